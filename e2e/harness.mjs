@@ -1,0 +1,65 @@
+// Shared set-up of the browser tests: one Chromium per test file, every request that
+// leaves the machine aborted, page errors fail the test, a screenshot kept per step.
+import { chromium } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { findChromium } from './chromium.mjs';
+
+const artifacts = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
+
+export const baseUrl = () => {
+  const url = process.env.E2E_BASE_URL;
+  if (!url)
+    throw new Error('E2E_BASE_URL is not set: run the browser tests with `npm run test:e2e`.');
+  return url;
+};
+
+export async function launch() {
+  return chromium.launch({
+    executablePath: findChromium() ?? undefined,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-dev-shm-usage',
+    ],
+  });
+}
+
+/**
+ * Opens a fresh page (its own storage) for one test. `step(name)` saves a screenshot;
+ * `assertHealthy()` fails on any page error or blocked outside request.
+ */
+export async function openPage(browser, testName, { viewport = { width: 390, height: 844 } } = {}) {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  const local = new URL(baseUrl());
+  const problems = [];
+  await page.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (url.protocol === 'data:' || url.protocol === 'blob:' || url.host === local.host) {
+      return route.continue();
+    }
+    problems.push(`outside request blocked: ${url.href}`);
+    return route.abort();
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+
+  const dir = path.join(artifacts, testName.replace(/[^a-z0-9-]+/gi, '_'));
+  mkdirSync(dir, { recursive: true });
+  let count = 0;
+  const step = async (name) => {
+    count += 1;
+    const file = `${String(count).padStart(2, '0')}-${name.replace(/[^a-z0-9-]+/gi, '_')}.png`;
+    await page.screenshot({ path: path.join(dir, file) });
+  };
+  const assertHealthy = () => {
+    if (problems.length) throw new Error(problems.join('\n'));
+  };
+  return { page, context, step, assertHealthy, problems };
+}

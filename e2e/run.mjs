@@ -1,0 +1,45 @@
+// Builds the web app, serves it on 127.0.0.1 and runs the browser tests against it.
+import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startStaticServer } from './server.mjs';
+import { findChromium } from './chromium.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const dist = path.join(root, 'dist');
+
+if (!findChromium()) {
+  console.error(
+    'Browser tests need Chromium: install it (apt-get install -y chromium) or set CHROMIUM_PATH.',
+  );
+  process.exit(1);
+}
+
+if (process.env.E2E_SKIP_BUILD !== '1') {
+  console.log('Exporting the web build…');
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+const server = await startStaticServer(dist);
+console.log(`Serving the web build at ${server.url}`);
+
+const testsDir = path.join(root, 'e2e', 'tests');
+const only = process.argv.slice(2);
+const files = (only.length ? only : readdirSync(testsDir).filter((f) => f.endsWith('.test.mjs')))
+  .map((f) => (path.isAbsolute(f) ? f : path.join(testsDir, path.basename(f))))
+  .sort();
+
+const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, E2E_BASE_URL: server.url },
+});
+const code = await new Promise((resolve) => child.on('exit', (c) => resolve(c ?? 1)));
+await server.close();
+process.exit(code);

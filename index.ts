@@ -1,0 +1,9 @@
+import { disableFontScaling } from './src/app/disableFontScaling';
+import { registerRoot } from './src/app/registerRoot';
+
+// Font defaults must be in place before any view module reads Text or TextInput.
+disableFontScaling();
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { App } = require('./src/app/App') as typeof import('./src/app/App');
+registerRoot(App);

@@ -1,0 +1,32 @@
+const transformed = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  'expo-.*',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'firebase',
+  '@firebase/.*',
+  'uuid',
+  '@gorhom/.*',
+  '@lottiefiles/.*',
+  '@amplitude/.*',
+  'gifted-charts-core',
+  'react-native-gifted-charts',
+  'react-native-.*',
+  '@noble/.*',
+  'date-fns',
+  'd3-.*',
+  'internmap',
+];
+
+module.exports = {
+  preset: 'jest-expo/ios',
+  resolver: 'react-native-worklets/jest/resolver',
+  setupFiles: ['./jest.setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/scripts/'],
+  transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
+  clearMocks: true,
+};

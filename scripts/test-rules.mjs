@@ -1,0 +1,2 @@
+// Placeholder until the backend suites land.
+console.log('no suites yet');
