@@ -1,0 +1,4 @@
+import type { ComponentType } from 'react';
+
+/** Pages the browser tests render on their own, by name (`/?gallery=<name>`). */
+export const testGalleries: Record<string, () => Promise<ComponentType>> = {};
