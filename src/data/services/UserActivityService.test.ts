@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { CacheKey } from './CacheKey';
-import { CacheService } from './CacheService';
+import { CacheService, createCacheService, type KeyValueStore } from './CacheService';
 import {
   MAX_USER_ACTIVITY_ENTRIES,
   UserActivity,
@@ -72,40 +72,56 @@ describe('UserActivityService.log', () => {
     expect(await readLog()).toEqual([{ activity: 'CHALLENGE_STARTED', dateTime: NOW.toJSON() }]);
   });
 
+  // The real cache over a device store that misbehaves.
+  const deviceStore = (
+    overrides: Partial<KeyValueStore>,
+  ): KeyValueStore & { setItem: jest.Mock } => ({
+    getItem: () => Promise.resolve(null),
+    removeItem: () => Promise.resolve(),
+    getAllKeys: () => Promise.resolve([]),
+    ...overrides,
+    setItem: jest.fn(overrides.setItem ?? (() => Promise.resolve())),
+  });
+
   it.each([
     {
       name: 'a failed read',
-      cache: { get: () => Promise.reject(new Error('store down')), set: jest.fn() },
+      store: deviceStore({ getItem: () => Promise.reject(new Error('store down')) }),
+      writes: 0,
+    },
+    {
+      name: 'an unreadable stored text',
+      store: deviceStore({ getItem: () => Promise.resolve('{not json') }),
       writes: 0,
     },
     {
       name: 'a failed write',
-      cache: {
-        get: () => Promise.resolve(undefined),
-        set: jest.fn(() => Promise.reject(new Error('disk full'))),
-      },
+      store: deviceStore({ setItem: () => Promise.reject(new Error('disk full')) }),
       writes: 1,
     },
-  ])('drops $name without failing its caller', async ({ cache, writes }) => {
-    const failing = userActivityService({ cache, now: () => NOW });
+  ])('drops $name without failing its caller', async ({ store, writes }) => {
+    const failing = userActivityService({ cache: createCacheService(store), now: () => NOW });
 
     await expect(failing.log(UserActivity.SWIM_DELETED)).resolves.toBeUndefined();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(cache.set).toHaveBeenCalledTimes(writes);
+    expect(store.setItem).toHaveBeenCalledTimes(writes);
   });
 
   it('does not wait for the write to complete', async () => {
     let finishWrite: () => void = () => undefined;
-    const cache = {
-      get: () => Promise.resolve([]),
-      set: jest.fn(() => new Promise<void>((resolve) => (finishWrite = resolve))),
-    };
+    const store = deviceStore({
+      setItem: () => new Promise<void>((resolve) => (finishWrite = resolve)),
+    });
 
-    await userActivityService({ cache, now: () => NOW }).log(UserActivity.SWIM_UPDATED);
+    await userActivityService({ cache: createCacheService(store), now: () => NOW }).log(
+      UserActivity.SWIM_UPDATED,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
 
-    expect(cache.set).toHaveBeenCalledWith('USER_ACTIVITY', [
-      { activity: 'SWIM_UPDATED', dateTime: NOW.toJSON() },
-    ]);
+    expect(store.setItem).toHaveBeenCalledWith(
+      'USER_ACTIVITY',
+      JSON.stringify({ data: [{ activity: 'SWIM_UPDATED', dateTime: NOW.toJSON() }] }),
+    );
     finishWrite();
   });
 });
