@@ -1,0 +1,6 @@
+import { defineSlice } from '../StoreSlice';
+
+export const BestTimes = defineSlice({
+  actions: () => ({}),
+  selectors: () => ({}),
+});

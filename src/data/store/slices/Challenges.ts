@@ -1,0 +1,6 @@
+import { defineSlice } from '../StoreSlice';
+
+export const Challenges = defineSlice({
+  actions: () => ({}),
+  selectors: () => ({}),
+});

@@ -1,0 +1,6 @@
+import { defineSlice } from '../StoreSlice';
+
+export const FinaTimes = defineSlice({
+  actions: () => ({}),
+  selectors: () => ({}),
+});

@@ -1,0 +1,6 @@
+import { defineSlice } from '../StoreSlice';
+
+export const RecordTimes = defineSlice({
+  actions: () => ({}),
+  selectors: () => ({}),
+});

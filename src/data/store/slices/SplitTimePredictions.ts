@@ -1,0 +1,6 @@
+import { defineSlice } from '../StoreSlice';
+
+export const SplitTimePredictions = defineSlice({
+  actions: () => ({}),
+  selectors: () => ({}),
+});

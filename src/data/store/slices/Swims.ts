@@ -1,0 +1,6 @@
+import { defineSlice } from '../StoreSlice';
+
+export const Swims = defineSlice({
+  actions: () => ({}),
+  selectors: () => ({}),
+});

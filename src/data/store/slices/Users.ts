@@ -1,0 +1,6 @@
+import { defineSlice } from '../StoreSlice';
+
+export const Users = defineSlice({
+  actions: () => ({}),
+  selectors: () => ({}),
+});

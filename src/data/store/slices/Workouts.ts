@@ -1,0 +1,6 @@
+import { defineSlice } from '../StoreSlice';
+
+export const Workouts = defineSlice({
+  actions: () => ({}),
+  selectors: () => ({}),
+});

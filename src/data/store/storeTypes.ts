@@ -1,0 +1,259 @@
+// Records the state tree holds. Stored documents keep the field names they are stored with.
+
+/** A date as it reaches the store: a database timestamp, its cached form, or a plain date. */
+export type StoredDate =
+  Date | { seconds: number; nanoseconds: number; toDate?: () => Date; toMillis?: () => number };
+
+export interface PoolSize {
+  label: string;
+  labelFull?: string;
+  value: string;
+  size: number | string;
+  lengthUnit: string;
+  lengthUnitFull?: string;
+}
+
+export interface StrokeStyle {
+  label: string;
+  shortLabel?: string;
+  value: string;
+}
+
+export interface SwimDistance {
+  distance: string;
+  alias?: string;
+}
+
+export interface Split {
+  [field: string]: unknown;
+}
+
+export interface Swim {
+  id: string;
+  stroke: StrokeStyle;
+  distance: SwimDistance;
+  time?: string;
+  timeAsMilliseconds?: number;
+  seedTime?: string;
+  seedTimeAsMilliseconds?: number;
+  swimTitle?: string;
+  dayOfCompetition?: string;
+  placeInCompetition?: string;
+  coachFeedback?: string;
+  isDisqualified?: boolean;
+  isRelaySwim?: boolean;
+  createdOn?: StoredDate;
+  order?: number;
+  splits?: Split[];
+}
+
+export interface Meet {
+  id: string;
+  date: StoredDate;
+  title?: string;
+  location?: string;
+  pool: PoolSize;
+  swims?: Swim[];
+  createdOn?: StoredDate;
+  isOficialEvent?: boolean;
+  photos?: unknown[];
+}
+
+export interface SwimExtendedDto extends Omit<Swim, 'id' | 'createdOn' | 'isRelaySwim'> {
+  swimId: string;
+  meetId: string;
+  title?: string;
+  location?: string;
+  date: StoredDate;
+  pool: PoolSize;
+  isRelaySwim?: boolean | null;
+  isOficialTime?: boolean;
+  swimCreatedOn?: StoredDate | null;
+}
+
+/** stroke → pool → distance → entry; {} marks an event without a counting swim. */
+export type BestTimesMap = Record<
+  string,
+  Record<string, Record<string, SwimExtendedDto | Record<string, never>>>
+>;
+
+export interface PoolWithData {
+  label: string;
+  value: string;
+}
+
+/** Per stroke: the pools holding best times, and under each pool value its `swims`. */
+export type ParsedBestTimesStroke = { poolsWithData: PoolWithData[] } & {
+  [poolValue: string]: { swims?: SwimExtendedDto[] } | PoolWithData[];
+};
+
+export type ParsedBestTimes = Record<string, ParsedBestTimesStroke>;
+
+export interface MeetYearSection {
+  title: number;
+  data: Meet[];
+}
+
+export type ParsedMeets = MeetYearSection[];
+
+export interface Weight {
+  value: string;
+  unit: string;
+}
+
+export interface DateOfBirth {
+  year?: string | null;
+  month?: string | null;
+  day?: string | null;
+}
+
+export interface UserAppSettings {
+  customPool?: PoolSize | Record<string, never>;
+  defaultPoolValue?: string;
+  workoutsSummaryUnit?: string;
+  workoutsShowPace?: boolean;
+  excludeRelaySwimsFromProgressChart?: boolean;
+  excludeDisqualifiedSwimsFromProgressChart?: boolean;
+}
+
+export interface UserData {
+  id: string;
+  fullName: string;
+  email: string;
+  swimmerLevel?: string | null;
+  isAnonymous?: boolean;
+  gender?: string | null;
+  weight?: Weight;
+  dateOfBirth?: DateOfBirth;
+  photo?: unknown;
+  appSettings?: UserAppSettings;
+  deleted?: boolean;
+}
+
+export interface Workout {
+  id: string;
+  title?: string;
+  date: StoredDate;
+  pool: PoolSize;
+  durationInMinutes?: number | string;
+  distance?: number | string;
+  isLengthUnitSelected?: boolean;
+  distanceInMeters?: number;
+  notes?: string;
+  createdOn?: StoredDate;
+}
+
+export interface MonthlyDistanceGoal {
+  unit: string;
+  distance: number | string;
+}
+
+export interface MonthlyWorkouts {
+  id: string;
+  year: number;
+  month: number;
+  workouts: Workout[];
+  goal?: MonthlyDistanceGoal;
+}
+
+export interface MonthlySummary {
+  year: number;
+  month: number;
+  distanceInMeters: number;
+  distanceInYards: number;
+  distanceTotal: number;
+  durationInMinutes: number;
+  numberOfWorkouts: number;
+}
+
+/** year → month → summary, both keys digit texts. */
+export type WorkoutsSummaryMap = Record<string, Record<string, MonthlySummary>>;
+
+/** The month and summary forms screens show; built by the workouts parsers. */
+export type ParsedMonthlyWorkouts = Record<string, unknown>;
+export type ParsedWorkoutsSummary = Record<string, unknown>;
+
+export interface FinaBaseTime {
+  timeAsSeconds: number;
+}
+
+/** gender key → pool → stroke → distance → base time. */
+export type FinaBaseTimesMap = Record<
+  string,
+  Record<string, Record<string, Record<string, FinaBaseTime>>>
+>;
+
+export interface WorldRecordTime {
+  timeAsSeconds: number;
+  time?: string;
+  date?: unknown;
+  name?: string;
+  meet?: string;
+  location?: string;
+  country?: string;
+  img?: string;
+  flag?: string;
+}
+
+/** gender key → pool → stroke → distance → { wr }. */
+export type RecordTimesMap = Record<
+  string,
+  Record<string, Record<string, Record<string, { wr: WorldRecordTime | WorldRecordTime[] }>>>
+>;
+
+export interface GoalTime {
+  id: string;
+  pool: PoolSize;
+  stroke: StrokeStyle;
+  distance: SwimDistance;
+  addedOn: StoredDate;
+  time?: string;
+  timeAsMilliseconds: number;
+}
+
+/** pool → stroke → distance → goal, or {} for a cleared goal. */
+export type GoalTimesMap = Record<
+  string,
+  Record<string, Record<string, GoalTime | Record<string, never>>>
+>;
+
+/** stroke → distance → share of the total time per 50-unit segment. */
+export type SplitTimePredictionsMap = Record<string, Record<string, number[]>>;
+
+export interface MotivationalTimeBounds {
+  top: number;
+  bottom: number;
+}
+
+/** pool → stroke → distance → age → bounds. */
+export type MotivationalTimesMap = Record<
+  string,
+  Record<string, Record<string, Record<string, MotivationalTimeBounds>>>
+>;
+
+export interface DistanceChallenge {
+  id: string;
+  title: string;
+  image?: string;
+  distanceTo: number;
+  level: number;
+  priority?: number;
+  details?: string;
+}
+
+export interface UserChallenge {
+  id: string;
+  title: string;
+  image?: string;
+  distance: number;
+  currentDistance: number;
+  numberOfSessions: number;
+  startedOn: StoredDate;
+  status: string;
+  level: number;
+  workouts?: string[];
+  finishedOn?: StoredDate;
+}
+
+/** challenge id → the user's record of it. */
+export type UserChallenges = Record<string, UserChallenge>;
