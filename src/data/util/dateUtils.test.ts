@@ -42,7 +42,8 @@ const storedForms = (date: Date): [string, StoredDate][] => {
 };
 
 describe('swim-time texts', () => {
-  it.each([
+  type TimeArgs = [number, boolean?, boolean?];
+  it.each<[string, TimeArgs, string]>([
     ['zero, full form', [0], '00:00.00'],
     ['zero, short form', [0, true, false], '00.00'],
     ['full form', [65430], '01:05.43'],
@@ -56,8 +57,8 @@ describe('swim-time texts', () => {
     ['axis form, whole seconds', [65000, false], '1:05'],
     ['axis form, tenths', [65400, false], '1:05.4'],
     ['axis form, hundredths', [45250, false], '0:45.25'],
-  ] as const)('%s', (_name, args, text) => {
-    expect(millisecondsToFormattedTime(...(args as [number, boolean?, boolean?]))).toBe(text);
+  ])('%s', (_name, args, text) => {
+    expect(millisecondsToFormattedTime(...args)).toBe(text);
   });
 
   it.each([
