@@ -1,0 +1,100 @@
+import type { StoredDate } from '../util/dateUtils';
+
+// Values read back from a month document may be numbers, digit texts or absent;
+// every computation goes through toNumberOrZero.
+export type StoredNumber = number | string | null | undefined;
+
+/** The pool fields the workout computations read; the stored record is the full pool option. */
+export interface WorkoutPool {
+  value: string;
+  lengthUnit: string;
+  label?: string;
+  labelFull?: string;
+  size?: number | string;
+  lengthUnitFull?: string;
+}
+
+export interface Workout {
+  id: string;
+  title: string;
+  date: StoredDate;
+  pool: WorkoutPool;
+  durationInMinutes?: StoredNumber;
+  /** In the pool's length unit. */
+  distance: StoredNumber;
+  isLengthUnitSelected?: boolean;
+  distanceInMeters?: StoredNumber;
+  notes?: string;
+  createdOn?: StoredDate;
+}
+
+export interface MonthlyDistanceGoal {
+  unit: 'm' | 'yd';
+  distance: StoredNumber;
+}
+
+/** The month document `users/{uid}/workouts/{year}-{month}`. */
+export interface MonthlyWorkouts {
+  id: string;
+  year: number;
+  month: number;
+  workouts: Workout[];
+  goal?: MonthlyDistanceGoal;
+}
+
+export interface MonthlySummary {
+  year: number;
+  month: number;
+  distanceInMeters: number;
+  distanceInYards: number;
+  distanceTotal: number;
+  durationInMinutes: number;
+  numberOfWorkouts: number;
+}
+
+/** The document `users/{uid}/workouts/summary`: year → month → summary, keys as digit texts. */
+export type WorkoutsSummaryMap = Record<string, Record<string, MonthlySummary>>;
+
+export interface WorkoutsDayGroup {
+  /** Day of the month without a leading zero. */
+  title: string;
+  data: Workout[];
+}
+
+export interface ParsedMonthSummary {
+  swamMeters: number;
+  swamYards: number;
+  totalDistanceInMeters: number;
+  numberOfSwims: number;
+  avgMetersPerSession: number;
+  totalTimeInMinutes: number;
+  totalCalories: number;
+}
+
+export interface ParsedMonthlyWorkouts {
+  year: number;
+  month: number;
+  maxDistance: number;
+  groupedList: WorkoutsDayGroup[];
+  chartData: number[];
+  accumulatedDistanceChartData: number[];
+  accumulatedDurationChartData: number[];
+  accumulatedCaloriesChartData: number[];
+  daylyDurationChartData: number[];
+  daylyCaloriesChartData: number[];
+  avgDaylySpeedChartData: number[];
+  goal?: MonthlyDistanceGoal;
+  summary: ParsedMonthSummary;
+}
+
+export interface WorkoutsSummaryYearGroup {
+  title: string;
+  data: MonthlySummary[];
+}
+
+export interface ParsedWorkoutsSummary {
+  maxDistance: number;
+  groupedList: WorkoutsSummaryYearGroup[];
+  totalDistanceInMeters: number;
+  totalTimeInMinutes: number;
+}
