@@ -1,3 +1,4 @@
+import { getDateTimeNow } from '../util/dateUtils';
 import { CacheKey } from './CacheKey';
 import { CacheService, type CacheServiceApi } from './CacheService';
 
@@ -52,7 +53,7 @@ export type UserActivityDependencies = {
 export function userActivityService(
   dependencies: Partial<UserActivityDependencies> = {},
 ): UserActivityServiceApi {
-  const { cache = CacheService, now = () => new Date() } = dependencies;
+  const { cache = CacheService, now = getDateTimeNow } = dependencies;
 
   return {
     async log(activity) {
