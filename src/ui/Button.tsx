@@ -1,0 +1,74 @@
+import React from 'react';
+import { Text, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { ActivityIndicator } from './ActivityIndicator';
+import { buttonBoxStyle, buttonBusyDots, buttonLabelStyle, type ButtonLook } from './buttonRules';
+
+export type { ButtonMode, ButtonSize } from './buttonRules';
+
+export type ButtonProps = ButtonLook &
+  Omit<TouchableOpacityProps, 'disabled'> & {
+    text?: string;
+    onPress?: () => void;
+    /** Busy: the dots replace the label. It does not disable the button by itself. */
+    progress?: boolean;
+  };
+
+/** The standard text button: full width, 48 px high, green unless a mode says otherwise. */
+export function Button(props: ButtonProps) {
+  const {
+    text,
+    onPress,
+    disabled = false,
+    progress = false,
+    size,
+    mode,
+    rounded,
+    bare,
+    secondary,
+    width,
+    margin,
+    marginTop,
+    marginRight,
+    marginBottom,
+    marginLeft,
+    color,
+    fontSize,
+    style,
+    ...pressable
+  } = props;
+  const look: ButtonLook = {
+    size,
+    mode,
+    disabled,
+    rounded,
+    bare,
+    secondary,
+    width,
+    margin,
+    marginTop,
+    marginRight,
+    marginBottom,
+    marginLeft,
+    color,
+    fontSize,
+  };
+  const dots = buttonBusyDots(look);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled, busy: progress }}
+      activeOpacity={0.6}
+      {...pressable}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      style={[buttonBoxStyle(look), style]}
+    >
+      {progress ? (
+        <ActivityIndicator color={dots.color} size={dots.size} />
+      ) : (
+        <Text style={buttonLabelStyle(look)}>{text}</Text>
+      )}
+    </TouchableOpacity>
+  );
+}
