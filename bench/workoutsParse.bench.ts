@@ -6,17 +6,12 @@ const SIZES = [10, 100, 1_000];
 const ROUNDS = 15;
 const MIN_ROUND_MS = 50;
 
-const POOLS = [
-  { label: '25m', value: '25m', size: 25, lengthUnit: 'm' },
-  { label: '50m', value: '50m', size: 50, lengthUnit: 'm' },
-  { label: '25yd', value: '25y', size: 25, lengthUnit: 'y' },
-];
-
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 async function main() {
   const { Timestamp } = await import('../src/data/backend/Timestamp');
   const { parseMonthlyWorkouts } = await import('../src/data/services/workoutsParser');
+  const { PoolSizes } = await import('../src/data/util/options');
 
   const makeMonth = (count: number) => ({
     id: '2027-3',
@@ -26,7 +21,7 @@ async function main() {
       id: `w${i}`,
       title: 'Morning Swim',
       date: Timestamp.fromDate(new Date(2027, 2, (i % 31) + 1, 7 + (i % 12))),
-      pool: POOLS[i % POOLS.length],
+      pool: PoolSizes[i % PoolSizes.length],
       // Stored values arrive as numbers or digit texts.
       distance: i % 4 === 0 ? String(1000 + i) : 1000 + i,
       durationInMinutes: i % 5 === 0 ? undefined : 20 + (i % 40),

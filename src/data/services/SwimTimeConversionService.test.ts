@@ -1,10 +1,22 @@
+import { PoolSizes, StrokeStylesFull, type PoolSize, type StrokeStyle } from '../util/options';
 import { swimTimeConversionService } from './SwimTimeConversionService';
 
 const { convert } = swimTimeConversionService();
 
-const pool = (value: string) => ({ value });
-const stroke = (value: string) => ({ value });
-const distance = (text: string) => ({ distance: text });
+// The standard pools and strokes are the option records; anything else is a user's custom pool.
+const pool = (value: string): PoolSize =>
+  PoolSizes.find((p) => p.value === value) ?? {
+    label: value,
+    labelFull: value,
+    value,
+    size: value.replace(/\D/g, ''),
+    lengthUnit: 'm',
+    lengthUnitFull: 'meters',
+  };
+const stroke = (value: string): StrokeStyle =>
+  StrokeStylesFull.find((s) => s.value === value) ??
+  ({ label: value, value } as unknown as StrokeStyle);
+const distance = (text: string) => ({ distance: text, alias: `${text}m` });
 
 describe('SwimTimeConversionService.convert', () => {
   it.each([

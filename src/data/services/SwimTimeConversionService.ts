@@ -1,3 +1,5 @@
+import type { PoolSize, StrokeStyle } from '../util/options';
+
 // Converts a swim time between the three standard pool courses.
 // Tables work in seconds; callers pass and receive milliseconds.
 
@@ -86,15 +88,10 @@ const findRow = (stroke: string | undefined, distance: string | undefined) => {
   return hasOwn(byDistance, distance) ? byDistance[distance] : undefined;
 };
 
-interface ConversionPool {
-  value: string;
-}
-interface ConversionStroke {
-  value: string;
-}
-interface ConversionDistance {
-  distance: string;
-}
+// Only the values are read: a custom pool, or a swim record, converts as well.
+type ConversionPool = Pick<PoolSize, 'value'>;
+type ConversionStroke = Pick<StrokeStyle, 'value'>;
+type ConversionDistance = { distance: string };
 
 export const swimTimeConversionService = () => {
   const convert = (

@@ -1,24 +1,15 @@
 import type { StoredDate } from '../util/dateUtils';
+import type { DistanceUnit, PoolSize } from '../util/options';
 
 // Values read back from a month document may be numbers, digit texts or absent;
 // every computation goes through toNumberOrZero.
 export type StoredNumber = number | string | null | undefined;
 
-/** The pool fields the workout computations read; the stored record is the full pool option. */
-export interface WorkoutPool {
-  value: string;
-  lengthUnit: string;
-  label?: string;
-  labelFull?: string;
-  size?: number | string;
-  lengthUnitFull?: string;
-}
-
 export interface Workout {
   id: string;
   title: string;
   date: StoredDate;
-  pool: WorkoutPool;
+  pool: PoolSize;
   durationInMinutes?: StoredNumber;
   /** In the pool's length unit. */
   distance: StoredNumber;
@@ -29,7 +20,7 @@ export interface Workout {
 }
 
 export interface MonthlyDistanceGoal {
-  unit: 'm' | 'yd';
+  unit: DistanceUnit;
   distance: StoredNumber;
 }
 

@@ -1,35 +1,11 @@
 import { Timestamp } from '../backend/Timestamp';
+import { PoolSizes } from '../util/options';
 import { getCalories } from './getCalories';
 import { getPaceInMs } from './getPaceInMs';
 import type { MonthlySummary, MonthlyWorkouts, Workout, WorkoutsSummaryMap } from './workoutTypes';
 import { parseMonthlyWorkouts, parseWorkoutsSummary } from './workoutsParser';
 
-const pools = {
-  '25m': {
-    label: '25m',
-    labelFull: '25 Meters',
-    value: '25m',
-    size: 25,
-    lengthUnit: 'm',
-    lengthUnitFull: 'meters',
-  },
-  '50m': {
-    label: '50m',
-    labelFull: '50 Meters',
-    value: '50m',
-    size: 50,
-    lengthUnit: 'm',
-    lengthUnitFull: 'meters',
-  },
-  '25y': {
-    label: '25yd',
-    labelFull: '25 Yards',
-    value: '25y',
-    size: 25,
-    lengthUnit: 'y',
-    lengthUnitFull: 'yards',
-  },
-} as const;
+const poolByValue = (value: string) => PoolSizes.find((pool) => pool.value === value)!;
 
 const YARD = 0.9144;
 
@@ -38,12 +14,12 @@ const workout = (
   date: Workout['date'],
   distance: Workout['distance'],
   durationInMinutes: Workout['durationInMinutes'],
-  pool: keyof typeof pools = '25m',
+  pool: '25m' | '50m' | '25y' = '25m',
 ): Workout => ({
   id: `w${nextId++}`,
   title: 'Swim',
   date,
-  pool: pools[pool],
+  pool: poolByValue(pool),
   distance,
   durationInMinutes,
 });
