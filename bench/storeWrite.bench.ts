@@ -38,12 +38,13 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.le
 async function main() {
   const { createStore } = await import('../src/data/store/createStore');
   const { buildStoreContextValue } = await import('../src/data/store/StoreContextValue');
+  const { parseMeets } = await import('../src/data/store/parseMeets');
 
   const stores = SIZES.map((size) => {
     const core = createStore({ schedule: () => {} });
     const meets = makeMeets(size);
     core.setState('meets.original', meets);
-    core.setState('meets.parsed', [{ title: 2010, data: meets }]);
+    core.setState('meets.parsed', parseMeets(meets as never));
     core.flush();
     return { size, core };
   });

@@ -1,23 +1,18 @@
 // Records the state tree holds. Stored documents keep the field names they are stored with.
+import type { DateOfBirth, StoredDate } from '../util/dateUtils';
+import type { PoolSize, StrokeStyle } from '../util/options';
 
-/** A date as it reaches the store: a database timestamp, its cached form, or a plain date. */
-export type StoredDate =
-  Date | { seconds: number; nanoseconds: number; toDate?: () => Date; toMillis?: () => number };
-
-export interface PoolSize {
-  label: string;
-  labelFull?: string;
-  value: string;
-  size: number | string;
-  lengthUnit: string;
-  lengthUnitFull?: string;
-}
-
-export interface StrokeStyle {
-  label: string;
-  shortLabel?: string;
-  value: string;
-}
+export type { DateOfBirth, StoredDate } from '../util/dateUtils';
+export type { PoolSize, StrokeStyle } from '../util/options';
+export type {
+  MonthlyDistanceGoal,
+  MonthlySummary,
+  MonthlyWorkouts,
+  ParsedMonthlyWorkouts,
+  ParsedWorkoutsSummary,
+  Workout,
+  WorkoutsSummaryMap,
+} from '../services/workoutTypes';
 
 export interface SwimDistance {
   distance: string;
@@ -101,12 +96,6 @@ export interface Weight {
   unit: string;
 }
 
-export interface DateOfBirth {
-  year?: string | null;
-  month?: string | null;
-  day?: string | null;
-}
-
 export interface UserAppSettings {
   customPool?: PoolSize | Record<string, never>;
   defaultPoolValue?: string;
@@ -129,49 +118,6 @@ export interface UserData {
   appSettings?: UserAppSettings;
   deleted?: boolean;
 }
-
-export interface Workout {
-  id: string;
-  title?: string;
-  date: StoredDate;
-  pool: PoolSize;
-  durationInMinutes?: number | string;
-  distance?: number | string;
-  isLengthUnitSelected?: boolean;
-  distanceInMeters?: number;
-  notes?: string;
-  createdOn?: StoredDate;
-}
-
-export interface MonthlyDistanceGoal {
-  unit: string;
-  distance: number | string;
-}
-
-export interface MonthlyWorkouts {
-  id: string;
-  year: number;
-  month: number;
-  workouts: Workout[];
-  goal?: MonthlyDistanceGoal;
-}
-
-export interface MonthlySummary {
-  year: number;
-  month: number;
-  distanceInMeters: number;
-  distanceInYards: number;
-  distanceTotal: number;
-  durationInMinutes: number;
-  numberOfWorkouts: number;
-}
-
-/** year → month → summary, both keys digit texts. */
-export type WorkoutsSummaryMap = Record<string, Record<string, MonthlySummary>>;
-
-/** The month and summary forms screens show; built by the workouts parsers. */
-export type ParsedMonthlyWorkouts = Record<string, unknown>;
-export type ParsedWorkoutsSummary = Record<string, unknown>;
 
 export interface FinaBaseTime {
   timeAsSeconds: number;

@@ -1,6 +1,24 @@
+import { Gender } from '../../util/options';
+import type { MotivationalTimeBounds, MotivationalTimesMap, UserData } from '../storeTypes';
 import { defineSlice } from '../StoreSlice';
 
 export const MotivationalTimes = defineSlice({
-  actions: () => ({}),
-  selectors: () => ({}),
+  actions: (setState) => ({
+    setMotivationalTimes: (map: MotivationalTimesMap) => setState('motivationalTimes', map),
+  }),
+  selectors: (select) => ({
+    /** Age (whole years, as key) to the bounds of that age group. */
+    getAllTimesGroupedByAge: (pool: string, stroke: string, distance: string) =>
+      select<Record<string, MotivationalTimeBounds>>(
+        `motivationalTimes.${pool}.${stroke}.${distance}`,
+      ),
+    /** Needs a birth year and a gender other than "none". */
+    isEnabled: () => {
+      const user = select<Partial<UserData>>('userData');
+      if (!user) return false;
+      const year = Number(user.dateOfBirth?.year);
+      const gender = user.gender;
+      return Number.isFinite(year) && year > 0 && !!gender && gender !== Gender.NONE;
+    },
+  }),
 });

@@ -1,6 +1,13 @@
+import type { SplitTimePredictionsMap } from '../storeTypes';
 import { defineSlice } from '../StoreSlice';
 
 export const SplitTimePredictions = defineSlice({
-  actions: () => ({}),
-  selectors: () => ({}),
+  actions: (setState) => ({
+    setSplitTimePredictions: (map: SplitTimePredictionsMap) =>
+      setState('splitTimePredictions', map),
+  }),
+  selectors: (select) => ({
+    get: (stroke: string, distance: string) =>
+      select<number[]>(`splitTimePredictions.${stroke}.${distance}`),
+  }),
 });

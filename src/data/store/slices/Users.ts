@@ -1,6 +1,25 @@
+import type { DateOfBirth } from '../../util/dateUtils';
+import { SwimmerLevel } from '../../util/options';
+import type { UserAppSettings, UserData, Weight } from '../storeTypes';
 import { defineSlice } from '../StoreSlice';
 
 export const Users = defineSlice({
-  actions: () => ({}),
-  selectors: () => ({}),
+  actions: (setState) => ({
+    setUserData: (details: UserData) => setState('userData', details),
+    setGender: (gender: string) => setState('userData.gender', gender),
+    setWeight: (weight: Weight) => setState('userData.weight', weight),
+    setDateOfBirth: (date: DateOfBirth) => setState('userData.dateOfBirth', date),
+  }),
+  selectors: (select) => ({
+    get: () => select<UserData>('userData'),
+    getGender: () => select<string>('userData.gender'),
+    getWeight: () => select<Weight>('userData.weight'),
+    getDOB: () => select<DateOfBirth>('userData.dateOfBirth'),
+    getAppSettings: () => select<UserAppSettings>('userData.appSettings'),
+    /** An unset level counts as competitive. */
+    getIsCompetitive: () => {
+      const level = select<string>('userData.swimmerLevel');
+      return level === undefined || level === '' || level === SwimmerLevel.COMPETITIVE;
+    },
+  }),
 });
