@@ -19,6 +19,30 @@ function invalid(message: string): Error {
   return error;
 }
 
+// Methods live on one shared prototype, so two equal timestamps compare equal field by field.
+const timestampMethods = {
+  toMillis(this: Timestamp) {
+    return this.seconds * 1000 + this.nanoseconds / 1e6;
+  },
+  toDate(this: Timestamp) {
+    return new Date(this.toMillis());
+  },
+  isEqual(this: Timestamp, other: Timestamp) {
+    return other.seconds === this.seconds && other.nanoseconds === this.nanoseconds;
+  },
+  // Same scheme as Firebase's: seconds shifted to positive, both parts padded.
+  valueOf(this: Timestamp) {
+    const seconds = String(this.seconds - MIN_SECONDS).padStart(12, '0');
+    return `${seconds}.${String(this.nanoseconds).padStart(9, '0')}`;
+  },
+  toJSON(this: Timestamp) {
+    return { seconds: this.seconds, nanoseconds: this.nanoseconds };
+  },
+  toString(this: Timestamp) {
+    return `Timestamp(seconds=${this.seconds}, nanoseconds=${this.nanoseconds})`;
+  },
+};
+
 function make(seconds: number, nanoseconds: number): Timestamp {
   if (!Number.isInteger(seconds) || seconds < MIN_SECONDS || seconds > MAX_SECONDS) {
     throw invalid(`Timestamp seconds out of range: ${seconds}`);
@@ -26,18 +50,10 @@ function make(seconds: number, nanoseconds: number): Timestamp {
   if (!Number.isInteger(nanoseconds) || nanoseconds < 0 || nanoseconds >= 1e9) {
     throw invalid(`Timestamp nanoseconds out of range: ${nanoseconds}`);
   }
-  const toMillis = () => seconds * 1000 + nanoseconds / 1e6;
-  return Object.freeze({
-    seconds,
-    nanoseconds,
-    toDate: () => new Date(toMillis()),
-    toMillis,
-    isEqual: (other: Timestamp) => other.seconds === seconds && other.nanoseconds === nanoseconds,
-    // Same scheme as Firebase: shift seconds to positive, pad both parts.
-    valueOf: () =>
-      `${String(seconds - MIN_SECONDS).padStart(12, '0')}.${String(nanoseconds).padStart(9, '0')}`,
-    toJSON: () => ({ seconds, nanoseconds }),
-  });
+  const timestamp: { seconds: number; nanoseconds: number } = Object.create(timestampMethods);
+  timestamp.seconds = seconds;
+  timestamp.nanoseconds = nanoseconds;
+  return Object.freeze(timestamp) as Timestamp;
 }
 
 function fromMillis(millis: number): Timestamp {

@@ -1,0 +1,284 @@
+// The Firebase backend: a thin adapter from our interfaces to the Firebase JS SDK. Loaded only
+// when EXPO_PUBLIC_BACKEND is "firebase", so other builds do not carry the SDK.
+import { type FirebaseApp, deleteApp, getApp, getApps, initializeApp } from 'firebase/app';
+import {
+  EmailAuthProvider,
+  type User,
+  connectAuthEmulator,
+  createUserWithEmailAndPassword,
+  deleteUser,
+  linkWithCredential,
+  onAuthStateChanged,
+  reauthenticateWithCredential,
+  sendPasswordResetEmail,
+  signInAnonymously,
+  signInWithCredential,
+  signInWithEmailAndPassword,
+  signOut,
+  updateEmail,
+  updatePassword,
+} from 'firebase/auth';
+import {
+  type DocumentData as FirestoreData,
+  type Firestore,
+  type QueryConstraint,
+  Timestamp as FirestoreTimestamp,
+  collection,
+  connectFirestoreEmulator,
+  deleteDoc,
+  doc,
+  getDoc,
+  getDocs,
+  initializeFirestore,
+  limit,
+  orderBy,
+  query,
+  setDoc,
+  updateDoc,
+  where,
+  writeBatch,
+} from 'firebase/firestore';
+import {
+  deleteObject,
+  getDownloadURL,
+  getStorage,
+  ref,
+  uploadBytesResumable,
+} from 'firebase/storage';
+import type {
+  Auth,
+  AuthUser,
+  Backend,
+  DocumentData,
+  DocumentSnapshot,
+  Documents,
+  EmailCredential,
+  QueryDocument,
+  QuerySpec,
+  Storage,
+  StoredFileMetadata,
+  UploadData,
+  UploadMetadata,
+  UploadResult,
+  WriteBatch,
+} from '../Backend';
+import { backendError } from '../BackendError';
+import { isTimestamp } from '../Timestamp';
+import {
+  type FirebaseEmulatorHosts,
+  type FirebaseSettings,
+  firebaseEmulatorsFromEnv,
+  firebaseSettingsFromEnv,
+  splitHost,
+} from './firebaseConfig';
+import { initializeFirebaseAuth } from './initializeFirebaseAuth';
+
+export interface FirebaseBackendOptions {
+  settings?: FirebaseSettings;
+  emulators?: FirebaseEmulatorHosts;
+  /** A named app of its own (tests run several side by side). */
+  appName?: string;
+}
+
+export interface FirebaseBackend extends Backend {
+  kind: 'firebase';
+  /** Ends the SDK's connections (tests, and a switch of project). */
+  close(): Promise<void>;
+}
+
+function toAuthUser(user: User): AuthUser {
+  return {
+    uid: user.uid,
+    email: user.email,
+    isAnonymous: user.isAnonymous,
+    emailVerified: user.emailVerified,
+    displayName: user.displayName,
+    providerIds: user.providerData.map((p) => p.providerId),
+    metadata: {
+      creationTime: user.metadata.creationTime,
+      lastSignInTime: user.metadata.lastSignInTime,
+    },
+  };
+}
+
+/** Our own timestamps become the SDK's; Dates and the SDK's own go through unchanged. */
+function toFirestoreValue(value: unknown): unknown {
+  if (value instanceof FirestoreTimestamp || value instanceof Date) return value;
+  if (isTimestamp(value)) return new FirestoreTimestamp(value.seconds, value.nanoseconds);
+  if (Array.isArray(value)) return value.map(toFirestoreValue);
+  if (typeof value === 'object' && value !== null) {
+    const proto = Object.getPrototypeOf(value);
+    if (proto !== Object.prototype && proto !== null) return value;
+    const out: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) out[key] = toFirestoreValue(item);
+    return out;
+  }
+  return value;
+}
+
+const toFirestoreData = (data: DocumentData) => toFirestoreValue(data) as FirestoreData;
+
+function createDocuments(db: Firestore): Documents {
+  return {
+    async get<T = DocumentData>(path: string): Promise<DocumentSnapshot<T>> {
+      const snap = await getDoc(doc(db, path));
+      return {
+        id: snap.id,
+        path: snap.ref.path,
+        exists: snap.exists(),
+        data: snap.exists() ? (snap.data() as T) : undefined,
+      };
+    },
+    async set(path, data, options) {
+      await setDoc(doc(db, path), toFirestoreData(data), { merge: options?.merge === true });
+    },
+    async update(path, data) {
+      await updateDoc(doc(db, path), toFirestoreData(data));
+    },
+    async delete(path) {
+      await deleteDoc(doc(db, path));
+    },
+    async query<T = DocumentData>(collectionPath: string, spec: QuerySpec = {}) {
+      const constraints: QueryConstraint[] = [
+        ...(spec.where ?? []).map(([field, op, value]) =>
+          where(field, op, toFirestoreValue(value)),
+        ),
+        ...(spec.orderBy ?? []).map(([field, direction = 'asc']) => orderBy(field, direction)),
+        ...(spec.limit !== undefined ? [limit(spec.limit)] : []),
+      ];
+      const result = await getDocs(query(collection(db, collectionPath), ...constraints));
+      return result.docs.map((snap): QueryDocument<T> => ({
+        id: snap.id,
+        path: snap.ref.path,
+        exists: true,
+        data: snap.data() as T,
+      }));
+    },
+    batch() {
+      // Building the SDK batch lazily keeps bad paths failing at commit, as on the local backend.
+      const steps: Array<(b: ReturnType<typeof writeBatch>) => void> = [];
+      const batch: WriteBatch = {
+        set(path, data, options) {
+          steps.push((b) =>
+            b.set(doc(db, path), toFirestoreData(data), { merge: options?.merge === true }),
+          );
+          return batch;
+        },
+        update(path, data) {
+          steps.push((b) => b.update(doc(db, path), toFirestoreData(data)));
+          return batch;
+        },
+        delete(path) {
+          steps.push((b) => b.delete(doc(db, path)));
+          return batch;
+        },
+        async commit() {
+          const b = writeBatch(db);
+          for (const step of steps) step(b);
+          await b.commit();
+        },
+      };
+      return batch;
+    },
+  };
+}
+
+function createAuth(auth: ReturnType<typeof initializeFirebaseAuth>): Auth {
+  const current = (): User => {
+    if (!auth.currentUser)
+      throw backendError('auth/no-current-user', 'Firebase: Error (auth/no-current-user).');
+    return auth.currentUser;
+  };
+  const sdkCredential = (c: EmailCredential) => EmailAuthProvider.credential(c.email, c.password);
+  const withUser = async (pending: Promise<{ user: User }>) => ({
+    user: toAuthUser((await pending).user),
+  });
+  return {
+    currentUser: () => (auth.currentUser ? toAuthUser(auth.currentUser) : null),
+    ready: () => auth.authStateReady(),
+    onAuthStateChanged: (listener) =>
+      onAuthStateChanged(auth, (user) => listener(user ? toAuthUser(user) : null)),
+    emailCredential: (email, password) => ({ providerId: 'password', email, password }),
+    createUserWithEmailAndPassword: async (email, password) =>
+      withUser(createUserWithEmailAndPassword(auth, email, password)),
+    signInWithEmailAndPassword: async (email, password) =>
+      withUser(signInWithEmailAndPassword(auth, email, password)),
+    signInWithCredential: async (credential) =>
+      withUser(signInWithCredential(auth, sdkCredential(credential))),
+    signInAnonymously: async () => withUser(signInAnonymously(auth)),
+    linkWithCredential: async (credential) =>
+      withUser(linkWithCredential(current(), sdkCredential(credential))),
+    reauthenticateWithCredential: async (credential) =>
+      withUser(reauthenticateWithCredential(current(), sdkCredential(credential))),
+    updateEmail: async (newEmail) => updateEmail(current(), newEmail),
+    updatePassword: async (newPassword) => updatePassword(current(), newPassword),
+    sendPasswordResetEmail: async (email) => sendPasswordResetEmail(auth, email),
+    deleteUser: async () => deleteUser(current()),
+    signOut: () => signOut(auth),
+  };
+}
+
+async function toUploadBody(data: UploadData): Promise<Uint8Array | ArrayBuffer | Blob> {
+  return typeof data === 'string' ? new TextEncoder().encode(data) : data;
+}
+
+function createStorage(app: FirebaseApp): Storage {
+  const storage = getStorage(app);
+  async function upload(
+    path: string,
+    body: Uint8Array | ArrayBuffer | Blob,
+    metadata?: UploadMetadata,
+  ): Promise<UploadResult> {
+    const snapshot = await uploadBytesResumable(ref(storage, path), body, metadata);
+    const m = snapshot.metadata;
+    const stored: StoredFileMetadata = {
+      fullPath: m.fullPath,
+      name: m.name,
+      contentType: m.contentType,
+      cacheControl: m.cacheControl,
+      size: m.size,
+      timeCreated: m.timeCreated,
+      updated: m.updated,
+      customMetadata: m.customMetadata,
+    };
+    return { state: snapshot.state === 'success' ? 'success' : 'error', metadata: stored };
+  }
+  return {
+    async uploadFile(path, uri, metadata) {
+      const response = await fetch(uri);
+      return upload(path, await response.blob(), metadata);
+    },
+    async uploadBytes(path, data, metadata) {
+      return upload(path, await toUploadBody(data), metadata);
+    },
+    getDownloadURL: async (path) => getDownloadURL(ref(storage, path)),
+    delete: async (path) => deleteObject(ref(storage, path)),
+  };
+}
+
+export function createFirebaseBackend(options: FirebaseBackendOptions = {}): FirebaseBackend {
+  const settings = options.settings ?? firebaseSettingsFromEnv();
+  const emulators = options.emulators ?? firebaseEmulatorsFromEnv();
+  const name = options.appName ?? '[DEFAULT]';
+  const app = getApps().some((a) => a.name === name) ? getApp(name) : initializeApp(settings, name);
+
+  // A field without a value is left out of written documents instead of failing the write.
+  const db = initializeFirestore(app, { ignoreUndefinedProperties: true });
+  const auth = initializeFirebaseAuth(app);
+  if (emulators.firestore) {
+    const { host, port } = splitHost(emulators.firestore, 8080);
+    connectFirestoreEmulator(db, host, port);
+  }
+  if (emulators.auth) {
+    const { host, port } = splitHost(emulators.auth, 9099);
+    connectAuthEmulator(auth, `http://${host}:${port}`, { disableWarnings: true });
+  }
+
+  return {
+    kind: 'firebase',
+    documents: createDocuments(db),
+    auth: createAuth(auth),
+    storage: createStorage(app),
+    close: () => deleteApp(app),
+  };
+}

@@ -1,0 +1,7 @@
+import { createMemoryPersistence } from './createMemoryPersistence';
+import type { LocalPersistence } from './LocalPersistence';
+
+/** Outside a phone or browser (Node scripts) there is no device storage: keep it in memory. */
+export function createDevicePersistence(): LocalPersistence {
+  return createMemoryPersistence();
+}

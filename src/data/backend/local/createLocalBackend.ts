@@ -1,0 +1,116 @@
+// The embedded backend: documents, accounts and files kept on the device, with the same
+// semantics, error codes and ownership rules as the Firebase backend.
+import type { Backend, StoredFileMetadata } from '../Backend';
+import { sampleReferenceDocuments } from '../sampleData';
+import { type FailureInjector, createFailureInjector } from './createFailureInjector';
+import { createDocumentTree, createLocalDocuments, putInTree } from './createLocalDocuments';
+import {
+  type AccountRecord,
+  type LocalAuthState,
+  type SessionRecord,
+  createLocalAuth,
+} from './createLocalAuth';
+import { createLocalStorage } from './createLocalStorage';
+import { createSerialQueue } from './createSerialQueue';
+import type { LocalPersistence, PersistedChange } from './LocalPersistence';
+import { DEFAULT_PASSWORD_COST, type PasswordCost } from './PasswordHash';
+import { type StoredMap, encodeMap } from './StoredValue';
+import { parseDocumentPath } from './DocumentPath';
+
+export interface ReferenceDocument {
+  path: string;
+  data: Record<string, unknown>;
+}
+
+export interface LocalBackendOptions {
+  persistence: LocalPersistence;
+  /** Reference data written at start-up wherever the device's copy differs. */
+  referenceDocuments?: ReferenceDocument[];
+  passwordCost?: PasswordCost;
+  now?: () => number;
+  storageRoot?: string;
+}
+
+export interface LocalBackendTesting extends Omit<FailureInjector, 'check'> {
+  sentPasswordResets(): string[];
+}
+
+export interface LocalBackend extends Backend {
+  kind: 'local';
+  /** Resolves once the device's saved state has loaded (rejects when it cannot be read). */
+  ready: Promise<void>;
+  testing: LocalBackendTesting;
+}
+
+export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
+  const { persistence } = options;
+  const now = options.now ?? Date.now;
+  const failures = createFailureInjector();
+  const queue = createSerialQueue();
+  const tree = createDocumentTree();
+  const authState: LocalAuthState = { accounts: new Map(), session: null };
+  const files = new Map<string, StoredFileMetadata>();
+
+  const ready = queue.run(async () => {
+    const saved = await persistence.load();
+    for (const [path, data] of saved.documents) putInTree(tree, path, data as StoredMap);
+    for (const [uid, account] of saved.accounts) {
+      authState.accounts.set(uid, account as AccountRecord);
+    }
+    const session = saved.session.get('current') as SessionRecord | undefined;
+    authState.session = session && authState.accounts.has(session.uid) ? session : null;
+    for (const [path, metadata] of saved.files) files.set(path, metadata as StoredFileMetadata);
+
+    const changes: PersistedChange[] = [];
+    for (const { path, data } of options.referenceDocuments ?? sampleReferenceDocuments) {
+      const key = parseDocumentPath(path).path;
+      const stored = encodeMap(data, key);
+      if (JSON.stringify(tree.docs.get(key)) !== JSON.stringify(stored)) {
+        changes.push({ area: 'documents', key, value: stored });
+      }
+    }
+    if (changes.length > 0) {
+      await persistence.commit(changes);
+      for (const { key, value } of changes) putInTree(tree, key, value as StoredMap);
+    }
+  });
+  // A failed load is reported by every operation; nothing else should hear of it.
+  ready.catch(() => undefined);
+
+  const run = <T>(job: () => Promise<T> | T) =>
+    queue.run(async () => {
+      await ready;
+      return job();
+    });
+
+  const auth = createLocalAuth(authState, {
+    persistence,
+    run,
+    ready,
+    failures,
+    now,
+    passwordCost: options.passwordCost ?? DEFAULT_PASSWORD_COST,
+  });
+  const currentUid = auth.currentUid;
+
+  return {
+    kind: 'local',
+    ready,
+    documents: createLocalDocuments(tree, { persistence, run, failures, currentUid }),
+    auth,
+    storage: createLocalStorage(files, {
+      persistence,
+      run,
+      failures,
+      currentUid,
+      now,
+      storageRoot: options.storageRoot ?? 'brevano/users',
+    }),
+    testing: {
+      failNext: failures.failNext,
+      failWhen: failures.failWhen,
+      clearFailures: failures.clearFailures,
+      sentPasswordResets: auth.sentPasswordResets,
+    },
+  };
+}
