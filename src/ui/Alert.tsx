@@ -31,7 +31,7 @@ export function Alert({
   if (marginTop) rules.push({ marginTop });
   if (marginBottom) rules.push({ marginBottom });
   return (
-    <View accessibilityRole="alert" {...box} style={[...rules, style]}>
+    <View accessible accessibilityRole="alert" {...box} style={[...rules, style]}>
       <Text style={[styles.message, align === 'center' && styles.centred]}>{children}</Text>
     </View>
   );
