@@ -1,0 +1,51 @@
+import { analyticsService } from './analyticsService';
+import { CacheService } from './CacheService';
+import { crashlyticsService } from './crashlyticsService';
+import { CryptoService } from './CryptoService';
+import { FirebaseService } from './FirebaseService';
+import { i18nService } from './i18nService';
+import { swimTimeConversionService } from './SwimTimeConversionService';
+import { userActivityService } from './UserActivityService';
+
+/**
+ * The service registry, built once when this module first loads. Plain members are shared as
+ * they are; factory members run here, once, in member order. Members are listed in their fixed
+ * order; a service not written yet keeps its place as a comment until it lands.
+ */
+function buildServices() {
+  return {
+    FirebaseService,
+    CryptoService,
+    analyticsService: analyticsService(),
+    crashlyticsService: crashlyticsService(),
+    // AuthService
+    CacheService,
+    // BestTimesService
+    // MeetsContoller
+    // MeetsService
+    // SwimSeedTimeService
+    // UsersService
+    // WorkoutsService
+    // AvatarService
+    // FinaTimesService
+    // RecordTimesService
+    // GoalTimesService
+    // DistanceChallengesService
+    // SplitTimePredictionsService
+    // MotivationalTimesService
+    // FeedbackService
+    UserActivityService: userActivityService(),
+    // AppAccountService: appAccountService()
+    // StorageService: storageService()
+    i18nService: i18nService(),
+    SwimTimeConversionService: swimTimeConversionService(),
+    // CommunityTrainingSessionsService: communityTrainingSessionsService()
+    // UserTrainingSessionsService: userTrainingSessionsService()
+    // DataExportService: dataExportService()
+    // GlobalStoreService: globalStore
+  };
+}
+
+export type ServicesRegistry = ReturnType<typeof buildServices>;
+
+export const Services: ServicesRegistry = buildServices();
