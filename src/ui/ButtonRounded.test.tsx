@@ -11,7 +11,7 @@ const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style
 /** The host view that holds the icon. */
 function iconColumn(): ReactTestInstance {
   let node = screen.getByTestId('icon').parent;
-  while (node && node.type !== 'View') node = node.parent;
+  while (node && (node.type as unknown) !== 'View') node = node.parent;
   return node!;
 }
 

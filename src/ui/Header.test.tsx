@@ -75,7 +75,11 @@ describe('Header', () => {
     const onAddPress = jest.fn();
     render(<Header showAddButton onAddPress={onAddPress} />);
     const add = screen.getByLabelText('Add');
-    expect(add).toHaveStyle({ backgroundColor: '#000', width: '40px', marginRight: 10 });
+    expect(StyleSheet.flatten(add.props.style)).toMatchObject({
+      backgroundColor: '#000',
+      width: '40px',
+      marginRight: 10,
+    });
     expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({
       name: 'add-outline',
       size: 22,
