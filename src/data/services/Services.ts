@@ -2,8 +2,11 @@ import { analyticsService } from './analyticsService';
 import { CacheService } from './CacheService';
 import { crashlyticsService } from './crashlyticsService';
 import { CryptoService } from './CryptoService';
+import { dataExportService } from './DataExportService';
+import { FeedbackService } from './FeedbackService';
 import { FirebaseService } from './FirebaseService';
 import { i18nService } from './i18nService';
+import { storageService } from './StorageService';
 import { swimTimeConversionService } from './SwimTimeConversionService';
 import { userActivityService } from './UserActivityService';
 
@@ -33,15 +36,15 @@ function buildServices() {
     // DistanceChallengesService
     // SplitTimePredictionsService
     // MotivationalTimesService
-    // FeedbackService
+    FeedbackService,
     UserActivityService: userActivityService(),
     // AppAccountService: appAccountService()
-    // StorageService: storageService()
+    StorageService: storageService(),
     i18nService: i18nService(),
     SwimTimeConversionService: swimTimeConversionService(),
     // CommunityTrainingSessionsService: communityTrainingSessionsService()
     // UserTrainingSessionsService: userTrainingSessionsService()
-    // DataExportService: dataExportService()
+    DataExportService: dataExportService(),
     // GlobalStoreService: globalStore
   };
 }
