@@ -5,6 +5,7 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
+import prettier from 'prettier';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -537,7 +538,9 @@ const lines = [
   '} as const;',
   '',
 ];
-writeFileSync(path.join(here, 'sampleImages.ts'), lines.join('\n'));
+const target = path.join(here, 'sampleImages.ts');
+const options = { ...(await prettier.resolveConfig(target)), filepath: target };
+writeFileSync(target, await prettier.format(lines.join('\n'), options));
 
 const bytes = (url) => Math.round((url.length * 3) / 4);
 console.log('avatars', Object.values(out.avatars).map(bytes).join(' '));

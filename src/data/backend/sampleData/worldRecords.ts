@@ -24,6 +24,8 @@ export interface SampleWorldRecord {
 
 type Row = [SampleStroke, string, string, string, string, string, string, string];
 
+// One row per event: stroke, distance, time, holder, country, meet, place, date.
+// prettier-ignore
 const rows: Record<SampleGenderKey, Record<SamplePool, Row[]>> = {
   men: {
     '50m': [
