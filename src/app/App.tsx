@@ -1,5 +1,11 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { StoreProvider } from '../data/store';
+import { DependenciesProvider } from '../data/services/DependenciesProvider';
+import { Theme } from '../ui/Theme';
+import { StatusBarStyled } from '../ui/StatusBarStyled';
+import { useAppFonts } from '../ui/fonts';
+import { Toast } from './Toast';
 import { requestedGallery } from './testGallery';
 import { testGalleries } from './testGalleries';
 
@@ -11,13 +17,27 @@ function Gallery({ name }: { name: string }) {
   return Page ? <Page /> : null;
 }
 
-/** The root view: the app's layers nest here, outermost first. */
+/** The root view: the app's layers nest here, outermost first; toasts float above them all. */
 export function App() {
+  const fontsReady = useAppFonts();
   const gallery = requestedGallery();
-  if (gallery) return <Gallery name={gallery} />;
+  if (!fontsReady) return null;
   return (
-    <View style={{ flex: 1 }} testID="app-root">
-      <Text>Brevano</Text>
-    </View>
+    <>
+      <StoreProvider>
+        <DependenciesProvider>
+          <Theme>
+            {gallery ? (
+              <Gallery name={gallery} />
+            ) : (
+              <View style={{ flex: 1 }} testID="app-root">
+                <StatusBarStyled />
+              </View>
+            )}
+          </Theme>
+        </DependenciesProvider>
+      </StoreProvider>
+      <Toast />
+    </>
   );
 }
