@@ -1,0 +1,126 @@
+import type { Documents } from '../backend/Backend';
+import { backendError } from '../backend/BackendError';
+import { set } from '../util/commonUtils';
+import { FirebaseService } from './FirebaseService';
+import { toNumberOrZero } from './toNumberOrZero';
+import type { MonthlySummary, MonthlyWorkouts, WorkoutsSummaryMap } from './workoutTypes';
+import { workoutMeters } from './workoutsParser';
+
+const MONTH_ID = /^\d{1,4}-(?:[1-9]|1[0-2])$/;
+
+// Path segments come from the signed-in user and the month document; a stray "/" or a
+// non-month id (such as "summary") must never address another document.
+const checkedUid = (uid: string): string => {
+  if (typeof uid !== 'string' || uid === '' || uid.includes('/')) {
+    throw backendError('invalid-argument', 'A user id is required');
+  }
+  return uid;
+};
+
+const checkedMonthId = (id: string): string => {
+  if (typeof id !== 'string' || !MONTH_ID.test(id)) {
+    throw backendError('invalid-argument', `Not a month id: ${String(id)}`);
+  }
+  return id;
+};
+
+/** "<year>-<month>", the month without a leading zero. */
+export const monthId = (year: number, month: number): string => `${year}-${month}`;
+
+const monthPath = (uid: string, id: string) =>
+  `users/${checkedUid(uid)}/workouts/${checkedMonthId(id)}`;
+const summaryPath = (uid: string) => `users/${checkedUid(uid)}/workouts/summary`;
+
+/** The document a month's first workout starts from. */
+export const createMonthlyWorkouts = (year: number, month: number): MonthlyWorkouts => ({
+  id: monthId(year, month),
+  year,
+  month,
+  workouts: [],
+});
+
+export const getMonthlySummary = (monthlyWorkouts: MonthlyWorkouts): MonthlySummary => {
+  const workouts = Array.isArray(monthlyWorkouts?.workouts) ? monthlyWorkouts.workouts : [];
+  let distanceInMeters = 0;
+  let distanceInYards = 0;
+  let distanceTotal = 0;
+  let durationInMinutes = 0;
+  for (const workout of workouts) {
+    const unit = workout?.pool?.lengthUnit;
+    if (unit === 'm') distanceInMeters += toNumberOrZero(workout.distance);
+    else if (unit === 'y') distanceInYards += toNumberOrZero(workout.distance);
+    distanceTotal += workoutMeters(workout);
+    durationInMinutes += toNumberOrZero(workout?.durationInMinutes);
+  }
+  return {
+    year: monthlyWorkouts.year,
+    month: monthlyWorkouts.month,
+    distanceInMeters,
+    distanceInYards,
+    distanceTotal,
+    durationInMinutes,
+    numberOfWorkouts: workouts.length,
+  };
+};
+
+export const createWorkoutsService = (
+  documents: () => Documents = () => FirebaseService.firestore,
+) => {
+  const getSummary = async (uid: string): Promise<WorkoutsSummaryMap> => {
+    const snapshot = await documents().get<WorkoutsSummaryMap>(summaryPath(uid));
+    return snapshot.exists && snapshot.data ? snapshot.data : {};
+  };
+
+  // Async so that a refused path is a rejection, like every database failure.
+  const setSummary = async (uid: string, summary: WorkoutsSummaryMap): Promise<void> =>
+    documents().set(summaryPath(uid), summary);
+
+  const getMonthlyWorkouts = async (
+    uid: string,
+    year: number,
+    month: number,
+  ): Promise<MonthlyWorkouts | undefined> => {
+    const snapshot = await documents().get<MonthlyWorkouts>(monthPath(uid, monthId(year, month)));
+    return snapshot.exists ? snapshot.data : undefined;
+  };
+
+  const setMonthlyWorkouts = async (uid: string, monthlyWorkouts: MonthlyWorkouts): Promise<void> =>
+    documents().set(
+      monthPath(uid, monthlyWorkouts?.id),
+      monthlyWorkouts as unknown as Record<string, unknown>,
+    );
+
+  /**
+   * Writes a changed month and then the summary with that month's entry replaced. The summary
+   * is the store's copy when there is one; without it the stored summary is read first, so the
+   * other months are never lost. Resolves to the summary written.
+   */
+  const saveMonthlyWorkoutsAndSummary = async (
+    uid: string,
+    monthlyWorkouts: MonthlyWorkouts,
+    storeSummary?: WorkoutsSummaryMap | null,
+  ): Promise<WorkoutsSummaryMap> => {
+    monthPath(uid, monthlyWorkouts?.id);
+    const base = storeSummary ?? (await getSummary(uid));
+    const summary = set(`${monthlyWorkouts.year}.${monthlyWorkouts.month}`)(
+      base,
+      getMonthlySummary(monthlyWorkouts),
+    );
+    await setMonthlyWorkouts(uid, monthlyWorkouts);
+    await setSummary(uid, summary);
+    return summary;
+  };
+
+  return {
+    getSummary,
+    setSummary,
+    getMonthlyWorkouts,
+    setMonthlyWorkouts,
+    getMonthlySummary,
+    saveMonthlyWorkoutsAndSummary,
+  };
+};
+
+export type WorkoutsServiceApi = ReturnType<typeof createWorkoutsService>;
+
+export const WorkoutsService: WorkoutsServiceApi = createWorkoutsService();
