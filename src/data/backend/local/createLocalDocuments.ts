@@ -131,21 +131,23 @@ export function createLocalDocuments(tree: DocumentTree, ctx: LocalDocumentsCont
       const before = current(path);
       let after: StoredMap | undefined;
       if (write.kind === 'delete') {
+        allow('delete', segments);
         after = undefined;
       } else if (write.kind === 'update') {
         assertData(write.data, 'updateDoc');
+        // Refused before "not-found", so nobody learns what exists in another user's data.
+        allow('update', segments);
         if (before === undefined) {
           throw backendError('not-found', `No document to update: ${path}`);
         }
         after = applyUpdate(before, write.data);
+        allow('update', segments, after);
       } else {
         assertData(write.data, 'setDoc');
         const incoming = encodeMap(write.data);
         after = write.merge && before !== undefined ? mergeMaps(before, incoming) : incoming;
+        allow(before === undefined ? 'create' : 'update', segments, after);
       }
-      const access: DocumentAccess =
-        write.kind === 'delete' ? 'delete' : before === undefined ? 'create' : 'update';
-      allow(access, segments, after);
       staged.set(path, after);
     }
     await ctx.persistence.commit(

@@ -70,10 +70,10 @@ export function createLocalStorage(
   const check = (operation: LocalOperation, path: string) =>
     ctx.failures.check({ operation, path });
 
-  function authorize(path: string): string {
+  function authorize(path: string, write?: { size: number; contentType: string }): string {
     const segments = normalizePath(path);
     const fullPath = segments.join('/');
-    if (!localAccessRules.allowsFile(ctx.currentUid(), ctx.storageRoot, segments)) {
+    if (!localAccessRules.allowsFile(ctx.currentUid(), ctx.storageRoot, segments, write)) {
       throw backendError(
         'storage/unauthorized',
         `Firebase Storage: User does not have permission to access '${fullPath}'. (storage/unauthorized)`,
@@ -120,7 +120,7 @@ export function createLocalStorage(
     uploadFile: (path, uri, metadata) =>
       ctx.run(async () => {
         check('storage.uploadFile', path);
-        const fullPath = authorize(path);
+        authorize(path);
         const read = await ctx.persistence.readUri(uri).catch((error: unknown) => {
           throw backendError(
             'storage/unknown',
@@ -132,15 +132,17 @@ export function createLocalStorage(
           read.contentType ??
           typeFromName(uri.split(/[?#]/)[0]) ??
           'application/octet-stream';
+        const fullPath = authorize(path, { size: read.bytes.byteLength, contentType });
         return store(fullPath, read.bytes, contentType, metadata);
       }),
 
     uploadBytes: (path, data, metadata) =>
       ctx.run(async () => {
         check('storage.uploadBytes', path);
-        const fullPath = authorize(path);
+        authorize(path);
         const { bytes, type } = await toBytes(data);
         const contentType = metadata?.contentType ?? type ?? 'application/octet-stream';
+        const fullPath = authorize(path, { size: bytes.byteLength, contentType });
         return store(fullPath, bytes, contentType, metadata);
       }),
 

@@ -4,6 +4,13 @@ import type { DocumentData } from '../Backend';
 
 export type DocumentAccess = 'get' | 'list' | 'create' | 'update' | 'delete';
 
+const FEEDBACK_FIELDS = new Set(['userId', 'email', 'gender', 'message', 'responded', 'addedOn']);
+const MB = 1024 * 1024;
+const EXPORT_TYPES = new Set([
+  'application/octet-stream',
+  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+]);
+
 const OWNED_SINGLE_DOCUMENTS = new Set(['bestTimes', 'userGoals', 'userChallenges']);
 const READ_ONLY_TREES = new Set(['appData', 'workoutSessions']);
 
@@ -24,19 +31,44 @@ function allowsDocument(
   if (top === 'users') return segments.length >= 2 && second === uid;
   if (OWNED_SINGLE_DOCUMENTS.has(top)) return segments.length === 2 && second === uid;
   if (top === 'feedbacks') {
-    return access === 'create' && segments.length === 2 && data?.userId === uid;
+    return (
+      access === 'create' &&
+      segments.length === 2 &&
+      data !== undefined &&
+      Object.keys(data).every((key) => FEEDBACK_FIELDS.has(key)) &&
+      data.userId === uid &&
+      typeof data.message === 'string' &&
+      data.message.length > 0 &&
+      data.responded === false
+    );
   }
   return false;
 }
 
-function allowsFile(uid: string | null, storageRoot: string, segments: string[]): boolean {
+/**
+ * May `uid` reach the file at `segments`? A write also names what it stores: pictures up to
+ * 20 MiB anywhere under the user, workbooks up to 10 MiB in its "data-exports" folder.
+ */
+function allowsFile(
+  uid: string | null,
+  storageRoot: string,
+  segments: string[],
+  write?: { size: number; contentType: string },
+): boolean {
   if (!uid) return false;
   const root = storageRoot.split('/').filter((s) => s.length > 0);
-  return (
+  const owned =
     segments.length > root.length + 1 &&
     root.every((s, i) => segments[i] === s) &&
-    segments[root.length] === uid
-  );
+    segments[root.length] === uid;
+  if (!owned || !write) return owned;
+  const isPicture = write.contentType.startsWith('image/') && write.size < 20 * MB;
+  const isExport =
+    segments.length === root.length + 3 &&
+    segments[root.length + 1] === 'data-exports' &&
+    EXPORT_TYPES.has(write.contentType) &&
+    write.size < 10 * MB;
+  return isPicture || isExport;
 }
 
 export const localAccessRules = { allowsDocument, allowsFile };
