@@ -3,8 +3,10 @@
 import './storeNodeShims';
 
 const SIZES = [10, 10_000];
-const WRITES_PER_ROUND = 20_000;
-const ROUNDS = 15;
+// Short rounds, alternated between the trees, so load on the machine and collections of the
+// shared heap fall on both alike.
+const WRITES_PER_ROUND = 1_000;
+const ROUNDS = 400;
 
 const POOLS = [
   { label: '50m', value: '50m', size: 50, lengthUnit: 'm' },
@@ -72,6 +74,10 @@ async function main() {
   console.log('store write (setState + apply + publish + value rebuild), median of rounds');
   console.log(`  ${SIZES[0]} meets in the tree:     ${small.toFixed(0)} ns per write`);
   console.log(`  ${SIZES[1]} meets in the tree: ${large.toFixed(0)} ns per write`);
+  console.log(
+    '  (tsx wraps every function it creates to keep its name; that inflates the absolute',
+  );
+  console.log('  figures of the value rebuild, so read the ratio)');
   console.log(
     `  ratio ${SIZES[1]} / ${SIZES[0]}: ${(large / small).toFixed(2)}x (goal: at most 1.20x)`,
   );
