@@ -1,10 +1,6 @@
-import type { Backend } from '../backend/Backend';
-import { isTimestamp } from '../backend/Timestamp';
-import { createLocalBackend, type LocalBackend } from '../backend/local/createLocalBackend';
-import { createMemoryPersistence } from '../backend/local/createMemoryPersistence';
+import { createMemoryBackend, isTimestamp, setBackend, type LocalBackend } from '../backend';
 import { dateToTimestamp } from '../util/dateUtils';
 import { PoolSizes } from '../util/options';
-import { activateBackend } from './FirebaseService';
 import {
   WorkoutsService,
   createMonthlyWorkouts,
@@ -49,19 +45,16 @@ const monthSummary = (year: number, month: number, distanceTotal: number): Month
 });
 
 let backend: LocalBackend;
-let previous: Backend | undefined;
 let uid: string;
 
 beforeEach(async () => {
-  backend = createLocalBackend({ persistence: createMemoryPersistence(), referenceDocuments: [] });
-  previous = activateBackend(backend);
+  backend = createMemoryBackend({ referenceDocuments: [] });
+  setBackend(backend);
   await backend.ready;
   uid = (await backend.auth.signInAnonymously()).user.uid;
 });
 
-afterEach(() => {
-  if (previous) activateBackend(previous);
-});
+afterAll(() => setBackend(undefined));
 
 const storedDoc = async (path: string) => (await backend.documents.get(path)).data;
 
