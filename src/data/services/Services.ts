@@ -9,6 +9,7 @@ import { i18nService } from './i18nService';
 import { storageService } from './StorageService';
 import { swimTimeConversionService } from './SwimTimeConversionService';
 import { userActivityService } from './UserActivityService';
+import { WorkoutsService } from './WorkoutsService';
 
 /**
  * The service registry, built once when this module first loads. Plain members are shared as
@@ -28,7 +29,7 @@ function buildServices() {
     // MeetsService
     // SwimSeedTimeService
     // UsersService
-    // WorkoutsService
+    WorkoutsService,
     // AvatarService
     // FinaTimesService
     // RecordTimesService
