@@ -1,3 +1,4 @@
+import { WeightUnit } from '../util/options';
 import { toNumberOrZero } from './toNumberOrZero';
 
 export interface CaloriesWeight {
@@ -50,6 +51,6 @@ export const getCalories = (
   // Without a distance the pace is unbounded (slowest band); with neither it is undefined.
   const pace = ((min * 100) / m) * 60;
   const raw = weightValue * min * getCaloriesFactor(pace) + Math.floor(m / 100);
-  const calories = weight?.unit === 'LB' ? Math.floor(raw) : Math.floor(raw * KG_TO_LB);
+  const calories = weight?.unit === WeightUnit.LB ? Math.floor(raw) : Math.floor(raw * KG_TO_LB);
   return Number.isFinite(calories) ? calories : 0;
 };
