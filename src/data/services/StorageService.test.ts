@@ -355,19 +355,13 @@ describe('StorageService.saveBlobAsFile', () => {
     timeCreated: { seconds: 1767225600, nanoseconds: 0 },
   };
 
-  it.each([
-    {
-      folder: 'data-exports',
-      path: (id: string) => `${ROOT}/${id}/data-exports/${NOW}-data-export.xlsx`,
-    },
-    { folder: undefined, path: (id: string) => `${ROOT}/${id}/${NOW}-data-export.xlsx` },
-  ])('stores raw bytes with folder $folder and gives the file record', async ({ folder, path }) => {
-    const file = await makeService().saveBlobAsFile(uid, workbook, folder);
+  it('stores raw bytes in the folder and gives the file record', async () => {
+    const file = await makeService().saveBlobAsFile(uid, workbook, 'data-exports');
 
     expect(file).toEqual({
       id: String(NOW),
       uri: expect.stringMatching(/^data:/),
-      fullPath: path(uid),
+      fullPath: `${ROOT}/${uid}/data-exports/${NOW}-data-export.xlsx`,
       savedContentType: 'application/octet-stream',
       size: 'workbook bytes'.length,
       fileType: 'xlsx',
@@ -378,20 +372,26 @@ describe('StorageService.saveBlobAsFile', () => {
     expect(events()).toEqual([{ name: 'EXPORT_FILE_UPLOAD_SUCCESS', properties: undefined }]);
   });
 
-  it('uploads with caching turned off', async () => {
-    const uploads: unknown[] = [];
-    const watching: Storage = {
-      ...backend.storage,
-      uploadBytes: (path, data, metadata) => {
-        uploads.push(metadata);
-        return backend.storage.uploadBytes(path, data, metadata);
-      },
-    };
+  it.each([
+    { folder: 'data-exports', path: () => `/${ROOT}/${uid}/data-exports/${NOW}-data-export.xlsx` },
+    { folder: undefined, path: () => `/${ROOT}/${uid}/${NOW}-data-export.xlsx` },
+  ])(
+    'uploads with folder $folder to its path, with caching turned off',
+    async ({ folder, path }) => {
+      const uploads: unknown[] = [];
+      const watching: Storage = {
+        ...backend.storage,
+        uploadBytes: (target, data, metadata) => {
+          uploads.push({ target, metadata });
+          return backend.storage.uploadBytes(target, data, metadata);
+        },
+      };
 
-    await makeService({ storage: watching }).saveBlobAsFile(uid, workbook, 'data-exports');
+      await makeService({ storage: watching }).saveBlobAsFile(uid, workbook, folder);
 
-    expect(uploads).toEqual([{ cacheControl: 'no-store' }]);
-  });
+      expect(uploads).toEqual([{ target: path(), metadata: { cacheControl: 'no-store' } }]);
+    },
+  );
 
   it('fills the fallbacks of a file the storage reports without size, and of a bare caller file', async () => {
     const sizeless: Storage = {
@@ -403,16 +403,18 @@ describe('StorageService.saveBlobAsFile', () => {
       },
     };
 
-    const file = await makeService({ storage: sizeless }).saveBlobAsFile(uid, {
-      content: 'text',
-    });
+    const file = await makeService({ storage: sizeless }).saveBlobAsFile(
+      uid,
+      { content: 'text' },
+      'data-exports',
+    );
 
     expect(file).toMatchObject({
       size: -1,
       fileType: '',
       fileName: '',
       timeCreated: null,
-      fullPath: `${ROOT}/${uid}/${NOW}-file`,
+      fullPath: `${ROOT}/${uid}/data-exports/${NOW}-file`,
     });
   });
 
@@ -442,7 +444,11 @@ describe('StorageService.saveBlobAsFile', () => {
       events: [],
     },
   ])('gives nothing when the upload $name', async ({ storage, events: expected }) => {
-    const file = await makeService({ storage: storage() }).saveBlobAsFile(uid, workbook, 'x');
+    const file = await makeService({ storage: storage() }).saveBlobAsFile(
+      uid,
+      workbook,
+      'data-exports',
+    );
 
     expect(file).toBeUndefined();
     expect(events()).toEqual(expected);
