@@ -100,6 +100,7 @@ export const createWorkoutsService = (
     monthlyWorkouts: MonthlyWorkouts,
     storeSummary?: WorkoutsSummaryMap | null,
   ): Promise<WorkoutsSummaryMap> => {
+    // Refuse a bad id before anything is read or written.
     monthPath(uid, monthlyWorkouts?.id);
     const base = storeSummary ?? (await getSummary(uid));
     const summary = set(`${monthlyWorkouts.year}.${monthlyWorkouts.month}`)(
