@@ -7,7 +7,8 @@ import { startStaticServer } from './server.mjs';
 import { findChromium } from './chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dist = path.join(root, 'dist');
+// E2E_DIST lets several builds live side by side (e.g. one per developer task).
+const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist');
 
 if (!findChromium()) {
   console.error(
@@ -18,7 +19,7 @@ if (!findChromium()) {
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
   console.log('Exporting the web build…');
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
