@@ -8,7 +8,8 @@ const jarSuffix = 'cloud-firestore-emulator.jar';
 const knownJar = `/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/${jarSuffix}`;
 
 export function findFirestoreEmulatorJar() {
-  if (process.env.FIRESTORE_EMULATOR_JAR) return process.env.FIRESTORE_EMULATOR_JAR;
+  const chosen = process.env.FIRESTORE_EMULATOR_JAR;
+  if (chosen) return existsSync(chosen) ? chosen : undefined;
   const listed = spawnSync('dpkg', ['-L', 'google-cloud-cli-firestore-emulator'], {
     encoding: 'utf8',
   });
