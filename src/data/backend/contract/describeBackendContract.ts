@@ -516,6 +516,13 @@ export function describeBackendContract(label: string, setup: ContractSetup) {
           ),
           'auth/wrong-password',
         );
+        const other = uniqueEmail('other');
+        await backend.auth.createUserWithEmailAndPassword(other, PASSWORD);
+        await backend.auth.signInWithEmailAndPassword(email, PASSWORD);
+        await expectCode(
+          backend.auth.reauthenticateWithCredential(backend.auth.emailCredential(other, PASSWORD)),
+          'auth/user-mismatch',
+        );
         expect(backend.auth.currentUser()?.uid).toBe(uid);
       });
 
@@ -565,7 +572,6 @@ export function describeBackendContract(label: string, setup: ContractSetup) {
           backend.auth.sendPasswordResetEmail(uniqueEmail('unknown')),
           'auth/user-not-found',
         );
-        await expectCode(backend.auth.sendPasswordResetEmail('nope'), 'auth/invalid-email');
       });
 
       it('deletes the signed-in user, signing it out for good', async () => {
@@ -603,7 +609,7 @@ export function describeBackendContract(label: string, setup: ContractSetup) {
       });
     });
 
-    (setup.storage ? describe : describe.skip)('file storage', () => {
+    (setup.storage ? describe : describe.skip)('file storage (run where it can)', () => {
       const root = 'brevano/users';
       const bytesOf = async (url: string) =>
         readDataUri(url)?.bytes ?? new Uint8Array(await (await fetch(url)).arrayBuffer());

@@ -46,6 +46,9 @@ if (!authHost || !firestoreHost) {
 } else {
   let apps = 0;
   beforeAll(async () => {
+    // Refusals are part of the suite: the SDK's own warnings about them are noise here.
+    const { setLogLevel } = require('firebase/firestore') as typeof import('firebase/firestore');
+    setLogLevel('silent');
     await fetch(
       `http://${firestoreHost}/emulator/v1/projects/${projectId}/databases/(default)/documents`,
       {
@@ -60,7 +63,9 @@ if (!authHost || !firestoreHost) {
   describeBackendContract('firebase', {
     makeBackend: async (options) => {
       if (options?.reference) await seed(options.reference);
-      const { createFirebaseBackend } = await import('../firebase/createFirebaseBackend');
+      // Loaded here only: other runs of this file never load the SDK.
+      const { createFirebaseBackend } =
+        require('../firebase/createFirebaseBackend') as typeof import('../firebase/createFirebaseBackend');
       const backend = createFirebaseBackend({
         appName: `contract-${apps++}`,
         // The emulators accept any key; a real project's settings come from the deployment.

@@ -285,6 +285,9 @@ export function createLocalAuth(state: LocalAuthState, ctx: LocalAuthContext): L
       requireCurrent();
       const email = normalizeEmail(credential?.email);
       assertPasswordGiven(credential?.password);
+      // A credential of some other (or no) account is a mismatch, whatever its password.
+      const owner = byEmail(email);
+      if (!owner || owner.uid !== requireCurrent().uid) throw authError('auth/user-mismatch');
       const verified = await verify(email, credential.password);
       return ctx.run(async () => {
         const account = requireCurrent();
