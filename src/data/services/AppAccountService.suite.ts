@@ -1,0 +1,220 @@
+// Several accounts on one device, run against every backend.
+import type { Backend } from '../backend';
+import { analyticsService } from './analyticsService';
+import { appAccountService } from './AppAccountService';
+import {
+  createTestDevice,
+  eventually,
+  uniqueEmail,
+  useSuiteBackend,
+  type ServiceSuiteSetup,
+} from './AuthService.suite';
+import { telemetryRecorder } from './telemetryRecorder';
+
+/** A test device with its saved-accounts service. */
+export function createAccountsDevice() {
+  const device = createTestDevice();
+  const accounts = appAccountService({
+    auth: device.auth,
+    users: device.users,
+    cache: device.cache,
+    crypto: device.crypto,
+    analytics: analyticsService(),
+  });
+  return { ...device, accounts };
+}
+
+export type AccountsDevice = ReturnType<typeof createAccountsDevice>;
+
+/** The multi-account events sent so far, as Amplitude received them. */
+export const accountEventsSent = () =>
+  telemetryRecorder
+    .eventsOf('amplitude')
+    .filter(({ name }) => name.startsWith('MULTI_ACCOUNT_'))
+    .map(({ name, properties }) => (properties ? { name, error: properties } : { name }));
+
+export type Swimmer = { email: string; password: string; fullName: string; uid?: string };
+
+export const swimmer = (name: string): Swimmer => ({
+  email: uniqueEmail(name.toLowerCase()),
+  password: `${name.toLowerCase()}-secret`,
+  fullName: name,
+});
+
+export function describeAppAccountServiceSuite(label: string, setup: ServiceSuiteSetup) {
+  describe(`saved accounts on the ${label} backend`, () => {
+    const open = useSuiteBackend(setup);
+    let backend: Backend;
+    let device: AccountsDevice;
+
+    beforeEach(async () => {
+      backend = await open();
+      device = createAccountsDevice();
+      telemetryRecorder.clear();
+    });
+
+    const signedInUid = () => backend.auth.currentUser()?.uid;
+    const savedIds = async () => Object.keys(await device.accounts.getSavedAccounts());
+
+    /** Registers the swimmer on the backend and leaves nobody signed in. */
+    async function existing(person: Swimmer) {
+      const { user } = await backend.auth.createUserWithEmailAndPassword(
+        person.email,
+        person.password,
+      );
+      await device.users.saveUserDetails({
+        id: user.uid,
+        fullName: person.fullName,
+        email: person.email,
+        swimmerLevel: 'competitive',
+      });
+      await backend.auth.signOut();
+      person.uid = user.uid;
+      return person;
+    }
+
+    async function signedInAs(person: Swimmer) {
+      const user = await device.auth.register(person);
+      person.uid = user!.uid;
+      return person;
+    }
+
+    it('adds, switches between, removes and signs out of three accounts', async () => {
+      const cleo = await existing(swimmer('Cleo'));
+      const ana = await signedInAs(swimmer('Ana'));
+      const ben = swimmer('Ben');
+
+      // The first addition saves the current account too; the later ones need no password.
+      await device.accounts.linkNewAccount(ben, ana.password);
+      ben.uid = signedInUid();
+      await device.accounts.linkExistingAccount(cleo.email, cleo.password);
+
+      expect(signedInUid()).toBe(cleo.uid);
+      const saved = await device.accounts.getSavedAccounts();
+      expect(Object.keys(saved)).toEqual([ana.uid, ben.uid, cleo.uid]);
+      expect(saved[ben.uid!]).toEqual({
+        credentials: { providerId: 'password', token: ben.email },
+        userData: { id: ben.uid, fullName: 'Ben', email: ben.email, swimmerLevel: 'competitive' },
+      });
+      expect(await setup.readDocument(backend, `users/${ben.uid}`)).toMatchObject({
+        fullName: 'Ben',
+      });
+      for (const person of [ana, ben, cleo]) {
+        await expect(device.crypto.getSecret(person.uid!)).resolves.toBe(person.password);
+        for (const text of device.storedTexts()) expect(text).not.toContain(person.password);
+      }
+
+      await expect(device.accounts.switchAccount(ana.uid!)).resolves.toBe(true);
+      expect(signedInUid()).toBe(ana.uid);
+
+      // Signing out of one of several: remove the current one, go on with the first left.
+      await device.accounts.removeAccountFromApp({ id: ana.uid! });
+      await device.accounts.switchAccountToNextUser();
+      expect(signedInUid()).toBe(ben.uid);
+      expect(await savedIds()).toEqual([ben.uid, cleo.uid]);
+      await expect(device.crypto.getSecret(ana.uid!)).resolves.toBeUndefined();
+
+      await device.accounts.removeAccountFromApp({ id: ben.uid! });
+      await device.accounts.switchAccountToNextUser();
+      expect(signedInUid()).toBe(cleo.uid);
+
+      // The last one: remove it and sign out fully.
+      await device.accounts.removeAccountFromApp({ id: cleo.uid! });
+      await device.auth.logout();
+      await expect(device.accounts.getSavedAccounts()).resolves.toEqual({});
+      expect(device.secrets.size).toBe(0);
+      await eventually(() => signedInUid() === undefined);
+
+      expect(accountEventsSent()).toEqual([
+        { name: 'MULTI_ACCOUNT_LINKED_NEW_USER' },
+        { name: 'MULTI_ACCOUNT_LINKED_EXISTING_USER' },
+        { name: 'MULTI_ACCOUNT_SWITCH' },
+        { name: 'MULTI_ACCOUNT_REMOVED' },
+        { name: 'MULTI_ACCOUNT_SWITCH' },
+        { name: 'MULTI_ACCOUNT_REMOVED' },
+        { name: 'MULTI_ACCOUNT_SWITCH' },
+        { name: 'MULTI_ACCOUNT_REMOVED' },
+      ]);
+    });
+
+    it('refuses a wrong current password and leaves the other account alone', async () => {
+      const ben = await existing(swimmer('Ben'));
+      const ana = await signedInAs(swimmer('Ana'));
+
+      await expect(
+        device.accounts.linkExistingAccount(ben.email, ben.password, 'not-the-password'),
+      ).rejects.toThrow('Incorect current password.');
+
+      expect(signedInUid()).toBe(ana.uid);
+      await expect(device.accounts.getSavedAccounts()).resolves.toEqual({});
+    });
+
+    it('follows e-mail and password changes of a saved account', async () => {
+      const ana = await signedInAs(swimmer('Ana'));
+      const ben = swimmer('Ben');
+      await device.accounts.linkNewAccount(ben, ana.password);
+      ben.uid = signedInUid();
+      await device.accounts.switchAccount(ana.uid!);
+
+      const newEmail = uniqueEmail('ana-moved');
+      await device.auth.changeEmail(newEmail, ana.password);
+      await device.accounts.updateUserEmail({ id: ana.uid!, fullName: 'Ana', email: newEmail });
+      await device.auth.changePassword(ana.password, 'ana-second-secret');
+      await device.accounts.updateUserPassword(ana.uid!, 'ana-second-secret');
+
+      await device.accounts.switchAccount(ben.uid!);
+      await device.accounts.switchAccountToNextUser();
+      expect(signedInUid()).toBe(ana.uid);
+      const saved = await device.accounts.getSavedAccounts();
+      expect(saved[ana.uid!]).toEqual({
+        credentials: { providerId: 'password', token: newEmail },
+        userData: { id: ana.uid, fullName: 'Ana', email: newEmail },
+      });
+    });
+
+    it('deletes the signed-in account and goes on with the next saved one', async () => {
+      const ana = await signedInAs(swimmer('Ana'));
+      const ben = swimmer('Ben');
+      await device.accounts.linkNewAccount(ben, ana.password);
+      ben.uid = signedInUid();
+      await device.users.getUserDetails(ben.uid!);
+
+      await device.accounts.deleteUserAccount(ben.password, true);
+
+      expect(signedInUid()).toBe(ana.uid);
+      expect(await savedIds()).toEqual([ana.uid]);
+      await expect(device.crypto.getSecret(ben.uid!)).resolves.toBeUndefined();
+      expect(await setup.readDocument(backend, `users/${ben.uid}`)).toMatchObject({
+        deleted: true,
+        email: '',
+        fullName: '',
+      });
+      await expect(device.users.getCachedUserDetails()).resolves.toBeUndefined();
+    });
+
+    it("deletes a guest account and the guest's cached details", async () => {
+      const guest = await device.auth.registerAsAnonymous();
+      await device.users.getUserDetails(guest!.uid);
+
+      await device.accounts.deleteAnonymousUserAccount();
+
+      expect(signedInUid()).toBeUndefined();
+      await expect(device.users.getCachedUserDetails()).resolves.toBeUndefined();
+      expect(await setup.readDocument(backend, `users/${guest!.uid}`)).toMatchObject({
+        deleted: true,
+      });
+    });
+
+    it('adds the current account only with its right password', async () => {
+      const ana = await signedInAs(swimmer('Ana'));
+
+      await expect(device.accounts.addCurrentUserToAwailableAccounts('wrong-one')).rejects.toThrow(
+        'Incorect current password.',
+      );
+      await expect(device.accounts.getSavedAccounts()).resolves.toEqual({});
+
+      await device.accounts.addCurrentUserToAwailableAccounts(ana.password);
+      expect(await savedIds()).toEqual([ana.uid]);
+    });
+  });
+}

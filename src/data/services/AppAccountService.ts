@@ -1,0 +1,248 @@
+import type { Auth, EmailCredential } from '../backend/Backend';
+import type { UserData } from '../store/storeTypes';
+import { analyticsService, type AnalyticsService } from './analyticsService';
+import { AuthService, type AuthServiceApi, type RegistrationDetails } from './AuthService';
+import { CacheKey } from './CacheKey';
+import { CacheService, type CacheServiceApi } from './CacheService';
+import { crashlyticsService, type CrashlyticsService } from './crashlyticsService';
+import { CryptoService } from './CryptoService';
+import type { CryptoServiceApi } from './CryptoServiceApi';
+import { extractError } from './extractError';
+import { FirebaseService } from './FirebaseService';
+import { UsersService, type UsersServiceApi } from './UsersService';
+
+/** How a saved account signs in again; the password itself is only in the secure store. */
+export type SavedCredentials = {
+  providerId: 'password';
+  /** The account's sign-in e-mail. */
+  token: string;
+};
+
+export type SavedAccount = {
+  credentials: SavedCredentials;
+  userData: UserData;
+};
+
+/** User id → saved account, in the order the ids were first added. */
+export type SavedAccounts = Record<string, SavedAccount>;
+
+export type AppAccountServiceApi = {
+  getSavedAccounts(): Promise<SavedAccounts>;
+  linkNewAccount(newUser: RegistrationDetails, currentPassword?: string): Promise<void>;
+  linkExistingAccount(email: string, password: string, currentPassword?: string): Promise<void>;
+  removeAccountFromApp(userData: Pick<UserData, 'id'>): Promise<true>;
+  switchAccount(uid: string): Promise<true>;
+  switchAccountToNextUser(): Promise<true>;
+  addCurrentUserToAwailableAccounts(password?: string | null): Promise<void>;
+  updateUserDetails(userData: UserData): Promise<void>;
+  updateUserEmail(userData: UserData): Promise<void>;
+  updateUserPassword(uid: string, newPassword: string): Promise<void>;
+  deleteUserAccount(password: string, switchToNextAccount: boolean): Promise<void>;
+  deleteAnonymousUserAccount(): Promise<void>;
+};
+
+export type AppAccountServiceOptions = {
+  auth?: AuthServiceApi;
+  users?: UsersServiceApi;
+  cache?: CacheServiceApi;
+  crypto?: CryptoServiceApi;
+  analytics?: AnalyticsService;
+  crashlytics?: CrashlyticsService;
+  /** Where e-mail credentials are made. */
+  credentials?: Pick<Auth, 'emailCredential'>;
+};
+
+export const INCORRECT_CURRENT_PASSWORD = 'Incorect current password.';
+
+const failure = (message: string) => new Error(message);
+
+export function appAccountService(options: AppAccountServiceOptions = {}): AppAccountServiceApi {
+  const auth = options.auth ?? AuthService;
+  const users = options.users ?? UsersService;
+  const cache = options.cache ?? CacheService;
+  const crypto = options.crypto ?? CryptoService;
+  const events = (options.analytics ?? analyticsService()).accountEvents;
+  const crashlytics = options.crashlytics ?? crashlyticsService();
+  const credentials = options.credentials ?? FirebaseService.auth;
+
+  const read = async (): Promise<SavedAccounts> =>
+    (await cache.get<SavedAccounts>(CacheKey.SAVED_USER_ACCOUNTS)) ?? {};
+  const write = (accounts: SavedAccounts) => cache.set(CacheKey.SAVED_USER_ACCOUNTS, accounts);
+
+  /** Saves one account; gives whether anything was saved. */
+  async function pushAccountToApp(
+    credential: EmailCredential | null | undefined,
+    userData: UserData | null | undefined,
+  ): Promise<boolean> {
+    const accounts = await read();
+    const id = userData?.id;
+    if (!credential?.email || !credential.password || !userData || typeof id !== 'string' || !id) {
+      return false;
+    }
+    await crypto.saveSecret(id, credential.password);
+    // Built field by field: the credential carries the password, which must not be written here.
+    accounts[id] = {
+      credentials: { providerId: 'password', token: credential.email },
+      userData,
+    };
+    await write(accounts);
+    return true;
+  }
+
+  /** The account's document, or what is known of it when it has none. */
+  async function accountDetails(uid: string, email: string): Promise<UserData> {
+    return (await users.getUserDetails(uid)) ?? ({ id: uid, email } as UserData);
+  }
+
+  /** Saves the account now signed in with the given e-mail and password, if there is one. */
+  async function saveSignedInAccount(uid: string | undefined, email: string, password: string) {
+    if (typeof uid !== 'string' || uid === '') return false;
+    const details = await accountDetails(uid, email);
+    await pushAccountToApp(credentials.emailCredential(email, password), details);
+    return true;
+  }
+
+  async function loginExistingUserToAwailableAccounts(email: string, password: string) {
+    try {
+      const result = await auth.login(email, password);
+      if (await saveSignedInAccount(result?.user?.uid, email, password)) {
+        events.multiAccount_linked_existing_user();
+      }
+      return true;
+    } catch (error) {
+      crashlytics.recordError(error);
+      events.multiAccount_linked_existing_user(error);
+      throw failure(extractError(error));
+    }
+  }
+
+  async function registerNewUserToAwailableAccounts(newUser: RegistrationDetails) {
+    try {
+      const user = await auth.register(newUser);
+      if (await saveSignedInAccount(user?.uid, newUser.email, newUser.password)) {
+        events.multiAccount_linked_new_user();
+      }
+      return true;
+    } catch (error) {
+      crashlytics.recordError(error);
+      events.multiAccount_linked_new_user(error);
+      throw failure(extractError(error));
+    }
+  }
+
+  const service: AppAccountServiceApi = {
+    getSavedAccounts: read,
+
+    async linkNewAccount(newUser, currentPassword) {
+      await service.addCurrentUserToAwailableAccounts(currentPassword);
+      await registerNewUserToAwailableAccounts(newUser);
+    },
+
+    async linkExistingAccount(email, password, currentPassword) {
+      await service.addCurrentUserToAwailableAccounts(currentPassword);
+      await loginExistingUserToAwailableAccounts(email, password);
+    },
+
+    async removeAccountFromApp(userData) {
+      try {
+        const accounts = await read();
+        delete accounts[userData.id];
+        await write(accounts);
+        await crypto.removeSecret(userData.id);
+        events.multiAccount_removed();
+        return true;
+      } catch (error) {
+        events.multiAccount_removed(error);
+        crashlytics.recordError(error);
+        throw error;
+      }
+    },
+
+    async switchAccount(uid) {
+      try {
+        const saved = (await read())[uid]?.credentials;
+        events.multiAccount_switch();
+        if (!saved?.token) throw failure('This account is not saved on this device.');
+        const password = await crypto.getSecret(uid);
+        if (!password) throw failure('This account has no saved password on this device.');
+        return await auth.loginWithCredentials(credentials.emailCredential(saved.token, password));
+      } catch (error) {
+        crashlytics.recordError(error);
+        events.multiAccount_switch(error);
+        throw error;
+      }
+    },
+
+    async switchAccountToNextUser() {
+      try {
+        const [next] = Object.keys(await read());
+        if (next === undefined) throw failure('No other account is saved on this device.');
+        return await service.switchAccount(next);
+      } catch (error) {
+        crashlytics.recordError(error);
+        throw error;
+      }
+    },
+
+    async addCurrentUserToAwailableAccounts(password) {
+      if (!password) return;
+      try {
+        const credential = await auth.reauthenticateCurrentUser(password);
+        // The signed-in user, not the cached details: those may still be another user's.
+        const user = auth.getActiveAuthUser();
+        if (!user?.uid) throw failure('Nobody is signed in.');
+        const details = await accountDetails(user.uid, user.email ?? credential.email);
+        if (!(await pushAccountToApp(credential, details))) {
+          throw failure('The signed-in account could not be saved.');
+        }
+      } catch (error) {
+        crashlytics.recordError(error);
+        throw failure(INCORRECT_CURRENT_PASSWORD);
+      }
+    },
+
+    async updateUserDetails(userData) {
+      const accounts = await read();
+      const entry = accounts[userData.id];
+      if (!entry) return;
+      accounts[userData.id] = { ...entry, userData };
+      await write(accounts);
+    },
+
+    async updateUserEmail(userData) {
+      const accounts = await read();
+      const entry = accounts[userData.id];
+      if (!entry) return;
+      accounts[userData.id] = {
+        credentials: { ...entry.credentials, token: userData.email },
+        userData,
+      };
+      await write(accounts);
+    },
+
+    async updateUserPassword(uid, newPassword) {
+      const accounts = await read();
+      if (accounts[uid]) await crypto.saveSecret(uid, newPassword);
+    },
+
+    async deleteUserAccount(password, switchToNextAccount) {
+      const uid = auth.getActiveAuthUser()?.uid;
+      await auth.reauthenticateCurrentUser(password);
+      await auth.deleteActiveAuthUser();
+      // Only once the account is gone: a refused deletion keeps it saved and switchable.
+      try {
+        await users.clearUserRelatedCache();
+      } catch (error) {
+        crashlytics.recordError(error);
+      }
+      if (uid) await service.removeAccountFromApp({ id: uid });
+      if (switchToNextAccount) await service.switchAccountToNextUser();
+    },
+
+    async deleteAnonymousUserAccount() {
+      await auth.deleteActiveAuthUser();
+      await users.clearUserRelatedCache();
+    },
+  };
+  return service;
+}
