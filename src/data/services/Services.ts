@@ -1,4 +1,6 @@
 import { analyticsService } from './analyticsService';
+import { appAccountService } from './AppAccountService';
+import { AuthService } from './AuthService';
 import { CacheService } from './CacheService';
 import { crashlyticsService } from './crashlyticsService';
 import { CryptoService } from './CryptoService';
@@ -9,6 +11,7 @@ import { i18nService } from './i18nService';
 import { storageService } from './StorageService';
 import { swimTimeConversionService } from './SwimTimeConversionService';
 import { userActivityService } from './UserActivityService';
+import { UsersService } from './UsersService';
 import { WorkoutsService } from './WorkoutsService';
 
 /**
@@ -22,13 +25,13 @@ function buildServices() {
     CryptoService,
     analyticsService: analyticsService(),
     crashlyticsService: crashlyticsService(),
-    // AuthService
+    AuthService,
     CacheService,
     // BestTimesService
     // MeetsContoller
     // MeetsService
     // SwimSeedTimeService
-    // UsersService
+    UsersService,
     WorkoutsService,
     // AvatarService
     // FinaTimesService
@@ -39,7 +42,7 @@ function buildServices() {
     // MotivationalTimesService
     FeedbackService,
     UserActivityService: userActivityService(),
-    // AppAccountService: appAccountService()
+    AppAccountService: appAccountService(),
     StorageService: storageService(),
     i18nService: i18nService(),
     SwimTimeConversionService: swimTimeConversionService(),
