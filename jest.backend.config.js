@@ -4,7 +4,11 @@ const base = require('./jest.config');
 
 module.exports = {
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/src/data/backend/**/*.contract.test.ts'],
+  testMatch: [
+    '<rootDir>/src/data/backend/**/*.contract.test.ts',
+    // Data services whose behaviour is checked on both backends.
+    '<rootDir>/src/data/services/**/*.contract.test.ts',
+  ],
   transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
   transformIgnorePatterns: base.transformIgnorePatterns,
   clearMocks: true,

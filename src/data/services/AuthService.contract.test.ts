@@ -1,0 +1,72 @@
+// The authentication, user-document and saved-accounts suites on the Firebase backend, against
+// the Auth and Cloud Firestore emulators that `npm run test:backend` starts; skipped, saying
+// why, when they are not running.
+import type { Backend, DocumentData } from '../backend';
+import type { FirebaseBackend } from '../backend/firebase/createFirebaseBackend';
+import { describeAppAccountServiceSuite } from './AppAccountService.suite';
+import { describeAuthServiceSuite, type ServiceSuiteSetup } from './AuthService.suite';
+
+// Plain Node has no native analytics module; with no project key the events stay in memory.
+jest.mock('@amplitude/analytics-react-native', () => ({}));
+
+const authHost = process.env.FIREBASE_AUTH_EMULATOR_HOST;
+const firestoreHost = process.env.FIRESTORE_EMULATOR_HOST;
+const projectId = process.env.BACKEND_TEST_PROJECT_ID ?? 'demo-brevano';
+
+type RestValue = Record<string, unknown>;
+
+/** A value of the emulator's REST form as the app would read it (timestamps as ISO texts). */
+function fromRestValue(value: RestValue): unknown {
+  if ('nullValue' in value) return null;
+  if ('booleanValue' in value) return value.booleanValue;
+  if ('integerValue' in value) return Number(value.integerValue);
+  if ('doubleValue' in value) return Number(value.doubleValue);
+  if ('stringValue' in value) return value.stringValue;
+  if ('timestampValue' in value) return value.timestampValue;
+  if ('arrayValue' in value) {
+    const { values = [] } = value.arrayValue as { values?: RestValue[] };
+    return values.map(fromRestValue);
+  }
+  if ('mapValue' in value) {
+    const { fields = {} } = value.mapValue as { fields?: Record<string, RestValue> };
+    return Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, fromRestValue(v)]));
+  }
+  throw new Error(`Unexpected stored value ${JSON.stringify(value)}`);
+}
+
+let apps = 0;
+
+const firebaseSetup: ServiceSuiteSetup = {
+  makeBackend: async () => {
+    // Loaded only here, so a run without the emulators never loads the SDK.
+    const { createFirebaseBackend } =
+      require('../backend/firebase/createFirebaseBackend') as typeof import('../backend/firebase/createFirebaseBackend');
+    const backend = createFirebaseBackend({
+      appName: `services-${apps++}`,
+      // The emulators accept any key; a real project's settings come from the deployment.
+      settings: { apiKey: 'emulator-only', projectId, authDomain: `${projectId}.firebaseapp.com` },
+      emulators: { auth: authHost, firestore: firestoreHost },
+    });
+    await backend.auth.ready();
+    return backend;
+  },
+  readDocument: async (_backend, path) => {
+    const url = `http://${firestoreHost}/v1/projects/${projectId}/databases/(default)/documents/${path}`;
+    // "owner" is the emulator's administrator token: it reads past the security rules.
+    const response = await fetch(url, { headers: { Authorization: 'Bearer owner' } });
+    if (response.status === 404) return undefined;
+    if (!response.ok) throw new Error(`Reading ${path} failed: ${await response.text()}`);
+    const { fields = {} } = (await response.json()) as { fields?: Record<string, RestValue> };
+    return fromRestValue({ mapValue: { fields } }) as DocumentData;
+  },
+  release: async (backend: Backend) => (backend as FirebaseBackend).close(),
+};
+
+if (!authHost || !firestoreHost) {
+  describe.skip('account services on the firebase backend (the emulators are not running: use npm run test:backend)', () => {
+    it('needs the emulators', () => undefined);
+  });
+} else {
+  describeAuthServiceSuite('firebase', firebaseSetup);
+  describeAppAccountServiceSuite('firebase', firebaseSetup);
+}
