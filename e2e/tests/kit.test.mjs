@@ -92,33 +92,34 @@ test('every kit element renders on the web build', async () => {
   assert.ok(swimmer.height <= 10.5, `swimmer height ${swimmer.height}`);
   assert.ok(swimmer.top >= 6 && swimmer.top <= 8, `swimmer offset ${swimmer.top}`);
 
-  // The Lottie engine is the app's own copy, and the animations draw.
-  await page
-    .waitForResponse((r) => r.url().endsWith('/dotlottie-player.wasm'), { timeout: 15_000 })
-    .catch(() => {});
+  // One screenshot of the whole page: grow the window to the gallery's height, so that
+  // every animation is on screen (the player pauses those that are not).
+  const height = Math.ceil(await gallery.evaluate((node) => node.getBoundingClientRect().height));
+  await page.setViewportSize({ width: 390, height });
+
+  // The Lottie engine is the app's own copy, and every animation draws.
+  for (const id of ['kit-check-mark', 'kit-empty-status', 'kit-octopus', 'kit-confetti']) {
+    await page
+      .waitForFunction(
+        (testId) => {
+          const canvas = document.querySelector(`[data-testid="${testId}"] canvas`);
+          const context = canvas?.getContext('2d');
+          if (!canvas || !context || !canvas.width) return false;
+          const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+          for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 0) return true;
+          return false;
+        },
+        id,
+        { timeout: 10_000 },
+      )
+      .catch(() => assert.fail(`${id} draws nothing`));
+  }
   const wasm = served.filter(([url]) => url.pathname.endsWith('.wasm'));
   assert.deepEqual(
     wasm.map(([url, status]) => [url.origin, url.pathname, status]),
     [[new URL(baseUrl()).origin, '/dotlottie-player.wasm', 200]],
   );
-  await page.waitForTimeout(1500);
-  for (const id of ['kit-check-mark', 'kit-empty-status', 'kit-octopus', 'kit-confetti']) {
-    const painted = await page.getByTestId(id).evaluate((box) => {
-      const canvas = box.querySelector('canvas');
-      const context = canvas?.getContext('2d');
-      if (!canvas || !context || !canvas.width) return 0;
-      const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
-      let count = 0;
-      for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 0) count += 1;
-      return count;
-    });
-    assert.ok(painted > 0, `${id} draws`);
-  }
 
-  // One screenshot of the whole page: grow the window to the gallery's height.
-  const height = Math.ceil(await gallery.evaluate((node) => node.getBoundingClientRect().height));
-  await page.setViewportSize({ width: 390, height });
-  await page.waitForTimeout(300);
   await step('kit');
   assertHealthy();
 });
