@@ -205,6 +205,29 @@ export function describeAppAccountServiceSuite(label: string, setup: ServiceSuit
       });
     });
 
+    it('saves a guest just linked to an e-mail account with its new password', async () => {
+      const guest = await device.auth.registerAsAnonymous();
+      const email = uniqueEmail('linked');
+      await device.auth.linkAnonymousAccount(email, 'linked-secret');
+
+      await device.accounts.addCurrentUserToAwailableAccounts('linked-secret');
+
+      const saved = await device.accounts.getSavedAccounts();
+      expect(saved).toEqual({
+        [guest!.uid]: {
+          credentials: { providerId: 'password', token: email },
+          userData: {
+            id: guest!.uid,
+            fullName: 'Guest',
+            email,
+            isAnonymous: false,
+            swimmerLevel: 'competitive',
+          },
+        },
+      });
+      await expect(device.crypto.getSecret(guest!.uid)).resolves.toBe('linked-secret');
+    });
+
     it('adds the current account only with its right password', async () => {
       const ana = await signedInAs(swimmer('Ana'));
 
