@@ -1,0 +1,7 @@
+import React from 'react';
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+/** Placeholder for the data export. */
+export function ExportDataPage() {
+  return <ScreenPlaceholder title="Export Data" />;
+}
