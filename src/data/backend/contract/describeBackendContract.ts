@@ -2,7 +2,7 @@
 // rely on exactly these semantics and error codes.
 import type { Backend, DocumentData } from '../Backend';
 import { readDataUri } from '../local/readDataUri';
-import { isTimestamp } from '../Timestamp';
+import { Timestamp, isTimestamp } from '../Timestamp';
 
 export interface ReferenceSeed {
   path: string;
@@ -80,15 +80,24 @@ export function describeBackendContract(label: string, setup: ContractSetup) {
         expect((data.date as { toMillis(): number }).toMillis()).toBe(when.getTime());
       });
 
-      it('writes a read timestamp back unchanged', async () => {
+      it('writes timestamps, ours and read ones, back unchanged', async () => {
         const { docs, uid } = await signedIn();
-        await docs.set(`users/${uid}/meets/m1`, { date: new Date('2023-01-02T03:04:05.006Z') });
+        const millis = Date.parse('2023-01-02T03:04:05.006Z');
+        await docs.set(`users/${uid}/meets/m1`, {
+          date: Timestamp.fromMillis(millis),
+          nested: { at: [Timestamp.create(1, 2_345_678)] },
+        });
         const first = (await docs.get(`users/${uid}/meets/m1`)).data as { date: unknown };
         await docs.set(`users/${uid}/meets/m2`, { date: first.date });
+        await docs.update(`users/${uid}/meets/m1`, { 'nested.later': Timestamp.fromMillis(0) });
         const second = (await docs.get(`users/${uid}/meets/m2`)).data as { date: unknown };
-        expect((second.date as { toMillis(): number }).toMillis()).toBe(
-          Date.parse('2023-01-02T03:04:05.006Z'),
-        );
+        expect((second.date as { toMillis(): number }).toMillis()).toBe(millis);
+        const updated = (await docs.get(`users/${uid}/meets/m1`)).data as {
+          nested: { at: Array<{ seconds: number; nanoseconds: number }>; later: unknown };
+        };
+        // Kept to the microsecond.
+        expect(updated.nested.at[0]).toMatchObject({ seconds: 1, nanoseconds: 2_345_000 });
+        expect(isTimestamp(updated.nested.later)).toBe(true);
       });
 
       it('gives a missing document as not existing, without data', async () => {

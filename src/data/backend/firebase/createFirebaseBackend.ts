@@ -69,6 +69,7 @@ import {
   type FirebaseSettings,
   firebaseEmulatorsFromEnv,
   firebaseSettingsFromEnv,
+  requireFirebaseSettings,
   splitHost,
 } from './firebaseConfig';
 import { initializeFirebaseAuth } from './initializeFirebaseAuth';
@@ -246,6 +247,12 @@ function createStorage(app: FirebaseApp): Storage {
   return {
     async uploadFile(path, uri, metadata) {
       const response = await fetch(uri);
+      if (!response.ok) {
+        throw backendError(
+          'storage/unknown',
+          `Cannot read the file to upload (${response.status}).`,
+        );
+      }
       return upload(path, await response.blob(), metadata);
     },
     async uploadBytes(path, data, metadata) {
@@ -257,7 +264,7 @@ function createStorage(app: FirebaseApp): Storage {
 }
 
 export function createFirebaseBackend(options: FirebaseBackendOptions = {}): FirebaseBackend {
-  const settings = options.settings ?? firebaseSettingsFromEnv();
+  const settings = requireFirebaseSettings(options.settings ?? firebaseSettingsFromEnv());
   const emulators = options.emulators ?? firebaseEmulatorsFromEnv();
   const name = options.appName ?? '[DEFAULT]';
   const app = getApps().some((a) => a.name === name) ? getApp(name) : initializeApp(settings, name);

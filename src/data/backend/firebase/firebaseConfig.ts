@@ -36,6 +36,18 @@ export function firebaseEmulatorsFromEnv(): FirebaseEmulatorHosts {
   };
 }
 
+/** The settings, or a plain failure naming the ones a deployment forgot. */
+export function requireFirebaseSettings(settings: FirebaseSettings): FirebaseSettings {
+  const missing = (['apiKey', 'projectId'] as const).filter((key) => !settings[key]);
+  if (missing.length > 0) {
+    throw new Error(
+      `The Firebase backend is chosen but its settings are missing (${missing.join(', ')}): ` +
+        'set the EXPO_PUBLIC_FIREBASE_* values of the deployment.',
+    );
+  }
+  return settings;
+}
+
 /** "host:port" → its parts; a bare host gets `defaultPort`. */
 export function splitHost(
   hostAndPort: string,

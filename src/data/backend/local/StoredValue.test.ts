@@ -8,13 +8,13 @@ describe('stored document values', () => {
   it('survives a trip through JSON with timestamps and non-finite numbers intact', () => {
     const back = roundTrip({
       when: new Date(1500),
-      stamp: Timestamp.create(10, 5),
+      stamp: Timestamp.create(10, 5_000),
       nan: NaN,
       inf: -Infinity,
       nested: { list: [1, undefined, { at: new Date(0) }] },
     }) as Record<string, unknown>;
     expect(back.when).toEqual(Timestamp.fromMillis(1500));
-    expect(back.stamp).toEqual(Timestamp.create(10, 5));
+    expect(back.stamp).toEqual(Timestamp.create(10, 5_000));
     expect(back.nan).toBeNaN();
     expect(back.inf).toBe(-Infinity);
     expect(back.nested).toEqual({ list: [1, null, { at: Timestamp.fromMillis(0) }] });

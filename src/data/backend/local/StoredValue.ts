@@ -29,8 +29,9 @@ export function assertFieldName(name: string, where: string): void {
   }
 }
 
+// The database keeps microseconds: finer digits are dropped on write, as Firestore does.
 function encodeTimestamp(seconds: number, nanoseconds: number): StoredMap {
-  return { [TIMESTAMP_TAG]: [seconds, nanoseconds] };
+  return { [TIMESTAMP_TAG]: [seconds, nanoseconds - (nanoseconds % 1000)] };
 }
 
 /**

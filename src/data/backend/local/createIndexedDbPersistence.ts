@@ -53,7 +53,11 @@ export function createIndexedDbPersistence(
           if (!db.objectStoreNames.contains(store)) db.createObjectStore(store);
         }
       };
-      req.onsuccess = () => resolve(req.result);
+      req.onsuccess = () => {
+        // A newer version of the app in another tab needs the database: let it have it.
+        req.result.onversionchange = () => req.result.close();
+        resolve(req.result);
+      };
       req.onerror = () => reject(req.error);
       req.onblocked = () => reject(new Error('The device storage is held by another tab.'));
     }));
