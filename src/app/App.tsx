@@ -2,6 +2,7 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { StoreProvider } from '../data/store';
 import { DependenciesProvider } from '../data/services/DependenciesProvider';
+import { AuthProvider } from '../data/access/AuthProvider';
 import { Theme } from '../ui/Theme';
 import { StatusBarStyled } from '../ui/StatusBarStyled';
 import { useAppFonts } from '../ui/fonts';
@@ -26,15 +27,17 @@ export function App() {
     <>
       <StoreProvider>
         <DependenciesProvider>
-          <Theme>
-            {gallery ? (
-              <Gallery name={gallery} />
-            ) : (
-              <View style={{ flex: 1 }} testID="app-root">
-                <StatusBarStyled />
-              </View>
-            )}
-          </Theme>
+          <AuthProvider>
+            <Theme>
+              {gallery ? (
+                <Gallery name={gallery} />
+              ) : (
+                <View style={{ flex: 1 }} testID="app-root">
+                  <StatusBarStyled />
+                </View>
+              )}
+            </Theme>
+          </AuthProvider>
         </DependenciesProvider>
       </StoreProvider>
       <Toast />
