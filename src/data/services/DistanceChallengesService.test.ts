@@ -1,0 +1,134 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { createMemoryBackend, type LocalBackend } from '../backend';
+import { distanceChallengesDocument } from '../backend/sampleData/distanceChallengesDocument';
+import type { UserChallenge } from '../store/storeTypes';
+import { CacheKey } from './CacheKey';
+import { createCacheService } from './CacheService';
+import { createDistanceChallengesService } from './DistanceChallengesService';
+import { countingDocuments, type ReadLog } from './testing/countingDocuments';
+
+const cache = createCacheService(AsyncStorage);
+let backend: LocalBackend;
+let reads: ReadLog;
+let documents: ReturnType<typeof countingDocuments>['documents'];
+let uid: string;
+
+const service = () => createDistanceChallengesService({ documents, cache });
+
+async function start(withCatalogue = true) {
+  backend = createMemoryBackend(
+    withCatalogue
+      ? {
+          referenceDocuments: [
+            { path: 'appData/distanceChallenges', data: distanceChallengesDocument },
+          ],
+        }
+      : { referenceDocuments: [] },
+  );
+  await backend.ready;
+  uid = (await backend.auth.signInAnonymously()).user.uid;
+  ({ documents, reads } = countingDocuments(backend.documents));
+}
+
+const joined = (id: string, distance = 10000): UserChallenge => ({
+  id,
+  title: id,
+  image: 'https://example.invalid/c.png',
+  distance,
+  currentDistance: 0,
+  numberOfSessions: 0,
+  startedOn: new Date(2027, 4, 1, 8),
+  status: 'inProgress',
+  level: 2,
+});
+
+const stored = async () => (await backend.documents.get(`userChallenges/${uid}`)).data;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await start();
+});
+
+describe('the challenge catalogue', () => {
+  it('reads the catalogue once and serves its list from the device copy', async () => {
+    const list = await service().getAllChallenges();
+    expect(list?.map((c) => c.id)).toEqual(distanceChallengesDocument.challenges.map((c) => c.id));
+    await settle();
+    await expect(service().getAllChallenges()).resolves.toEqual(list);
+    expect(reads.paths()).toEqual(['appData/distanceChallenges']);
+  });
+
+  it('gives nothing and caches nothing without a catalogue document', async () => {
+    await start(false);
+    await expect(service().getAllChallenges()).resolves.toBeUndefined();
+    await settle();
+    expect(await AsyncStorage.getItem(CacheKey.DISTANCE_CHALLENGES)).toBeNull();
+  });
+});
+
+describe("the user's challenges", () => {
+  it('gives nothing without a document, and joining creates it with one entry', async () => {
+    await expect(service().getUserChallenges(uid)).resolves.toBeUndefined();
+    const map = await service().joinChallenge(uid, joined('lagoon-loop'));
+    expect(Object.keys(map)).toEqual(['lagoon-loop']);
+    expect(await stored()).toEqual({
+      'lagoon-loop': expect.objectContaining({ status: 'inProgress', currentDistance: 0 }),
+    });
+  });
+
+  it('joins without touching the other challenges and updates one entry in place', async () => {
+    await service().joinChallenge(uid, joined('harbour-hop', 5000));
+    await service().joinChallenge(uid, joined('lagoon-loop'));
+    const map = await service().updateChallenge(uid, {
+      ...joined('lagoon-loop'),
+      currentDistance: 2500,
+      numberOfSessions: 1,
+      workouts: ['w1'],
+    });
+    expect(map['harbour-hop']).toMatchObject({ distance: 5000, currentDistance: 0 });
+    expect(map['lagoon-loop']).toMatchObject({ currentDistance: 2500, workouts: ['w1'] });
+    expect(await service().getUserChallenges(uid)).toEqual({
+      'harbour-hop': expect.objectContaining({ id: 'harbour-hop' }),
+      'lagoon-loop': expect.objectContaining({ currentDistance: 2500 }),
+    });
+  });
+
+  it('reads the document from the database every time', async () => {
+    await service().getUserChallenges(uid);
+    await service().getUserChallenges(uid);
+    expect(reads.count()).toBe(2);
+  });
+
+  it('cancels by removing the entry', async () => {
+    await service().joinChallenge(uid, joined('harbour-hop', 5000));
+    await service().joinChallenge(uid, joined('lagoon-loop'));
+    const map = await service().cancelChallenge(uid, 'harbour-hop');
+    expect(Object.keys(map)).toEqual(['lagoon-loop']);
+    expect(Object.keys((await stored())!)).toEqual(['lagoon-loop']);
+  });
+
+  it('fails to cancel when the user has no challenges document', async () => {
+    await expect(service().cancelChallenge(uid, 'harbour-hop')).rejects.toMatchObject({
+      code: 'not-found',
+    });
+  });
+
+  it('fails with the database error when the write fails', async () => {
+    backend.testing.failNext('documents.set');
+    await expect(service().joinChallenge(uid, joined('lagoon-loop'))).rejects.toMatchObject({
+      code: 'unavailable',
+    });
+    expect(await stored()).toBeUndefined();
+  });
+
+  it.each([
+    ['no id', { id: '' }],
+    ['a prototype key', { id: '__proto__' }],
+  ])('refuses a challenge with %s', async (_case, change) => {
+    await expect(
+      service().joinChallenge(uid, { ...joined('x'), ...change } as UserChallenge),
+    ).rejects.toMatchObject({ code: 'invalid-argument' });
+  });
+});
