@@ -1,0 +1,9 @@
+import { SwimmerLevel, SwimmerTypes } from '../data/util/options';
+import { valueSwitch } from './valueSwitch';
+
+/** The swimmer types; an empty value highlights the competitive one. */
+export const SwimmerLevelSwitch = valueSwitch(
+  SwimmerTypes,
+  SwimmerLevel.COMPETITIVE,
+  'SwimmerLevelSwitch',
+);

@@ -1,0 +1,61 @@
+import React, { useCallback, type ReactNode } from 'react';
+import { Modal, StyleSheet } from 'react-native';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+export interface BottomSheetDialogProps {
+  isVisible: boolean;
+  /** Called when the sheet is dragged down, the backdrop is tapped or back is pressed. */
+  onClose: () => void;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/**
+ * A sheet sized to its content that rises from the bottom while `isVisible` is set. It sits in
+ * its own modal layer, so it needs no provider at the root and covers tabs and headers alike.
+ */
+export function BottomSheetDialog({
+  isVisible,
+  onClose,
+  testID,
+  children,
+}: BottomSheetDialogProps) {
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+      />
+    ),
+    [],
+  );
+  return (
+    <Modal visible={isVisible} transparent animationType="none" onRequestClose={onClose}>
+      <GestureHandlerRootView style={styles.root}>
+        <BottomSheet
+          index={0}
+          enablePanDownToClose
+          enableDynamicSizing
+          onClose={onClose}
+          backdropComponent={backdrop}
+        >
+          <BottomSheetView testID={testID} style={styles.content}>
+            {children}
+          </BottomSheetView>
+        </BottomSheet>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 40 },
+});
