@@ -1,0 +1,156 @@
+import { getGlobalStore, type GlobalStore } from '../store/globalStore';
+import { getDateParts, getLastWeekDateParts, getTodayDateParts } from '../util/dateUtils';
+import type { CachedTimestamp } from '../util/dateUtils';
+import { CacheKey } from './CacheKey';
+import { CacheService } from './CacheService';
+import {
+  communityTrainingSessionsRepository,
+  type CommunityTrainingSessionsRepository,
+} from './communityTrainingSessionsRepository';
+import { readThroughCache, type ReadThroughCache } from './readThroughCache';
+import { toNumberOrZero } from './toNumberOrZero';
+import type {
+  TrainingSessionDay,
+  TrainingSessionDaySummary,
+  TrainingSessionDaySummaryCompact,
+} from './trainingSessionTypes';
+
+/** The band's lower and upper edge in the community's day figures. */
+const FROM_KEY = '5';
+const TO_KEY = '40';
+
+/** While the first week of a year runs, the year before is the one with a full last week. */
+export function communitySummaryYear(today = getTodayDateParts()): number {
+  return today.week === 1 ? today.year - 1 : today.year;
+}
+
+export function toTrainingSessionDaySummaryCompact(
+  day: TrainingSessionDay,
+): TrainingSessionDaySummaryCompact {
+  return {
+    date: day.date,
+    distance: {
+      from: toNumberOrZero(day.distance?.[FROM_KEY]),
+      to: toNumberOrZero(day.distance?.[TO_KEY]),
+    },
+    duration: {
+      from: toNumberOrZero(day.duration?.[FROM_KEY]),
+      to: toNumberOrZero(day.duration?.[TO_KEY]),
+    },
+  };
+}
+
+/** The day at the present time of day, in the cached timestamp form. */
+const atTimeOfNow = (day: Date, now: Date): CachedTimestamp => {
+  const instant = new Date(day);
+  instant.setHours(now.getHours(), now.getMinutes(), now.getSeconds(), now.getMilliseconds());
+  return { seconds: Math.floor(instant.getTime() / 1000), nanoseconds: 0 };
+};
+
+const emptyDay = (date: CachedTimestamp): TrainingSessionDaySummaryCompact => ({
+  date,
+  distance: { from: 0, to: 0 },
+  duration: { from: 0, to: 0 },
+});
+
+/**
+ * The year a summary's days belong to, read from a day well inside the year so that no time
+ * zone moves it across New Year; nothing when no such day carries a date.
+ */
+export function summaryYear(summary: TrainingSessionDaySummary): number | undefined {
+  for (const [key, day] of Object.entries(summary)) {
+    const dayOfYear = Number(key);
+    if (dayOfYear < 2 || dayOfYear > 364 || !day?.date) continue;
+    const parts = getDateParts(day.date);
+    if (parts) return parts.year;
+  }
+  return undefined;
+}
+
+export type CommunityWeek = {
+  flat: TrainingSessionDaySummaryCompact[];
+  summed: TrainingSessionDaySummaryCompact[];
+};
+
+/**
+ * Last week's seven days, Monday first, from the summary of `year`: as they are, and with
+ * running sums. A day the summary lacks, or one that falls in another year (a week across New
+ * Year), gives zeros, so the sums stay flat over it.
+ */
+export function extractWeeksSummary(
+  summary: TrainingSessionDaySummary,
+  year: number,
+  now: Date = new Date(),
+): CommunityWeek {
+  const lastWeek = getLastWeekDateParts();
+  const flat: TrainingSessionDaySummaryCompact[] = [];
+  const summed: TrainingSessionDaySummaryCompact[] = [];
+  const sums = { distanceFrom: 0, distanceTo: 0, durationFrom: 0, durationTo: 0 };
+  for (let offset = 0; offset < 7; offset += 1) {
+    // Day numbers past either end of the year roll into the neighbouring year.
+    const day = new Date(lastWeek.year, 0, lastWeek.weekStartDayOfYear + offset);
+    const parts = getDateParts(day);
+    const entry =
+      parts.year === year && Object.prototype.hasOwnProperty.call(summary, String(parts.dayOfYear))
+        ? summary[String(parts.dayOfYear)]
+        : undefined;
+    const compact = entry
+      ? toTrainingSessionDaySummaryCompact(entry)
+      : emptyDay(atTimeOfNow(day, now));
+    flat.push(compact);
+    sums.distanceFrom += compact.distance.from;
+    sums.distanceTo += compact.distance.to;
+    sums.durationFrom += compact.duration.from;
+    sums.durationTo += compact.duration.to;
+    summed.push({
+      ...compact,
+      distance: { from: sums.distanceFrom, to: sums.distanceTo },
+      duration: { from: sums.durationFrom, to: sums.durationTo },
+    });
+  }
+  return { flat, summed };
+}
+
+export type CommunityTrainingSessionsServiceApi = {
+  /** Fills the community figures of the training-statistics store (unchanged when none). */
+  loadSummaryData(): Promise<void>;
+};
+
+export type CommunityTrainingSessionsDependencies = {
+  repository: CommunityTrainingSessionsRepository;
+  cache: ReadThroughCache;
+  store: () => GlobalStore;
+};
+
+export function communityTrainingSessionsService(
+  dependencies: Partial<CommunityTrainingSessionsDependencies> = {},
+): CommunityTrainingSessionsServiceApi {
+  const {
+    repository = communityTrainingSessionsRepository(),
+    cache = CacheService,
+    store = getGlobalStore,
+  } = dependencies;
+  // Fixed once, when the registry is built: the whole run reads one year's document.
+  const year = communitySummaryYear();
+
+  return {
+    async loadSummaryData() {
+      const summary = await readThroughCache(
+        cache,
+        CacheKey.COMMUNITY_TRAINING_SESSIONS_YEARLY_SUMMARY,
+        () => repository.getSummaryData(year),
+        {
+          // The entry's key names no year: a copy of another year's document (cached just
+          // before the year's second week began) would put that year's days on this week.
+          isUsable: (cached) => (summaryYear(cached) ?? year) === year,
+        },
+      );
+      if (!summary) return;
+      const { flat, summed } = extractWeeksSummary(summary, year);
+      const state = store();
+      state.setCommunityTrainingSessionsForCurrentWeekFlat(flat);
+      state.setCommunityTrainingSessionsForCurrentWeekSummed(summed);
+      state.setCommunityTrainingSessionsSummary(summary);
+    },
+  };
+}
