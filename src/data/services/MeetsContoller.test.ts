@@ -1,0 +1,296 @@
+import { setBackend } from '../backend';
+import type { Meet, Swim } from '../store/storeTypes';
+import { MeetsContoller, insertSwimToMeetAndReorder } from './MeetsContoller';
+import { MeetsService } from './MeetsService';
+import {
+  deepFreeze,
+  meet,
+  pool,
+  signedInBackend,
+  swim,
+  type SignedInBackend,
+} from './testing/meetFixtures';
+
+const layout = (m: Meet) => m.swims?.map((s) => [s.id, s.dayOfCompetition, s.order]);
+
+describe('insertSwimToMeetAndReorder', () => {
+  it('gives a swim without a day in a meet without swims day "1" and order 1000', () => {
+    const [placedMeet, placed] = insertSwimToMeetAndReorder(
+      meet({ swims: undefined }),
+      swim({ id: 'new', dayOfCompetition: undefined }),
+    );
+    expect(layout(placedMeet)).toEqual([['new', '1', 1000]]);
+    expect(placed).toBe(placedMeet.swims?.[0]);
+  });
+
+  it('lists day "1" (empty and missing days) first, then whole-number days in order', () => {
+    const swims = [
+      swim({ id: 'd2', dayOfCompetition: '2' }),
+      swim({ id: 'empty', dayOfCompetition: '' }),
+      swim({ id: 'missing', dayOfCompetition: undefined }),
+      swim({ id: 'd10', dayOfCompetition: '10' }),
+    ];
+    const [placedMeet, placed] = insertSwimToMeetAndReorder(
+      meet({ swims }),
+      swim({ id: 'new', dayOfCompetition: '2' }),
+    );
+    expect(layout(placedMeet)).toEqual([
+      ['empty', '', 1000],
+      ['missing', undefined, 2000],
+      ['d2', '2', 1000],
+      ['new', '2', 2000],
+      ['d10', '10', 1000],
+    ]);
+    expect(placed).toMatchObject({ id: 'new', order: 2000 });
+  });
+
+  it.each<[string, Swim['dayOfCompetition'] | null, string | undefined, number]>([
+    ['an empty day joins day "1" and stays empty', '', '', 2000],
+    ['a missing day becomes "1"', undefined, '1', 2000],
+    ['a null day becomes "1"', null, '1', 2000],
+  ])('%s', (_, dayText, storedDay, order) => {
+    const [, placed] = insertSwimToMeetAndReorder(
+      meet({ swims: [swim({ id: 'first', dayOfCompetition: '1' })] }),
+      swim({ id: 'new', dayOfCompetition: dayText as string | undefined }),
+    );
+    expect(placed.dayOfCompetition).toBe(storedDay);
+    expect(placed.order).toBe(order);
+  });
+
+  it('puts other day texts after the whole numbers, in the order first met', () => {
+    const swims = [
+      swim({ id: '2a', dayOfCompetition: '2a' }),
+      swim({ id: '01', dayOfCompetition: '01' }),
+      swim({ id: '3', dayOfCompetition: '3' }),
+      swim({ id: '2a again', dayOfCompetition: '2a' }),
+    ];
+    const [placedMeet] = insertSwimToMeetAndReorder(
+      meet({ swims }),
+      swim({ id: 'new', dayOfCompetition: 'B' }),
+    );
+    expect(layout(placedMeet)).toEqual([
+      ['3', '3', 1000],
+      ['2a', '2a', 1000],
+      ['2a again', '2a', 2000],
+      ['01', '01', 1000],
+      ['new', 'B', 1000],
+    ]);
+  });
+
+  it('moves an edited swim to the end of its day and renumbers from 1000', () => {
+    const edited = swim({ id: 'edited', order: 1000 });
+    const others = [swim({ id: 'b', order: 2000 }), swim({ id: 'c', order: 2500 })];
+    const [placedMeet] = insertSwimToMeetAndReorder(meet({ swims: others }), edited);
+    expect(layout(placedMeet)).toEqual([
+      ['b', '1', 1000],
+      ['c', '1', 2000],
+      ['edited', '1', 3000],
+    ]);
+  });
+
+  it('returns new records and leaves the given meet and swims as they were', () => {
+    const original = deepFreeze(
+      meet({ swims: [swim({ id: 'a', order: 7 }), swim({ id: 'b', dayOfCompetition: '' })] }),
+    );
+    const added = deepFreeze(swim({ id: 'new', dayOfCompetition: undefined }));
+    const [placedMeet, placed] = insertSwimToMeetAndReorder(original, added);
+    expect(placedMeet).not.toBe(original);
+    expect(placedMeet.swims).not.toBe(original.swims);
+    expect(placedMeet.swims?.every((s) => !original.swims?.includes(s))).toBe(true);
+    expect(placed).not.toBe(added);
+    expect(original.swims?.map((s) => s.order)).toEqual([7, undefined]);
+    expect(added.dayOfCompetition).toBeUndefined();
+    expect(placedMeet).toMatchObject({ id: original.id, title: original.title });
+  });
+});
+
+describe('meet and swim writes', () => {
+  let env: SignedInBackend;
+
+  beforeEach(async () => {
+    env = await signedInBackend();
+  });
+
+  afterAll(() => setBackend(undefined));
+
+  const meetDoc = (id: string) => `users/${env.uid}/meets/${id}`;
+  const swimsOf = () => `users/${env.uid}/swims`;
+  const copyAt = (id: string) => env.stored(`${swimsOf()}/${id}`);
+
+  /** A stored meet with swims a, b and c and their copies. */
+  const storedMeet = async (fields: Partial<Meet> = {}) => {
+    const m = deepFreeze(
+      meet({
+        id: 'm',
+        swims: [swim({ id: 'a', order: 1000 }), swim({ id: 'b', order: 2000 }), swim({ id: 'c' })],
+        ...fields,
+      }),
+    );
+    await MeetsContoller.addMeet(env.uid, m);
+    return m;
+  };
+
+  describe('addMeet', () => {
+    it('writes the meet and one copy per swim, and gives the copies', async () => {
+      const m = deepFreeze(meet({ id: 'm', swims: [swim({ id: 'a' }), swim({ id: 'b' })] }));
+      const copies = await MeetsContoller.addMeet(env.uid, m);
+      expect(copies?.map((c) => c.swimId)).toEqual(['a', 'b']);
+      expect(await env.stored(meetDoc('m'))).toMatchObject({ id: 'm', title: 'Spring Open' });
+      expect(await copyAt('a')).toMatchObject({ meetId: 'm', title: 'Spring Open' });
+      expect(await env.ids(swimsOf())).toEqual(['a', 'b']);
+    });
+
+    it.each([
+      ['an empty swim list', [], []],
+      ['no swim list', undefined, undefined],
+    ])('writes the meet and no copies for %s', async (_, swims, expected) => {
+      expect(await MeetsContoller.addMeet(env.uid, meet({ id: 'm', swims }))).toEqual(expected);
+      expect(await env.stored(meetDoc('m'))).toBeDefined();
+      expect(await env.ids(swimsOf())).toEqual([]);
+    });
+
+    it('keeps the written meet when the copies fail', async () => {
+      env.backend.testing.failNext('documents.batch');
+      await expect(
+        MeetsContoller.addMeet(env.uid, meet({ id: 'm', swims: [swim({ id: 'a' })] })),
+      ).rejects.toMatchObject({ code: 'unavailable' });
+      expect(await env.stored(meetDoc('m'))).toBeDefined();
+      expect(await env.ids(swimsOf())).toEqual([]);
+    });
+  });
+
+  describe('updateMeet', () => {
+    it('updates the meet and gives every copy the new details before completing', async () => {
+      const m = await storedMeet();
+      await MeetsContoller.updateMeet(env.uid, {
+        ...m,
+        title: 'Renamed',
+        pool: pool('25m'),
+        isOficialEvent: false,
+      });
+      expect(await env.stored(meetDoc('m'))).toMatchObject({ title: 'Renamed' });
+      for (const id of ['a', 'b', 'c']) {
+        expect(await copyAt(id)).toMatchObject({
+          title: 'Renamed',
+          pool: pool('25m'),
+          isOficialTime: false,
+        });
+      }
+    });
+
+    it('fails "not-found" when the meet is not stored, writing no copy', async () => {
+      const m = meet({ id: 'missing', swims: [swim({ id: 'a' })] });
+      await expect(MeetsContoller.updateMeet(env.uid, m)).rejects.toMatchObject({
+        code: 'not-found',
+      });
+      expect(await env.ids(swimsOf())).toEqual([]);
+    });
+
+    it('completes only after the copy writes, and fails when one of them fails', async () => {
+      const m = await storedMeet();
+      env.backend.testing.failWhen(
+        ({ operation, path }) => operation === 'documents.set' && path === `${swimsOf()}/b`,
+      );
+      await expect(
+        MeetsContoller.updateMeet(env.uid, { ...m, title: 'Renamed' }),
+      ).rejects.toMatchObject({ code: 'unavailable' });
+      expect(await env.stored(meetDoc('m'))).toMatchObject({ title: 'Renamed' });
+      expect(await copyAt('b')).toMatchObject({ title: 'Spring Open' });
+    });
+  });
+
+  describe('deleteMeet', () => {
+    it('deletes the meet and every copy of its swims, and only those', async () => {
+      const m = await storedMeet();
+      await MeetsContoller.addMeet(env.uid, meet({ id: 'kept', swims: [swim({ id: 'k' })] }));
+      await MeetsContoller.deleteMeet(env.uid, m);
+      expect(await env.stored(meetDoc('m'))).toBeUndefined();
+      expect(await env.ids(swimsOf())).toEqual(['k']);
+    });
+
+    it('leaves the meet and all its copies when the deletion fails', async () => {
+      const m = await storedMeet();
+      env.backend.testing.failNext('documents.batch');
+      await expect(MeetsContoller.deleteMeet(env.uid, m)).rejects.toMatchObject({
+        code: 'unavailable',
+      });
+      expect(await env.stored(meetDoc('m'))).toBeDefined();
+      expect(await env.ids(swimsOf())).toEqual(['a', 'b', 'c']);
+    });
+
+    it('deletes the surplus copies of a very large meet first, so none outlives the meet', async () => {
+      const swims = Array.from({ length: 620 }, (_, i) => swim({ id: `s${1000 + i}` }));
+      const m = meet({ id: 'big', swims });
+      await MeetsContoller.addMeet(env.uid, m);
+      let batches = 0;
+      env.backend.testing.failWhen(
+        ({ operation }) => operation === 'documents.batch' && ++batches === 2,
+      );
+      await expect(MeetsContoller.deleteMeet(env.uid, m)).rejects.toMatchObject({
+        code: 'unavailable',
+      });
+      expect(await env.stored(meetDoc('big'))).toBeDefined();
+      expect((await env.ids(swimsOf())).length).toBe(499);
+
+      env.backend.testing.clearFailures();
+      await MeetsContoller.deleteMeet(env.uid, m);
+      expect(await env.stored(meetDoc('big'))).toBeUndefined();
+      expect(await env.ids(swimsOf())).toEqual([]);
+    });
+  });
+
+  describe('swim writes', () => {
+    it('addNewSwim writes the meet and only the new copy', async () => {
+      const m = await storedMeet();
+      const [withSwim, added] = insertSwimToMeetAndReorder(m, swim({ id: 'new' }));
+      const copy = await MeetsContoller.addNewSwim(env.uid, withSwim, added);
+      expect(copy).toMatchObject({ swimId: 'new', meetId: 'm', order: 4000 });
+      expect(await copyAt('new')).toMatchObject({ order: 4000 });
+      expect(await copyAt('c')).toMatchObject({ order: 0 });
+      expect((await env.stored(meetDoc('m')))?.swims).toHaveLength(4);
+    });
+
+    it('updateSwim writes the meet and that swim’s copy only', async () => {
+      const m = await storedMeet();
+      const edited = { ...m.swims![0], time: '00:55.00', timeAsMilliseconds: 55000 };
+      const [changed] = insertSwimToMeetAndReorder(
+        { ...m, swims: m.swims!.filter((s) => s.id !== 'a') },
+        edited,
+      );
+      const copy = await MeetsContoller.updateSwim(env.uid, changed, 'a');
+      expect(copy).toMatchObject({ swimId: 'a', timeAsMilliseconds: 55000, order: 3000 });
+      expect(await copyAt('a')).toMatchObject({ timeAsMilliseconds: 55000, order: 3000 });
+      expect(await copyAt('b')).toMatchObject({ order: 2000 });
+    });
+
+    it('updateSwim of an id not in the meet writes the meet, no copy, and gives nothing', async () => {
+      const m = await storedMeet();
+      const copiesBefore = await copyAt('a');
+      expect(
+        await MeetsContoller.updateSwim(env.uid, { ...m, title: 'New' }, 'zzz'),
+      ).toBeUndefined();
+      expect(await env.stored(meetDoc('m'))).toMatchObject({ title: 'New' });
+      expect(await copyAt('a')).toEqual(copiesBefore);
+      expect(await env.ids(swimsOf())).toEqual(['a', 'b', 'c']);
+    });
+
+    it('deleteSwim writes the meet and deletes the copy', async () => {
+      const m = await storedMeet();
+      const without = { ...m, swims: m.swims!.filter((s) => s.id !== 'b') };
+      expect(await MeetsContoller.deleteSwim(env.uid, without, 'b')).toBe(true);
+      expect((await env.stored(meetDoc('m')))?.swims).toHaveLength(2);
+      expect(await env.ids(swimsOf())).toEqual(['a', 'c']);
+    });
+
+    it('writes no copy when the meet write fails', async () => {
+      const m = await storedMeet();
+      env.backend.testing.failNext('documents.set');
+      const [withSwim, added] = insertSwimToMeetAndReorder(m, swim({ id: 'new' }));
+      await expect(MeetsContoller.addNewSwim(env.uid, withSwim, added)).rejects.toMatchObject({
+        code: 'unavailable',
+      });
+      expect(await copyAt('new')).toBeUndefined();
+      expect((await MeetsService.getMeets(env.uid))?.[0].swims).toHaveLength(3);
+    });
+  });
+});

@@ -1,0 +1,51 @@
+import type { DocumentData } from '../backend/Backend';
+import type { Meet } from '../store/storeTypes';
+import { checkedId } from './checkedId';
+import { FirebaseService } from './FirebaseService';
+
+const meetsPath = (uid: string): string => `users/${checkedId(uid, 'user id')}/meets`;
+
+/** The document of one meet; ids come from stored records, so a stray "/" is refused. */
+export const meetPath = (uid: string, meetId: string): string =>
+  `${meetsPath(uid)}/${checkedId(meetId, 'meet id')}`;
+
+const asDocument = (meet: Meet): DocumentData => meet as unknown as DocumentData;
+
+/** The meet documents of a user, each stored whole with its swims. */
+export const MeetsService = {
+  /** Every meet, newest first; nothing (not an empty list) when the user has none. */
+  async getMeets(uid: string): Promise<Meet[] | undefined> {
+    const docs = await FirebaseService.firestore.query<Meet>(meetsPath(uid), {
+      orderBy: [['date', 'desc']],
+    });
+    return docs.length > 0 ? docs.map((doc) => doc.data) : undefined;
+  },
+
+  /** Writes the whole meet at its id, replacing what was there. */
+  async addMeet(uid: string, meet: Meet): Promise<void> {
+    await FirebaseService.firestore.set(meetPath(uid, meet?.id), asDocument(meet));
+  },
+
+  /**
+   * Changes the meet's details, photos and swims in the existing document; `id` and `createdOn`
+   * stay as stored, and a detail without a value keeps its stored value. Fails "not-found" when
+   * the meet is not stored.
+   */
+  async updateMeetDetails(uid: string, meet: Meet): Promise<void> {
+    await FirebaseService.firestore.update(meetPath(uid, meet?.id), {
+      date: meet.date,
+      title: meet.title,
+      location: meet.location,
+      pool: meet.pool,
+      isOficialEvent: meet.isOficialEvent,
+      photos: meet.photos ?? null,
+      swims: meet.swims ?? [],
+    });
+  },
+
+  async deleteMeet(uid: string, meetId: string): Promise<void> {
+    await FirebaseService.firestore.delete(meetPath(uid, meetId));
+  },
+};
+
+export type MeetsServiceApi = typeof MeetsService;
