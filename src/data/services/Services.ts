@@ -1,6 +1,7 @@
 import { analyticsService } from './analyticsService';
 import { appAccountService } from './AppAccountService';
 import { AuthService } from './AuthService';
+import { BestTimesService } from './BestTimesService';
 import { CacheService } from './CacheService';
 import { crashlyticsService } from './crashlyticsService';
 import { CryptoService } from './CryptoService';
@@ -8,7 +9,10 @@ import { dataExportService } from './DataExportService';
 import { FeedbackService } from './FeedbackService';
 import { FirebaseService } from './FirebaseService';
 import { i18nService } from './i18nService';
+import { MeetsContoller } from './MeetsContoller';
+import { MeetsService } from './MeetsService';
 import { storageService } from './StorageService';
+import { SwimSeedTimeService } from './SwimSeedTimeService';
 import { swimTimeConversionService } from './SwimTimeConversionService';
 import { userActivityService } from './UserActivityService';
 import { UsersService } from './UsersService';
@@ -27,10 +31,10 @@ function buildServices() {
     crashlyticsService: crashlyticsService(),
     AuthService,
     CacheService,
-    // BestTimesService
-    // MeetsContoller
-    // MeetsService
-    // SwimSeedTimeService
+    BestTimesService,
+    MeetsContoller,
+    MeetsService,
+    SwimSeedTimeService,
     UsersService,
     WorkoutsService,
     // AvatarService

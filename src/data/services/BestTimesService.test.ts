@@ -1,0 +1,405 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { setBackend, type OperationCall } from '../backend';
+import type { BestTimesMap, Meet, Swim, SwimExtendedDto } from '../store/storeTypes';
+import { BestTimesService } from './BestTimesService';
+import { CacheKey } from './CacheKey';
+import { CacheService } from './CacheService';
+import { MeetsContoller, insertSwimToMeetAndReorder } from './MeetsContoller';
+import { mapToIndividualSwimExtendedDto } from './swimMappers';
+import {
+  deepFreeze,
+  distance,
+  meet,
+  pool,
+  signedInBackend,
+  stroke,
+  swim,
+  type SignedInBackend,
+} from './testing/meetFixtures';
+
+let env: SignedInBackend;
+let uid: string;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  env = await signedInBackend();
+  uid = env.uid;
+});
+
+afterAll(() => setBackend(undefined));
+
+const bestTimesDoc = () => `bestTimes/${uid}`;
+const storedBestTimes = () => env.stored(bestTimesDoc()) as Promise<BestTimesMap | undefined>;
+
+/** The swim id held at an event, or {} for a cleared entry, or nothing. */
+const holder = (map: BestTimesMap | undefined, key: string) => {
+  const [s, p, d] = key.split('.');
+  const entry = map?.[s]?.[p]?.[d];
+  return entry && 'swimId' in entry ? entry.swimId : entry;
+};
+
+/** Records the backend calls made while `run` goes, without failing any. */
+async function callsDuring(run: () => Promise<unknown>): Promise<OperationCall[]> {
+  const calls: OperationCall[] = [];
+  const stop = env.backend.testing.failWhen((call) => {
+    calls.push(call);
+    return false;
+  });
+  try {
+    await run();
+  } finally {
+    stop();
+  }
+  return calls;
+}
+
+const writesOf = (calls: OperationCall[]) =>
+  calls.filter((c) => c.operation === 'documents.set' && c.path === bestTimesDoc());
+const queriesOf = (calls: OperationCall[]) =>
+  calls.filter((c) => c.operation === 'documents.query');
+
+/** The save of a new meet with its swims, as the add-meet screen runs it. */
+async function saveNewMeet(m: Meet) {
+  await MeetsContoller.addMeet(uid, m);
+  return BestTimesService.syncWithNewMeet(uid, m);
+}
+
+/** The save of a swim added to a stored meet, as the add-swim screen runs it. */
+async function addSwim(m: Meet, s: Swim): Promise<[Meet, SwimExtendedDto]> {
+  const [placedMeet, placed] = insertSwimToMeetAndReorder(m, s);
+  const copy = (await MeetsContoller.addNewSwim(uid, placedMeet, placed))!;
+  await BestTimesService.syncWithAddedSwim(uid, copy);
+  return [placedMeet, copy];
+}
+
+describe('getBestTimes', () => {
+  it('gives {} to a user without a document, and the first sync creates it', async () => {
+    expect(await BestTimesService.getBestTimes(uid)).toEqual({});
+    const m = meet({ id: 'm', swims: [swim({ id: 'a' })] });
+    const map = await saveNewMeet(m);
+    expect(holder(map, 'free.50m.100')).toBe('a');
+    expect(await BestTimesService.getBestTimes(uid)).toEqual(map);
+  });
+});
+
+describe('syncWithNewMeet', () => {
+  it('finishes with nothing, reading nothing, for a meet without a swim list', async () => {
+    const calls = await callsDuring(() =>
+      BestTimesService.syncWithNewMeet(uid, meet({ swims: undefined })),
+    );
+    expect(calls).toEqual([]);
+  });
+
+  it('enters counting swims that beat the stored times, and asks no query', async () => {
+    await saveNewMeet(meet({ swims: [swim({ id: 'old', timeAsMilliseconds: 60000 })] }));
+    const m = deepFreeze(
+      meet({
+        swims: [
+          swim({ id: 'relay', timeAsMilliseconds: 50000, isRelaySwim: true }),
+          swim({ id: 'dq', timeAsMilliseconds: 51000, isDisqualified: true }),
+          swim({ id: 'untimed', timeAsMilliseconds: 0, distance: distance('200') }),
+          swim({ id: 'back', timeAsMilliseconds: 70000, stroke: stroke('back') }),
+        ],
+      }),
+    );
+    await MeetsContoller.addMeet(uid, m);
+    let map: BestTimesMap | undefined;
+    const calls = await callsDuring(async () => {
+      map = await BestTimesService.syncWithNewMeet(uid, m);
+    });
+    expect(queriesOf(calls)).toEqual([]);
+    expect(holder(map, 'free.50m.100')).toBe('old');
+    expect(holder(map, 'back.50m.100')).toBe('back');
+    expect(holder(map, 'free.50m.200')).toBeUndefined();
+    expect(await storedBestTimes()).toEqual(map);
+  });
+
+  it.each([
+    ['the faster of two swims', [58000, 57000], 'second'],
+    ['the first of two equal times', [58000, 58000], 'first'],
+  ])('stores %s of one new event', async (_, [first, second], expected) => {
+    const map = await saveNewMeet(
+      meet({
+        swims: [
+          swim({ id: 'first', timeAsMilliseconds: first }),
+          swim({ id: 'second', timeAsMilliseconds: second }),
+        ],
+      }),
+    );
+    expect(holder(map, 'free.50m.100')).toBe(expected);
+  });
+
+  it('fills a cleared entry, and writes nothing when no entry changes', async () => {
+    const [m] = await addSwim(meet({ id: 'm' }), swim({ id: 'a' }));
+    const emptied = { ...m, swims: [] };
+    await MeetsContoller.deleteSwim(uid, emptied, 'a');
+    await BestTimesService.syncWithDeletedSwim(uid, emptied, m.swims![0]);
+    expect(holder(await storedBestTimes(), 'free.50m.100')).toEqual({});
+
+    const refill = await saveNewMeet(
+      meet({ swims: [swim({ id: 'b', timeAsMilliseconds: 90000 })] }),
+    );
+    expect(holder(refill, 'free.50m.100')).toBe('b');
+
+    const slower = meet({ swims: [swim({ timeAsMilliseconds: 95000 })] });
+    await MeetsContoller.addMeet(uid, slower);
+    const calls = await callsDuring(async () =>
+      expect(await BestTimesService.syncWithNewMeet(uid, slower)).toBeUndefined(),
+    );
+    expect(writesOf(calls)).toEqual([]);
+  });
+});
+
+describe('syncWithUpdatedMeet', () => {
+  it('gives the entries holding the meet’s swims their new copies, with no query', async () => {
+    const m = meet({
+      id: 'm',
+      swims: [swim({ id: 'a' }), swim({ id: 'b', stroke: stroke('fly') })],
+    });
+    await saveNewMeet(m);
+    await saveNewMeet(meet({ id: 'other', swims: [swim({ id: 'x', stroke: stroke('back') })] }));
+
+    const renamed = { ...m, title: 'Renamed', isOficialEvent: false };
+    await MeetsContoller.updateMeet(uid, renamed);
+    let map: BestTimesMap | undefined;
+    const calls = await callsDuring(async () => {
+      map = await BestTimesService.syncWithUpdatedMeet(uid, renamed);
+    });
+    expect(queriesOf(calls)).toEqual([]);
+    expect(map?.free['50m']['100']).toMatchObject({
+      swimId: 'a',
+      title: 'Renamed',
+      isOficialTime: false,
+    });
+    expect(map?.fly['50m']['100']).toMatchObject({ swimId: 'b', title: 'Renamed' });
+    expect(map?.back['50m']['100']).toMatchObject({ swimId: 'x', title: 'Spring Open' });
+    expect(await storedBestTimes()).toEqual(map);
+  });
+
+  it('after a pool change finds no entries: old ones stay, no new pool key appears', async () => {
+    const m = meet({ id: 'm', swims: [swim({ id: 'a' })] });
+    await saveNewMeet(m);
+    const moved = { ...m, pool: pool('25m') };
+    await MeetsContoller.updateMeet(uid, moved);
+    expect(await BestTimesService.syncWithUpdatedMeet(uid, moved)).toBeUndefined();
+    const stored = await storedBestTimes();
+    expect(stored?.free['50m']['100']).toMatchObject({ swimId: 'a', pool: pool('50m') });
+    expect(stored?.free['25m']).toBeUndefined();
+  });
+});
+
+describe('syncWithDeletedMeet', () => {
+  it('recomputes the events the meet held with one query each and one write', async () => {
+    await saveNewMeet(
+      meet({
+        id: 'kept',
+        swims: [
+          swim({ id: 'keptFree', timeAsMilliseconds: 65000 }),
+          swim({
+            id: 'keptRelay',
+            timeAsMilliseconds: 40000,
+            stroke: stroke('fly'),
+            isRelaySwim: true,
+          }),
+        ],
+      }),
+    );
+    const doomed = meet({
+      id: 'doomed',
+      swims: [
+        swim({ id: 'free', timeAsMilliseconds: 60000 }),
+        swim({ id: 'fly', timeAsMilliseconds: 70000, stroke: stroke('fly') }),
+        swim({ id: 'breast', timeAsMilliseconds: 80000, stroke: stroke('breast') }),
+        swim({ id: 'slowFree', timeAsMilliseconds: 99000, distance: distance('200') }),
+      ],
+    });
+    await saveNewMeet(doomed);
+    await saveNewMeet(
+      meet({
+        swims: [swim({ id: 'other200', timeAsMilliseconds: 98000, distance: distance('200') })],
+      }),
+    );
+    await MeetsContoller.deleteMeet(uid, doomed);
+
+    let map: BestTimesMap | undefined;
+    const calls = await callsDuring(async () => {
+      map = await BestTimesService.syncWithDeletedMeet(uid, doomed);
+    });
+    expect(queriesOf(calls)).toHaveLength(3);
+    expect(writesOf(calls)).toHaveLength(1);
+    expect(holder(map, 'free.50m.100')).toBe('keptFree');
+    expect(holder(map, 'fly.50m.100')).toEqual({});
+    expect(holder(map, 'breast.50m.100')).toEqual({});
+    expect(holder(map, 'free.50m.200')).toBe('other200');
+    expect(await storedBestTimes()).toEqual(map);
+  });
+
+  it('finishes with nothing when the meet held no best time', async () => {
+    await saveNewMeet(meet({ swims: [swim({ id: 'fast', timeAsMilliseconds: 50000 })] }));
+    const slow = meet({ swims: [swim({ timeAsMilliseconds: 70000 })] });
+    await saveNewMeet(slow);
+    await MeetsContoller.deleteMeet(uid, slow);
+    expect(await BestTimesService.syncWithDeletedMeet(uid, slow)).toBeUndefined();
+  });
+
+  it('writes nothing when one of its queries fails', async () => {
+    const doomed = meet({ swims: [swim(), swim({ stroke: stroke('fly') })] });
+    await saveNewMeet(doomed);
+    const before = await storedBestTimes();
+    await MeetsContoller.deleteMeet(uid, doomed);
+    env.backend.testing.failNext('documents.query');
+    await expect(BestTimesService.syncWithDeletedMeet(uid, doomed)).rejects.toMatchObject({
+      code: 'unavailable',
+    });
+    expect(await storedBestTimes()).toEqual(before);
+  });
+});
+
+describe('syncWithAddedSwim', () => {
+  it('rewrites the document with the old entry when the swim is slower', async () => {
+    const [m] = await addSwim(meet({ id: 'm' }), swim({ id: 'fast', timeAsMilliseconds: 55000 }));
+    const [placedMeet, placed] = insertSwimToMeetAndReorder(m, swim({ id: 'slow' }));
+    const copy = await MeetsContoller.addNewSwim(uid, placedMeet, placed);
+    let map: BestTimesMap | undefined;
+    const calls = await callsDuring(async () => {
+      map = await BestTimesService.syncWithAddedSwim(uid, copy);
+    });
+    expect(writesOf(calls)).toHaveLength(1);
+    expect(holder(map, 'free.50m.100')).toBe('fast');
+  });
+
+  it('enters the copy itself when the query finds no swim', async () => {
+    const copy = mapToIndividualSwimExtendedDto(meet(), swim({ id: 'unsaved' }));
+    expect(holder(await BestTimesService.syncWithAddedSwim(uid, copy), 'free.50m.100')).toBe(
+      'unsaved',
+    );
+  });
+
+  it.each([
+    ['syncWithAddedSwim', () => BestTimesService.syncWithAddedSwim(uid, undefined)],
+    ['syncWithUpdatedSwim', () => BestTimesService.syncWithUpdatedSwim(uid, null)],
+    ['syncWithDeletedSwim', () => BestTimesService.syncWithDeletedSwim(uid, meet(), undefined)],
+  ])('%s finishes with nothing, touching nothing, without a swim', async (_, run) => {
+    const calls = await callsDuring(async () => expect(await run()).toBeUndefined());
+    expect(calls).toEqual([]);
+  });
+});
+
+describe('syncWithUpdatedSwim', () => {
+  const editSwim = async (m: Meet, swimId: string, fields: Partial<Swim>) => {
+    const edited = { ...m.swims!.find((s) => s.id === swimId)!, ...fields };
+    const [changed] = insertSwimToMeetAndReorder(
+      { ...m, swims: m.swims!.filter((s) => s.id !== swimId) },
+      edited,
+    );
+    const copy = await MeetsContoller.updateSwim(uid, changed, swimId);
+    return BestTimesService.syncWithUpdatedSwim(uid, copy);
+  };
+
+  it.each<[string, Partial<Swim>]>([
+    ['disqualified', { isDisqualified: true }],
+    ['a relay swim', { isRelaySwim: true }],
+    ['without a time', { time: '', timeAsMilliseconds: 0 }],
+  ])('clears the event when its only swim becomes %s; the key stays', async (_, fields) => {
+    const [m] = await addSwim(meet({ id: 'm' }), swim({ id: 'a' }));
+    const map = await editSwim(m, 'a', fields);
+    expect(holder(map, 'free.50m.100')).toEqual({});
+    expect(await storedBestTimes()).toEqual(map);
+  });
+
+  it('recomputes only the new event when the stroke changes', async () => {
+    const [m] = await addSwim(meet({ id: 'm' }), swim({ id: 'a', timeAsMilliseconds: 61000 }));
+    const map = await editSwim(m, 'a', { stroke: stroke('back') });
+    expect(holder(map, 'back.50m.100')).toBe('a');
+    expect(map?.free['50m']['100']).toMatchObject({ swimId: 'a', stroke: stroke('free') });
+  });
+
+  it('lets a faster edit take the event over', async () => {
+    let [m] = await addSwim(meet({ id: 'm' }), swim({ id: 'a', timeAsMilliseconds: 61000 }));
+    [m] = await addSwim(m, swim({ id: 'b', timeAsMilliseconds: 62000 }));
+    const map = await editSwim(m, 'b', { time: '00:59.00', timeAsMilliseconds: 59000 });
+    expect(map?.free['50m']['100']).toMatchObject({ swimId: 'b', timeAsMilliseconds: 59000 });
+  });
+});
+
+describe('syncWithDeletedSwim', () => {
+  const deleteSwim = async (m: Meet, swimId: string) => {
+    const removed = m.swims!.find((s) => s.id === swimId)!;
+    const without = { ...m, swims: m.swims!.filter((s) => s.id !== swimId) };
+    await MeetsContoller.deleteSwim(uid, without, swimId);
+    return BestTimesService.syncWithDeletedSwim(uid, without, removed);
+  };
+
+  it('leaves {} under the event when its only valid swim goes', async () => {
+    let [m] = await addSwim(meet({ id: 'm' }), swim({ id: 'a' }));
+    [m] = await addSwim(m, swim({ id: 'relay', timeAsMilliseconds: 30000, isRelaySwim: true }));
+    const map = await deleteSwim(m, 'a');
+    expect(holder(map, 'free.50m.100')).toEqual({});
+    expect(await storedBestTimes()).toEqual(map);
+  });
+
+  it('recomputes the event whether or not the deleted swim held it', async () => {
+    let [m] = await addSwim(meet({ id: 'm' }), swim({ id: 'a', timeAsMilliseconds: 60000 }));
+    [m] = await addSwim(m, swim({ id: 'b', timeAsMilliseconds: 65000 }));
+    expect(holder(await deleteSwim(m, 'b'), 'free.50m.100')).toBe('a');
+  });
+
+  it('builds the event from the meet’s pool', async () => {
+    const [m] = await addSwim(meet({ id: 'm', pool: pool('25y') }), swim({ id: 'a' }));
+    const map = await deleteSwim(m, 'a');
+    expect(holder(map, 'free.25y.100')).toEqual({});
+  });
+});
+
+describe('failures and the device copy', () => {
+  it('keeps a device copy of every map written', async () => {
+    const map = await saveNewMeet(meet({ swims: [swim({ id: 'a' })] }));
+    expect(await CacheService.get(CacheKey.BEST_TIMES_ALL)).toEqual(
+      JSON.parse(JSON.stringify(map)),
+    );
+  });
+
+  it('ignores a failed device copy', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const copy = mapToIndividualSwimExtendedDto(meet(), swim({ id: 'a' }));
+    await expect(BestTimesService.syncWithAddedSwim(uid, copy)).resolves.toBeDefined();
+    expect(holder(await storedBestTimes(), 'free.50m.100')).toBe('a');
+  });
+
+  it('keeps the previous document when the write fails', async () => {
+    const [m] = await addSwim(meet({ id: 'm' }), swim({ id: 'a', timeAsMilliseconds: 60000 }));
+    const before = await storedBestTimes();
+    const [placedMeet, placed] = insertSwimToMeetAndReorder(
+      m,
+      swim({ id: 'b', timeAsMilliseconds: 50000 }),
+    );
+    const copy = await MeetsContoller.addNewSwim(uid, placedMeet, placed);
+    env.backend.testing.failWhen(
+      ({ operation, path }) => operation === 'documents.set' && path === bestTimesDoc(),
+    );
+    await expect(BestTimesService.syncWithAddedSwim(uid, copy)).rejects.toMatchObject({
+      code: 'unavailable',
+    });
+    env.backend.testing.clearFailures();
+    expect(await storedBestTimes()).toEqual(before);
+  });
+
+  it.each([
+    ['a read', 'documents.get'],
+    ['a query', 'documents.query'],
+  ] as const)('fails when %s fails', async (_, operation) => {
+    const copy = mapToIndividualSwimExtendedDto(meet(), swim());
+    env.backend.testing.failNext(operation);
+    await expect(BestTimesService.syncWithUpdatedSwim(uid, copy)).rejects.toMatchObject({
+      code: 'unavailable',
+    });
+    expect(await storedBestTimes()).toBeUndefined();
+  });
+
+  it('fails for a copy without pool, stroke or distance', async () => {
+    const copy = { ...mapToIndividualSwimExtendedDto(meet(), swim())!, pool: undefined };
+    await expect(
+      BestTimesService.syncWithUpdatedSwim(uid, copy as unknown as SwimExtendedDto),
+    ).rejects.toThrow('Not all parameters were provided.');
+  });
+});

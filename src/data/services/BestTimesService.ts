@@ -1,0 +1,174 @@
+import type {
+  BestTimesMap,
+  Meet,
+  PoolSize,
+  StrokeStyle,
+  Swim,
+  SwimDistance,
+  SwimExtendedDto,
+} from '../store/storeTypes';
+import { get, isEmpty, set } from '../util/commonUtils';
+import { CacheKey } from './CacheKey';
+import { CacheService } from './CacheService';
+import { checkedId } from './checkedId';
+import { FirebaseService } from './FirebaseService';
+import { MISSING_EVENT_PARAMETERS, MeetSwimsService } from './MeetSwimsService';
+import { mapToSwimExtendedDto } from './swimMappers';
+
+type Entry = SwimExtendedDto | Record<string, never>;
+
+const bestTimesPath = (uid: string): string => `bestTimes/${checkedId(uid, 'user id')}`;
+
+/** "<stroke>.<pool>.<distance>", the path of an event's entry in the map. */
+function eventKey(
+  pool: PoolSize | null | undefined,
+  stroke: StrokeStyle | null | undefined,
+  distance: SwimDistance | null | undefined,
+): string {
+  if (!pool || !stroke || !distance) throw new Error(MISSING_EVENT_PARAMETERS);
+  return `${stroke.value}.${pool.value}.${distance.distance}`;
+}
+
+const keyOf = (copy: SwimExtendedDto): string => eventKey(copy.pool, copy.stroke, copy.distance);
+
+const entryAt = (map: BestTimesMap, key: string): Entry | undefined => get<Entry>(key)(map);
+
+const isCleared = (entry: Entry | undefined): boolean => !entry || isEmpty(entry);
+
+const holdsSwim = (entry: Entry | undefined, copy: SwimExtendedDto): boolean =>
+  !isCleared(entry) && (entry as SwimExtendedDto).swimId === copy.swimId;
+
+const counts = (copy: SwimExtendedDto): boolean =>
+  (copy.timeAsMilliseconds ?? 0) > 0 && copy.isDisqualified !== true && copy.isRelaySwim !== true;
+
+const fastestOf = (uid: string, copy: SwimExtendedDto) =>
+  MeetSwimsService.gatFastestSwim(uid, copy.pool, copy.stroke, copy.distance);
+
+async function getBestTimes(uid: string): Promise<BestTimesMap> {
+  const snapshot = await FirebaseService.firestore.get<BestTimesMap>(bestTimesPath(uid));
+  return snapshot.exists && snapshot.data ? snapshot.data : {};
+}
+
+/** Writes the whole map and keeps a device copy without waiting for it. */
+async function save(uid: string, map: BestTimesMap): Promise<BestTimesMap> {
+  await FirebaseService.firestore.set(bestTimesPath(uid), map);
+  CacheService.set(CacheKey.BEST_TIMES_ALL, map).catch(() => undefined);
+  return map;
+}
+
+/** Sets the event of `key` to the fastest swim found, or {} when the event has none left. */
+async function recompute(
+  uid: string,
+  key: string,
+  pool: PoolSize | undefined,
+  stroke: StrokeStyle | undefined,
+  distance: SwimDistance | undefined,
+  fallback: Entry,
+): Promise<BestTimesMap> {
+  const map = await getBestTimes(uid);
+  const fastest = await MeetSwimsService.gatFastestSwim(uid, pool, stroke, distance);
+  return save(uid, set(key)(map, fastest ?? fallback));
+}
+
+/**
+ * The user's best time of every event, kept whole in `bestTimes/{uid}` as the copy of the
+ * event's fastest counting swim (timed, neither disqualified nor a relay swim). An event that
+ * lost its last counting swim keeps its key with an empty entry {}. Each sync reads the
+ * document, changes it and writes it whole, and yields the map written.
+ */
+export const BestTimesService = {
+  getBestTimes,
+
+  /** Enters a new meet's counting swims where they beat the stored times; no query. */
+  async syncWithNewMeet(uid: string, meet: Meet): Promise<BestTimesMap | undefined> {
+    if (!meet || !Array.isArray(meet.swims)) return undefined;
+    let map = await getBestTimes(uid);
+    let changed = false;
+    for (const copy of mapToSwimExtendedDto(meet) ?? []) {
+      if (!counts(copy)) continue;
+      const key = keyOf(copy);
+      const entry = entryAt(map, key);
+      const beaten =
+        isCleared(entry) ||
+        (copy.timeAsMilliseconds ?? 0) < ((entry as SwimExtendedDto).timeAsMilliseconds ?? 0);
+      if (beaten) {
+        map = set(key)(map, copy);
+        changed = true;
+      }
+    }
+    return changed ? save(uid, map) : undefined;
+  },
+
+  /** Gives the entries that hold one of the meet's swims that swim's current copy; no query. */
+  async syncWithUpdatedMeet(uid: string, meet: Meet): Promise<BestTimesMap | undefined> {
+    let map = await getBestTimes(uid);
+    let changed = false;
+    for (const copy of mapToSwimExtendedDto(meet) ?? []) {
+      const key = keyOf(copy);
+      if (holdsSwim(entryAt(map, key), copy)) {
+        map = set(key)(map, copy);
+        changed = true;
+      }
+    }
+    return changed ? save(uid, map) : undefined;
+  },
+
+  /**
+   * Gives every entry that held one of the deleted meet's swims the event's fastest remaining
+   * swim, or {}. The queries run side by side; each result lands on the map as it stands when
+   * that query completes, so none is lost.
+   */
+  async syncWithDeletedMeet(uid: string, meet: Meet): Promise<BestTimesMap | undefined> {
+    const first = await getBestTimes(uid);
+    let map = first;
+    const matched = (mapToSwimExtendedDto(meet) ?? []).filter((copy) =>
+      holdsSwim(entryAt(first, keyOf(copy)), copy),
+    );
+    if (matched.length === 0) return undefined;
+    await Promise.all(
+      matched.map(async (copy) => {
+        const fastest = await fastestOf(uid, copy);
+        map = set(keyOf(copy))(map, fastest ?? {});
+      }),
+    );
+    return save(uid, map);
+  },
+
+  /** The event's fastest swim, or the added copy itself when the query finds none. */
+  async syncWithAddedSwim(
+    uid: string,
+    copy: SwimExtendedDto | null | undefined,
+  ): Promise<BestTimesMap | undefined> {
+    if (!copy) return undefined;
+    return recompute(uid, keyOf(copy), copy.pool, copy.stroke, copy.distance, copy);
+  },
+
+  /** Recomputes the event the swim now belongs to; {} when no counting swim is left. */
+  async syncWithUpdatedSwim(
+    uid: string,
+    copy: SwimExtendedDto | null | undefined,
+  ): Promise<BestTimesMap | undefined> {
+    if (!copy) return undefined;
+    return recompute(uid, keyOf(copy), copy.pool, copy.stroke, copy.distance, {});
+  },
+
+  /** Recomputes the removed swim's event in the meet's pool; {} when no counting swim is left. */
+  async syncWithDeletedSwim(
+    uid: string,
+    meet: Meet,
+    swim: Swim | null | undefined,
+  ): Promise<BestTimesMap | undefined> {
+    if (!swim) return undefined;
+    const pool = meet?.pool;
+    return recompute(
+      uid,
+      eventKey(pool, swim.stroke, swim.distance),
+      pool,
+      swim.stroke,
+      swim.distance,
+      {},
+    );
+  },
+};
+
+export type BestTimesServiceApi = typeof BestTimesService;
