@@ -20,6 +20,7 @@ const transformed = [
   'date-fns',
   'd3-.*',
   'internmap',
+  'fast-check',
 ];
 
 module.exports = {
