@@ -101,6 +101,7 @@ export function EnterTimeDialog({
                       <NumberBox
                         key={index}
                         testID={`time-box-${index}`}
+                        accessibilityLabel={`${caption} digit ${index - start + 1}`}
                         text={keypad.boxes[index]}
                         isFocused={keypad.cursor === index}
                         onPress={() => setKeypad((state) => focusBox(state, index))}
@@ -128,6 +129,7 @@ export function EnterTimeDialog({
                 key === 'DEL' ? (
                   <NumberButton
                     key={key}
+                    testID="keypad-key-DEL"
                     value={key}
                     icon={<IconBackspace size={26} />}
                     accessibilityLabel="Delete"
@@ -137,6 +139,7 @@ export function EnterTimeDialog({
                 ) : (
                   <NumberButton
                     key={key}
+                    testID={`keypad-key-${key}`}
                     value={key}
                     text={key}
                     disabled={inProgress}

@@ -5,15 +5,23 @@ export interface NumberBoxProps {
   text: string;
   isFocused: boolean;
   onPress: () => void;
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** One digit box of the keypad; an empty one shows a pale "0". */
-export function NumberBox({ text, isFocused, onPress, testID }: NumberBoxProps) {
+export function NumberBox({
+  text,
+  isFocused,
+  onPress,
+  accessibilityLabel,
+  testID,
+}: NumberBoxProps) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected: isFocused }}
       activeOpacity={0.6}
       onPress={onPress}

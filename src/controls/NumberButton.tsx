@@ -9,6 +9,7 @@ export interface NumberButtonProps<V extends string = string> {
   disabled?: boolean;
   onPress: (value: V) => void;
   accessibilityLabel?: string;
+  testID?: string;
 }
 
 /** One keypad key. A locked key looks like an enabled one. */
@@ -19,9 +20,11 @@ export function NumberButton<V extends string = string>({
   disabled = false,
   onPress,
   accessibilityLabel,
+  testID,
 }: NumberButtonProps<V>) {
   return (
     <TouchableOpacity
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
       activeOpacity={0.6}

@@ -1,0 +1,184 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import BottomSheet from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { createMemoryBackend, setBackend, type LocalBackend } from '../../data/backend';
+import { telemetryRecorder } from '../../data/services/telemetryRecorder';
+import { UsersService } from '../../data/services/UsersService';
+import type { UserData } from '../../data/store';
+import { renderInApp } from '../testing/renderInApp';
+import { GenderDialog } from './GenderDialog';
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));
+
+let backend: LocalBackend;
+let uid: string;
+
+const user = (gender?: string): UserData => ({
+  id: uid,
+  fullName: 'Ana Lima',
+  email: 'ana@example.com',
+  swimmerLevel: 'competitive',
+  ...(gender ? { gender } : {}),
+});
+
+const storedGender = async () => (await backend.documents.get(`users/${uid}`)).data?.gender;
+const events = () => telemetryRecorder.eventsOf('amplitude');
+
+/** Opens and closes the sheet the way its callers do: created on open, discarded on close. */
+function Caller({ onOk, onCancel }: { onOk: jest.Mock; onCancel: jest.Mock }) {
+  const [open, setOpen] = useState(false);
+  return open ? (
+    <GenderDialog
+      isVisible
+      onOk={(gender) => {
+        onOk(gender);
+        setOpen(false);
+      }}
+      onCancel={() => {
+        onCancel();
+        setOpen(false);
+      }}
+    />
+  ) : (
+    <Pressable onPress={() => setOpen(true)} accessibilityRole="button">
+      <Text>Open</Text>
+    </Pressable>
+  );
+}
+
+async function openWith(gender?: string) {
+  await UsersService.saveUserDetails(user(gender));
+  const handlers = { onOk: jest.fn(), onCancel: jest.fn() };
+  const rendered = await renderInApp(<Caller {...handlers} />);
+  await act(async () => rendered.store().actions.Users.setUserData(user(gender)));
+  open();
+  return { ...rendered, ...handlers };
+}
+
+const open = () => fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+const saved = (onOk: jest.Mock) => waitFor(() => expect(onOk).toHaveBeenCalled());
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  telemetryRecorder.clear();
+  backend = createMemoryBackend({ referenceDocuments: [] });
+  setBackend(backend);
+  uid = (await backend.auth.createUserWithEmailAndPassword('ana@example.com', 'secret1')).user.uid;
+});
+
+const highlighted = () =>
+  screen
+    .getAllByRole('button')
+    .filter((b) => b.props.accessibilityState?.selected)
+    .map((b) => b.props.accessibilityLabel);
+
+describe('GenderDialog', () => {
+  it('asks with its default title and description, showing the stored gender', async () => {
+    await openWith('male');
+    expect(screen.getByText('Select your gender')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'By selecting your gender you unlock extra features. \nThis enables FINA points and World records.',
+      ),
+    ).toBeTruthy();
+    expect(highlighted()).toEqual(['Male']);
+  });
+
+  it.each([
+    ['a tapped gender', 'male', 'Female', 'female'],
+    ['"None"', 'female', 'None', 'none'],
+  ])(
+    'saves %s to the user document and the store, logs it, and calls onOk',
+    async (_case, stored, tap, expected) => {
+      const { store, onOk, onCancel } = await openWith(stored);
+      fireEvent.press(screen.getByRole('button', { name: tap }));
+      save();
+      await saved(onOk);
+
+      expect(onOk).toHaveBeenCalledWith(expected);
+      expect(onCancel).not.toHaveBeenCalled();
+      expect(await storedGender()).toBe(expected);
+      expect(store().selectors.Users.getGender()).toBe(expected);
+      expect(events()).toEqual([
+        { service: 'amplitude', name: 'GENDER_CHANGE_SUCCESS', properties: { msg: expected } },
+      ]);
+      // The caller discarded the sheet.
+      expect(screen.queryByText('Select your gender')).toBeNull();
+    },
+  );
+
+  it('with no gender stored highlights "None" but sends no gender when saved untouched', async () => {
+    const { store, onOk } = await openWith(undefined);
+    expect(highlighted()).toEqual(['None']);
+    save();
+    await saved(onOk);
+
+    expect(onOk).toHaveBeenCalledWith(undefined);
+    expect(await storedGender()).toBeUndefined();
+    expect(store().selectors.Users.getGender()).toBeUndefined();
+  });
+
+  it('keeps the sheet open with the choice when the save fails, and saves on the next try', async () => {
+    const { store, onOk } = await openWith('male');
+    backend.testing.failNext('documents.update');
+    fireEvent.press(screen.getByRole('button', { name: 'Female' }));
+    save();
+
+    expect(await screen.findByText('We are unale to save details at this time.')).toBeTruthy();
+    expect(onOk).not.toHaveBeenCalled();
+    expect(highlighted()).toEqual(['Female']);
+    expect(await storedGender()).toBe('male');
+    expect(store().selectors.Users.getGender()).toBe('male');
+    expect(events().map((e) => e.name)).toEqual(['GENDER_CHANGE_ERROR']);
+    expect(telemetryRecorder.crashReports).toEqual([expect.objectContaining({ kind: 'error' })]);
+
+    save();
+    await saved(onOk);
+    expect(onOk).toHaveBeenCalledWith('female');
+    expect(await storedGender()).toBe('female');
+  });
+
+  it('disables the choice and "Save" while the save runs, and clears the failure first', async () => {
+    await openWith('male');
+    backend.testing.failNext('documents.update');
+    save();
+    await screen.findByText('We are unale to save details at this time.');
+
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const update = UsersService.updateGender;
+    const spy = jest.spyOn(UsersService, 'updateGender').mockImplementation(async (details) => {
+      await held;
+      return update(details);
+    });
+    save();
+
+    expect(screen.queryByText('We are unale to save details at this time.')).toBeNull();
+    const button = screen.getByRole('button', { name: 'Save' });
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Female' }));
+    expect(highlighted()).toEqual(['Male']);
+    fireEvent.press(button);
+    expect(spy).toHaveBeenCalledTimes(1);
+
+    await act(async () => release());
+    spy.mockRestore();
+  });
+
+  it('dragged closed calls onCancel and saves nothing', async () => {
+    const { onOk, onCancel } = await openWith('male');
+    fireEvent.press(screen.getByRole('button', { name: 'Female' }));
+    act(() => screen.UNSAFE_getByType(BottomSheet).props.onClose());
+
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onOk).not.toHaveBeenCalled();
+    expect(await storedGender()).toBe('male');
+    expect(events()).toEqual([]);
+  });
+});

@@ -1,0 +1,86 @@
+import React, { useEffect, useEffectEvent, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { useStore } from '../../data/access/useStore';
+import { WeightUnit, WeightUnitOptions, type SelectOption } from '../../data/util/options';
+import { Alert } from '../../ui/Alert';
+import { Button } from '../../ui/Button';
+import { BottomSheetDialog } from '../BottomSheetDialog';
+import { TextFields } from '../TextFields';
+import { useDataSave } from './weight/useDataSave';
+import { useFormSetup } from './weight/useFormSetup';
+
+const { TextField } = TextFields;
+
+export interface WeightDialogProps {
+  isVisible: boolean;
+  /** Called after a successful save and when the sheet is closed. */
+  onClose: () => void;
+}
+
+/** Asks for the user's weight and saves it to the user document and the store. */
+export function WeightDialog({ isVisible, onClose }: WeightDialogProps) {
+  const { selectors } = useStore();
+  // Taken once: the sheet is created each time it opens.
+  const [stored] = useState(() => selectors.Users.getWeight());
+  const [unit, setUnit] = useState<SelectOption>(
+    stored?.unit === WeightUnit.LB ? WeightUnitOptions[1] : WeightUnitOptions[0],
+  );
+  const { handleSubmit, setValue, errors } = useFormSetup();
+  const { inProgress, saveWeight, isSaveComplete, serverError } = useDataSave();
+
+  const closeOnSave = useEffectEvent(() => onClose());
+  useEffect(() => {
+    if (isSaveComplete) closeOnSave();
+  }, [isSaveComplete]);
+
+  const changed = (value: string) => {
+    // The form takes each text a tick later; setting it runs no rules.
+    setTimeout(() => setValue('weight', value), 0);
+  };
+
+  const submit = handleSubmit(({ weight }) => saveWeight({ value: weight, unit: unit.value }));
+
+  return (
+    <BottomSheetDialog isVisible={isVisible} onClose={onClose} testID="weight-dialog">
+      <Text accessibilityRole="header" style={styles.title}>
+        Enter your Weight
+      </Text>
+      <Text style={styles.description}>
+        We only use your weight to calculate calories you burn during your swimming workouts.
+      </Text>
+      {!!serverError && (
+        <Alert danger marginBottom={15}>
+          {serverError}
+        </Alert>
+      )}
+      <TextField
+        label="Weight"
+        placeholder="62"
+        keyboardType="numeric"
+        maxLength={3}
+        value={stored?.value !== undefined ? String(stored.value) : ''}
+        onChange={changed}
+        error={errors.weight?.message}
+        disabled={inProgress}
+        unitOptions={WeightUnitOptions}
+        unitOptionsSelected={unit}
+        onUnitOptionChange={setUnit}
+        unitOptionsWidth="120px"
+        marginBottom={25}
+      />
+      <Button
+        text="Save"
+        mode="primary"
+        rounded
+        disabled={inProgress}
+        progress={inProgress}
+        onPress={() => void submit()}
+      />
+    </BottomSheetDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 18, fontWeight: '600', color: '#000', marginBottom: 10 },
+  description: { fontSize: 14, lineHeight: 20, color: '#626364', marginBottom: 20 },
+});
