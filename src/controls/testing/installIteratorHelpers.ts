@@ -34,7 +34,9 @@ function install() {
       typeof holder[Symbol.iterator] === 'function'
         ? holder[Symbol.iterator]!()
         : (value as Iterator<unknown>);
-    return IteratorPrototype.isPrototypeOf(iterator) ? (iterator as AnyIterator) : wrap(iterator);
+    return Object.prototype.isPrototypeOf.call(IteratorPrototype, iterator)
+      ? (iterator as AnyIterator)
+      : wrap(iterator);
   });
 
   const helpers: Record<string, (this: AnyIterator, ...args: never[]) => unknown> = {
