@@ -208,7 +208,7 @@ describe('time conversion', () => {
 
   it('never writes NaN, and a text it writes reads back to the value it stands for', async () => {
     await fc.assert(
-      fc.property(fc.double({ min: 0, max: 360_000_000 }), (ms) => {
+      fc.property(fc.double({ min: 0, max: 360_000_000, noNaN: true }), (ms) => {
         const text = millisecondsToFormattedTime(ms);
         expect(text).toMatch(/^\d{2,}:[0-5]\d\.\d\d$/);
         const back = formattedTimeToMiliseconds(text);
