@@ -1,5 +1,6 @@
 import { Button } from '../ui/Button';
 import { ButtonRounded } from '../ui/ButtonRounded';
+import { ConfirmDialog } from './dialogs/ConfirmDialog';
 import { SelectDistanceDialog } from './dialogs/SelectDistanceDialog';
 import { SelectPoolDialog } from './dialogs/SelectPoolDialog';
 import { SelectStrokeDialog } from './dialogs/SelectStrokeDialog';
@@ -34,7 +35,7 @@ export const FormControls = {
   VerticalSelector,
   Toggle,
   FormGroup,
-  // ConfirmDialog joins the picking dialogs here.
+  ConfirmDialog,
   SelectDistanceDialog,
   SelectPoolDialog,
   SelectStrokeDialog,

@@ -1,5 +1,5 @@
 import React, { useCallback, type ReactNode } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, StyleSheet } from 'react-native';
 import BottomSheet, {
   BottomSheetBackdrop,
   BottomSheetView,
@@ -39,17 +39,24 @@ export function BottomSheetDialog({
   return (
     <Modal visible={isVisible} transparent animationType="none" onRequestClose={onClose}>
       <GestureHandlerRootView style={styles.root}>
-        <BottomSheet
-          index={0}
-          enablePanDownToClose
-          enableDynamicSizing
-          onClose={onClose}
-          backdropComponent={backdrop}
+        {/* Keeps a sheet's text field above the iOS keyboard. */}
+        <KeyboardAvoidingView
+          style={styles.root}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
-          <BottomSheetView testID={testID} style={styles.content}>
-            {children}
-          </BottomSheetView>
-        </BottomSheet>
+          <BottomSheet
+            index={0}
+            enablePanDownToClose
+            enableDynamicSizing
+            onClose={onClose}
+            backdropComponent={backdrop}
+            backgroundStyle={styles.sheet}
+          >
+            <BottomSheetView testID={testID} style={styles.content}>
+              {children}
+            </BottomSheetView>
+          </BottomSheet>
+        </KeyboardAvoidingView>
       </GestureHandlerRootView>
     </Modal>
   );
@@ -57,5 +64,6 @@ export function BottomSheetDialog({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  sheet: { backgroundColor: '#fff', borderRadius: 20 },
   content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 40 },
 });

@@ -1,11 +1,16 @@
+import { ConfirmDialog } from './ConfirmDialog';
+import { GenderDialog } from './GenderDialog';
 import { IosDateDialog } from './IosDateDialog';
 import { SelectDistanceDialog } from './SelectDistanceDialog';
 import { SelectPoolDialog } from './SelectPoolDialog';
 import { SelectStrokeDialog } from './SelectStrokeDialog';
+import { WeightDialog } from './WeightDialog';
 
 /** The shared dialogs. */
 export const Dialogs = {
-  // ConfirmDialog, GenderDialog and WeightDialog join here.
+  ConfirmDialog,
+  GenderDialog,
+  WeightDialog,
   IosDateDialog,
   SelectPoolDialog,
   SelectStrokeDialog,

@@ -4,7 +4,7 @@ import { useStore } from '../../data/access/useStore';
 import { Alert } from '../../ui/Alert';
 import { Button } from '../../ui/Button';
 import { useTheme } from '../../ui/Theme';
-import { BottomSheetDialog } from '../BottomSheetDialog';
+import { BottomSheetDialog } from './BottomSheetDialog';
 import { GenderSwitch } from '../GenderSwitch';
 import { useDataSave } from './gender/useDataSave';
 

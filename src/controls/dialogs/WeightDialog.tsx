@@ -4,7 +4,7 @@ import { useStore } from '../../data/access/useStore';
 import { WeightUnit, WeightUnitOptions, type SelectOption } from '../../data/util/options';
 import { Alert } from '../../ui/Alert';
 import { Button } from '../../ui/Button';
-import { BottomSheetDialog } from '../BottomSheetDialog';
+import { BottomSheetDialog } from './BottomSheetDialog';
 import { TextFields } from '../TextFields';
 import { useDataSave } from './weight/useDataSave';
 import { useFormSetup } from './weight/useFormSetup';

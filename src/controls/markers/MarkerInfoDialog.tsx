@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../ui/Button';
 import { useTheme } from '../../ui/Theme';
-import { BottomSheetDialog } from '../BottomSheetDialog';
+import { BottomSheetDialog } from '../dialogs/BottomSheetDialog';
 
 export interface MarkerInfoDialogProps {
   title: string;
@@ -16,7 +16,7 @@ export interface MarkerInfoDialogProps {
 export function MarkerInfoDialog({ title, badge, description, onClose }: MarkerInfoDialogProps) {
   const { textColors } = useTheme();
   return (
-    <BottomSheetDialog onClose={onClose}>
+    <BottomSheetDialog isVisible onClose={onClose}>
       <Text style={[styles.title, { color: textColors.heading }]}>{title}</Text>
       <View style={styles.line}>
         <View style={styles.badge}>{badge}</View>

@@ -1,10 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
-import { Button, type ButtonMode } from '../ui/Button';
-
-// Near zero rather than zero: the modal layer treats 0 as "use the default timing".
-const AT_ONCE = 0.1;
+import { Button, type ButtonMode } from '../../ui/Button';
+import { instantModal } from './modalTimings';
 
 export type ConfirmDialogProps = Omit<Partial<ModalProps>, 'children'> & {
   isVisible: boolean;
@@ -42,10 +40,7 @@ export function ConfirmDialog({
   if (width !== undefined) card.push({ width, alignSelf: 'center' });
   return (
     <Modal
-      animationInTiming={AT_ONCE}
-      animationOutTiming={AT_ONCE}
-      backdropTransitionInTiming={AT_ONCE}
-      backdropTransitionOutTiming={AT_ONCE}
+      {...instantModal}
       {...modal}
       isVisible={isVisible}
       onBackdropPress={() => {
