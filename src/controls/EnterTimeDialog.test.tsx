@@ -7,7 +7,7 @@ import { EnterTimeDialog, type EnterTimeDialogProps } from './EnterTimeDialog';
 const shown = () => {
   const digits = [0, 1, 2, 3, 4, 5].map((i) => {
     const box = screen.getByTestId(`time-box-${i}`);
-    const [text] = box.findAll((node) => typeof node.type === 'string' && node.type === 'Text');
+    const [text] = box.findAll((node) => (node.type as unknown) === 'Text');
     const pale = StyleSheet.flatten(text.props.style).color === '#E9E9E9';
     return pale ? '' : String(text.props.children);
   });
