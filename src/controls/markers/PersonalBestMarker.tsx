@@ -13,9 +13,9 @@ const TITLE = 'Personal Best';
 export interface PersonalBestMarkerProps {
   /** The swim's `timeAsMilliseconds`. */
   currentTimeMs: number;
-  pool?: Pick<PoolSize, 'value'>;
-  stroke?: Pick<StrokeStyle, 'value'>;
-  distance?: Pick<SwimDistance, 'distance'>;
+  pool?: PoolSize;
+  stroke?: StrokeStyle;
+  distance?: SwimDistance;
   enableInfoDialog?: boolean;
 }
 

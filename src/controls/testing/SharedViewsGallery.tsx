@@ -67,6 +67,8 @@ export function SharedViewsGallery() {
   const [confirming, setConfirming] = useState(false);
   const [weighing, setWeighing] = useState(false);
   const [answer, setAnswer] = useState('');
+  const { selectors } = useStore();
+  const weight = selectors.Users.getWeight();
   if (!ready) return <Text>Signing in…</Text>;
   return (
     <ScrollView testID="shared-views-gallery" contentContainerStyle={styles.page}>
@@ -117,6 +119,9 @@ export function SharedViewsGallery() {
         <Button text="Ask to delete" onPress={() => setConfirming(true)} marginBottom={10} />
         <Button text="Enter weight" onPress={() => setWeighing(true)} />
         <Text testID="shared-dialog-answer">{answer}</Text>
+        <Text testID="shared-stored-weight">
+          {weight ? `${weight.value} ${weight.unit}` : 'no weight'}
+        </Text>
         <ConfirmDialog
           isVisible={confirming}
           title="Delete this meet?"
