@@ -1,0 +1,93 @@
+import React from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { swimBackgroundVid } from '../assets/video/swimBackgroundVid';
+import { Artwork } from '../ui/artwork/Artwork';
+import { Button } from '../ui/Button';
+import type { RootScreenProps } from './routes/routeTypes';
+
+// Measured once, at start: the video keeps the height the window had then.
+const windowHeight = Dimensions.get('window').height;
+
+/** Muted and looping; on iOS it mixes with other sound, so the silent switch silences it. */
+export function setUpBackgroundVideo(player: VideoPlayer) {
+  player.muted = true;
+  player.loop = true;
+  player.playbackRate = 1;
+  player.audioMixingMode = 'mixWithOthers';
+  player.play();
+}
+
+/** The welcome screen: the product over a looping water clip, and the three ways in. */
+export function Home({ navigation }: Pick<RootScreenProps<'Home'>, 'navigation'>) {
+  const player = useVideoPlayer(swimBackgroundVid, setUpBackgroundVideo);
+  return (
+    <SafeAreaView style={styles.page} testID="home">
+      <VideoView
+        testID="home-background-video"
+        player={player}
+        style={styles.video}
+        contentFit="cover"
+        nativeControls={false}
+      />
+      <View style={styles.content}>
+        <View style={styles.brand}>
+          <Artwork.Logo width={150} height={200} />
+          <Text style={styles.title}>Brevano</Text>
+          <Text style={styles.slogan}>Swim Faster. Reach Higher.</Text>
+        </View>
+        <View style={styles.actions}>
+          <Button
+            text="Create Account"
+            mode="white"
+            rounded
+            width="80%"
+            marginTop={50}
+            onPress={() => navigation.navigate('Register')}
+          />
+          <Button
+            text="Log In"
+            mode="white"
+            rounded
+            width="80%"
+            marginTop={10}
+            onPress={() => navigation.navigate('Login')}
+          />
+          <Button
+            text="Try as Guest"
+            mode="whiteBare"
+            rounded
+            width="80%"
+            marginTop={10}
+            onPress={() => navigation.navigate('RegisterAsGuest')}
+          />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#042A32' },
+  video: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: windowHeight,
+    pointerEvents: 'none',
+  },
+  content: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  brand: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { color: '#FFFFFF', fontSize: 32, fontFamily: 'RobotoSlab-Regular' },
+  slogan: { color: '#FFFFFF', fontSize: 15, fontFamily: 'Roboto-Light', marginTop: 10 },
+  actions: {
+    width: '100%',
+    marginTop: 'auto',
+    paddingBottom: 20,
+    opacity: 0.9,
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,17 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+/** The dark page under the native splash screen while the sign-in state is not yet known. */
+export function Splash() {
+  return (
+    <SafeAreaView style={styles.page} testID="splash">
+      <View style={styles.fill} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#0F1420' },
+  fill: { flex: 1, width: '100%' },
+});

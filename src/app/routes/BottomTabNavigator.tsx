@@ -1,0 +1,91 @@
+import React from 'react';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useStore } from '../../data/access/useStore';
+import { meetsTabLabel } from '../../data/services/swimmerLevelTexts';
+import { Profile } from '../../screens/accounts/Profile';
+import { UserAvatar, userPhoto } from '../../screens/accounts/UserAvatar';
+import { Events } from '../../screens/besttimes/Events';
+import { List } from '../../screens/meets/List';
+import { Workouts } from '../../screens/workouts/Workouts';
+import { Artwork } from '../../ui/artwork/Artwork';
+import { IconCalendarClear, IconTrophy, IconUser } from '../../ui/Icons';
+import type { BottomTabParamList, BottomTabRoute } from './routeTypes';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+/** The tab routes, first shown first. */
+export const tabRoutes: readonly BottomTabRoute[] = [
+  'WorkoutsSummary',
+  'Meets',
+  'BestTimes',
+  'Profile',
+];
+
+type TabIcon = NonNullable<BottomTabNavigationOptions['tabBarIcon']>;
+
+const swimmerIcon: TabIcon = ({ color }) => <Artwork.Swimmer height={24} fill={color} />;
+const calendarIcon: TabIcon = ({ color }) => <IconCalendarClear size={20} color={color} />;
+const trophyIcon: TabIcon = ({ color }) => <IconTrophy size={20} color={color} />;
+const personIcon: TabIcon = ({ color }) => <IconUser size={20} color={color} />;
+const avatarIcon: TabIcon = () => <UserAvatar width={36} borderWidth={0} />;
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarItemStyle: { paddingTop: 5, paddingBottom: 5 },
+};
+
+// Re-selecting the shown tab counts as a navigation to it, so its screen is logged again.
+const reselect = ({
+  navigation,
+  route,
+}: {
+  navigation: { isFocused(): boolean; navigate(name: string, params?: object): void };
+  route: { name: string; params?: object };
+}) => ({
+  tabPress: () => {
+    if (navigation.isFocused()) navigation.navigate(route.name, route.params);
+  },
+});
+
+/**
+ * The four tabs. The second tab's label and the Profile item follow the user's details: a
+ * fitness swimmer sees "Progress", and a user with a photo sees it in place of the label.
+ */
+export function BottomTabNavigator() {
+  const { selectors } = useStore();
+  const user = selectors.Users.get();
+  const hasPhoto = userPhoto(user?.photo) !== undefined;
+
+  const profileOptions: BottomTabNavigationOptions = hasPhoto
+    ? {
+        tabBarLabel: '',
+        tabBarShowLabel: false,
+        tabBarAccessibilityLabel: 'Profile',
+        tabBarIcon: avatarIcon,
+      }
+    : { tabBarLabel: 'Profile', tabBarIcon: personIcon };
+
+  return (
+    <Tab.Navigator screenOptions={screenOptions} screenListeners={reselect}>
+      <Tab.Screen
+        name="WorkoutsSummary"
+        component={Workouts}
+        options={{ tabBarLabel: 'Workouts', tabBarIcon: swimmerIcon }}
+      />
+      <Tab.Screen
+        name="Meets"
+        component={List}
+        options={{ tabBarLabel: meetsTabLabel(user?.swimmerLevel), tabBarIcon: calendarIcon }}
+      />
+      <Tab.Screen
+        name="BestTimes"
+        component={Events}
+        options={{ tabBarLabel: 'Best Times', tabBarIcon: trophyIcon }}
+      />
+      <Tab.Screen name="Profile" component={Profile} options={profileOptions} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,2 @@
+/** Native builds carry no browser-test hooks. */
+export function installTestHooks(): void {}
