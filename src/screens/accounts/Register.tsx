@@ -1,7 +1,89 @@
 import React from 'react';
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { RootScreenProps } from '../../app/routes/routeTypes';
+import { PasswordField } from '../../controls/PasswordField';
+import { TextField } from '../../controls/TextField';
+import { Alert } from '../../ui/Alert';
+import { Button } from '../../ui/Button';
+import { Display } from '../../ui/Display';
+import { Header } from '../../ui/Header';
+import { KeyboardView } from '../../ui/KeyboardView';
+import { ScrollView } from '../../ui/ScrollView';
+import { useFormSetup } from './register/useFormSetup';
+import { useRegisterData } from './register/useRegisterData';
+import { SignInFormStyles as styles } from './SignInFormStyles';
+import { TermsAgreement } from './TermsAgreement';
 
-/** Placeholder for the e-mail registration form. */
-export function Register() {
-  return <ScreenPlaceholder title="Register" />;
+export type RegisterProps = Pick<RootScreenProps<'Register'>, 'navigation'>;
+
+/** Creates an e-mail and password account; the sign-in that follows opens onboarding. */
+export function Register({ navigation }: RegisterProps) {
+  const { inProgress, serverError, signUp } = useRegisterData();
+  const { handleSubmit, setValue, errors } = useFormSetup();
+
+  const onSubmit = handleSubmit(({ name, email, password }) =>
+    signUp({ fullName: name.trim(), email: email.trim(), password }),
+  );
+
+  return (
+    <SafeAreaView style={styles.Page} testID="register">
+      <KeyboardView>
+        <ScrollView>
+          <Header showBackButton onGoBack={() => navigation.goBack()} />
+          <Text accessibilityRole="header" style={styles.Title}>
+            Create Account
+          </Text>
+          <View style={styles.FormContainer}>
+            <Display when={serverError}>
+              <Alert danger marginBottom={20}>
+                {serverError}
+              </Alert>
+            </Display>
+            <TextField
+              label="Name"
+              autoCorrect={false}
+              maxLength={30}
+              error={errors.name}
+              disabled={inProgress}
+              onChange={(text) => setValue('name', text)}
+            />
+            <TextField
+              label="Email Address"
+              marginTop={10}
+              grouped
+              first
+              keyboardType="email-address"
+              textContentType="emailAddress"
+              autoCapitalize="none"
+              autoCorrect={false}
+              maxLength={40}
+              error={errors.email}
+              disabled={inProgress}
+              onChange={(text) => setValue('email', text)}
+            />
+            <PasswordField
+              label="Password"
+              grouped
+              last
+              maxLength={30}
+              error={errors.password}
+              disabled={inProgress}
+              onChange={(text) => setValue('password', text)}
+            />
+            <Button
+              text="Create Account"
+              mode="primary"
+              rounded
+              marginTop={20}
+              progress={inProgress}
+              disabled={inProgress}
+              onPress={onSubmit}
+            />
+            <TermsAgreement lead="By creating an account, you agree to our " />
+          </View>
+        </ScrollView>
+      </KeyboardView>
+    </SafeAreaView>
+  );
 }

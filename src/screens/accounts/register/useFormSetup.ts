@@ -1,0 +1,18 @@
+import { emailValidator, noWhiteSpaceValidator } from '../emailValidator';
+import { useRulesForm, type FormRules } from '../useRulesForm';
+
+export type RegisterForm = { name: string; email: string; password: string };
+
+const rules: FormRules<RegisterForm> = {
+  name: { required: 'Name is required' },
+  email: {
+    required: 'Email Address is required',
+    validate: { emailValidator, noWhiteSpaceValidator },
+  },
+  password: { required: 'Password is required' },
+};
+
+/** The registration form's fields and rules. */
+export function useFormSetup() {
+  return useRulesForm<RegisterForm>(rules);
+}

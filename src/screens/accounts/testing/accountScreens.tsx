@@ -1,0 +1,79 @@
+// Set-up shared by the account screens' tests: a fresh device and backend, the app's layers,
+// and readers of what the app recorded.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, waitFor } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
+import { createMemoryBackend, setBackend, type LocalBackend } from '../../../data/backend';
+import type { ReferenceDocument } from '../../../data/backend/local/createLocalBackend';
+import { AuthProvider } from '../../../data/access/AuthProvider';
+import { useAuth } from '../../../data/access/useAuth';
+import { useStore } from '../../../data/access/useStore';
+import { DependenciesProvider } from '../../../data/services/DependenciesProvider';
+import type { ServicesRegistry } from '../../../data/services/Services';
+import { telemetryRecorder } from '../../../data/services/telemetryRecorder';
+import { StoreProvider, type StoreContextValue } from '../../../data/store';
+
+/** A new device: empty storage and telemetry, and an in-memory backend with the given data. */
+export async function freshDevice(referenceDocuments: ReferenceDocument[] = []) {
+  await AsyncStorage.clear();
+  telemetryRecorder.clear();
+  const backend: LocalBackend = createMemoryBackend({ referenceDocuments });
+  setBackend(backend);
+  await backend.ready;
+  return backend;
+}
+
+export type Navigation = {
+  goBack: jest.Mock;
+  navigate: jest.Mock;
+  replace: jest.Mock;
+};
+
+export function fakeNavigation(): Navigation {
+  return { goBack: jest.fn(), navigate: jest.fn(), replace: jest.fn() };
+}
+
+/**
+ * Renders a screen inside the store, the registry and the authentication state, as the root
+ * nests them, once the first sign-in state is known. Hands back the store as views see it.
+ */
+export async function renderScreen(ui: ReactElement, services?: ServicesRegistry) {
+  const latest: { store?: StoreContextValue; ready?: boolean } = {};
+  function Capture() {
+    latest.store = useStore();
+    latest.ready = !useAuth().isInitializing;
+    return null;
+  }
+  const rendered = render(
+    <StoreProvider>
+      <DependenciesProvider services={services}>
+        <AuthProvider>
+          <Capture />
+          {ui}
+        </AuthProvider>
+      </DependenciesProvider>
+    </StoreProvider>,
+  );
+  await waitFor(() => expect(latest.ready).toBe(true));
+  const store = () => {
+    if (!latest.store) throw new Error('The store is not rendered.');
+    return latest.store;
+  };
+  return { ...rendered, store };
+}
+
+/** The analytics events sent to one service, as {name, properties}. */
+export function sentEvents(service = 'amplitude') {
+  return telemetryRecorder.eventsOf(service).map(({ name, properties }) => ({ name, properties }));
+}
+
+export function sentEvent(name: string, service = 'amplitude') {
+  return sentEvents(service).filter((event) => event.name === name);
+}
+
+/** The crash reports' errors, as {code, message}. */
+export function crashReports() {
+  return telemetryRecorder.crashReports.flatMap((report) =>
+    report.kind === 'error' ? [report.error] : [],
+  );
+}
