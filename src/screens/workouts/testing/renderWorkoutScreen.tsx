@@ -1,0 +1,71 @@
+import { act } from '@testing-library/react-native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useRoute,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { type ComponentType } from 'react';
+import { Text, View } from 'react-native';
+import type { SecureStackParamList } from '../../../app/routes/routeTypes';
+import { renderInApp } from '../../../controls/testing/renderInApp';
+import type { StoreContextValue } from '../../../data/store';
+
+const Stack = createStackNavigator<SecureStackParamList>();
+
+/** Stands in for a route the screen under test opens: shows its name and parameters. */
+function RouteProbe() {
+  const route = useRoute();
+  return (
+    <View>
+      <Text>{`Route ${route.name}`}</Text>
+      <Text testID="route-params">{JSON.stringify(route.params ?? null)}</Text>
+    </View>
+  );
+}
+
+type ScreenRoute = 'WorkoutAdd' | 'BottomTabs';
+
+/**
+ * Opens one screen of the secure stack in the app's layers: the tabs' screen as the stack's
+ * bottom, any other above a probe of the tabs it can go back to. Every route it opens is a probe.
+ */
+export async function renderWorkoutScreen<R extends ScreenRoute>(
+  route: R,
+  component: ComponentType,
+  params?: SecureStackParamList[R],
+  /** Fills the store before the screen first shows (it reads some settings only then). */
+  prepare?: (store: StoreContextValue) => void,
+) {
+  const probes: (keyof SecureStackParamList)[] = [
+    'WorkoutsMonthlyDetails',
+    'WorkoutEdit',
+    'ChallengesSummary',
+    'ChallengeDetails',
+    route === 'WorkoutAdd' ? 'BottomTabs' : 'WorkoutAdd',
+  ];
+  const navigation = createNavigationContainerRef<SecureStackParamList>();
+  // The tabs are the bottom of the stack; any other screen lies above them.
+  const below = route === 'BottomTabs' ? route : 'BottomTabs';
+  const rendered = await renderInApp(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator
+        initialRouteName={below}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        <Stack.Screen name={route} component={component} />
+        {probes.map((name) => (
+          <Stack.Screen key={name} name={name} component={RouteProbe} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  if (prepare) await act(async () => prepare(rendered.store()));
+  if (route !== below) {
+    await act(async () => {
+      // Typed per route above; the generic route name defeats the navigator's overloads.
+      (navigation.navigate as (name: string, params?: object) => void)(route, params);
+    });
+  }
+  return { ...rendered, navigation };
+}
