@@ -4,6 +4,7 @@ import { useStore } from '../../data/access/useStore';
 import { WeightUnit, WeightUnitOptions, type SelectOption } from '../../data/util/options';
 import { Alert } from '../../ui/Alert';
 import { Button } from '../../ui/Button';
+import { Row } from '../../ui/Row';
 import { BottomSheetDialog } from './BottomSheetDialog';
 import { TextFields } from '../TextFields';
 import { useDataSave } from './weight/useDataSave';
@@ -53,21 +54,23 @@ export function WeightDialog({ isVisible, onClose }: WeightDialogProps) {
           {serverError}
         </Alert>
       )}
-      <TextField
-        label="Weight"
-        placeholder="62"
-        keyboardType="numeric"
-        maxLength={3}
-        value={stored?.value !== undefined ? String(stored.value) : ''}
-        onChange={changed}
-        error={errors.weight?.message}
-        disabled={inProgress}
-        unitOptions={WeightUnitOptions}
-        unitOptionsSelected={unit}
-        onUnitOptionChange={setUnit}
-        unitOptionsWidth="120px"
-        marginBottom={25}
-      />
+      {/* The field fills the width of its row. */}
+      <Row marginBottom={25}>
+        <TextField
+          label="Weight"
+          placeholder="62"
+          keyboardType="numeric"
+          maxLength={3}
+          value={stored?.value !== undefined ? String(stored.value) : ''}
+          onChange={changed}
+          error={errors.weight?.message}
+          disabled={inProgress}
+          unitOptions={WeightUnitOptions}
+          unitOptionsSelected={unit}
+          onUnitOptionChange={setUnit}
+          unitOptionsWidth="120px"
+        />
+      </Row>
       <Button
         text="Save"
         mode="primary"
