@@ -171,6 +171,27 @@ describe('GenderDialog', () => {
     spy.mockRestore();
   });
 
+  it('a save that completes after the sheet was dragged closed still reaches the store', async () => {
+    const { store, onOk, onCancel } = await openWith('male');
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const update = UsersService.updateGender;
+    const spy = jest.spyOn(UsersService, 'updateGender').mockImplementation(async (details) => {
+      await held;
+      return update(details);
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Female' }));
+    save();
+    act(() => screen.UNSAFE_getByType(BottomSheet).props.onClose());
+    expect(onCancel).toHaveBeenCalledTimes(1);
+
+    await act(async () => release());
+    await waitFor(() => expect(store().selectors.Users.getGender()).toBe('female'));
+    expect(await storedGender()).toBe('female');
+    expect(onOk).not.toHaveBeenCalled();
+    spy.mockRestore();
+  });
+
   it('dragged closed calls onCancel and saves nothing', async () => {
     const { onOk, onCancel } = await openWith('male');
     fireEvent.press(screen.getByRole('button', { name: 'Female' }));

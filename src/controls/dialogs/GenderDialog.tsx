@@ -17,7 +17,7 @@ export interface GenderDialogProps {
   description?: string;
   /** The sheet was closed without a save. */
   onCancel: () => void;
-  /** Called with the saved choice, after the store holds it. */
+  /** Called with the saved choice, once the store holds it. */
   onOk: (gender: string | undefined) => void;
 }
 
@@ -29,17 +29,14 @@ export function GenderDialog({
   onCancel,
   onOk,
 }: GenderDialogProps) {
-  const { actions, selectors } = useStore();
+  const { selectors } = useStore();
   const { textColors } = useTheme();
   // Taken once: the sheet is created each time it opens.
   const [choice, setChoice] = useState<string | undefined>(() => selectors.Users.getGender());
   const { inProgress, saveGender, isSaveComplete, serverError } = useDataSave();
 
-  const finish = useEffectEvent(() => {
-    // No choice was sent, so the store stays without a gender too.
-    if (choice !== undefined) actions.Users.setGender(choice);
-    onOk(choice);
-  });
+  // The save has written the store already; the caller closes the sheet.
+  const finish = useEffectEvent(() => onOk(choice));
   useEffect(() => {
     if (isSaveComplete) finish();
   }, [isSaveComplete]);

@@ -2,15 +2,21 @@ import { useCallback, useState } from 'react';
 import { useAuth } from '../../../data/access/useAuth';
 import { useDependencies } from '../../../data/access/useDependencies';
 import { useIsMounted } from '../../../data/access/useIsMounted';
+import { useStore } from '../../../data/access/useStore';
 import { SAVE_DETAILS_ERROR } from '../saveDetailsError';
 
 type SaveState = { inProgress: boolean; serverError?: string; isSaveComplete: boolean };
 
 const initialState: SaveState = { inProgress: false, isSaveComplete: false };
 
-/** Saves the signed-in user's gender to the user document. */
+/**
+ * Saves the signed-in user's gender to the user document, then to the store. The store is
+ * written here rather than by the sheet, so a save that completes after the sheet was dragged
+ * closed still leaves the store matching the document.
+ */
 export function useDataSave() {
   const { authUser } = useAuth();
+  const { actions } = useStore();
   const { UsersService, analyticsService, crashlyticsService } = useDependencies();
   const isMounted = useIsMounted();
   const [state, setState] = useState<SaveState>(initialState);
@@ -36,10 +42,12 @@ export function useDataSave() {
         analyticsService.userGenderChange_error(error);
         return;
       }
+      // No gender was sent, so the store stays without one too.
+      if (gender !== undefined) actions.Users.setGender(gender);
       update({ serverError: undefined, inProgress: false, isSaveComplete: true });
       analyticsService.userGenderChange_success(gender);
     },
-    [uid, UsersService, analyticsService, crashlyticsService, update],
+    [uid, actions, UsersService, analyticsService, crashlyticsService, update],
   );
 
   return { ...state, saveGender };
