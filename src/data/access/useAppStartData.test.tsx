@@ -299,6 +299,29 @@ describe('a change of user', () => {
     expect(tree().goalTimes).not.toHaveProperty('stale');
   });
 
+  it.each([
+    ['the remembered user starts again', false, false, { store: false, copies: false }],
+    ['a new user registers (onboarding pending)', true, true, { store: false, copies: true }],
+    ['another user signs in', true, false, { store: true, copies: true }],
+  ])('clears only what it should when %s', async (_case, isDifferentUser, onboarding, cleared) => {
+    await createUser('ada@example.invalid');
+    const { start, tree, result } = await renderStartUp();
+    act(() => {
+      result.current.store.actions.App.setOnboardingIsRequired(onboarding);
+      result.current.store.actions.Meets.setAll([{ id: 'm1' } as never]);
+    });
+    await waitFor(() => expect(tree().meets.original).toHaveLength(1));
+    await AsyncStorage.setItem(CacheKey.DATA_EXPORT_USER_ALL_MEETS, '{"data":[1]}');
+
+    await start(isDifferentUser);
+    await waitForAllLoads(tree);
+    expect(tree().meets.original === undefined).toBe(cleared.store);
+    expect(tree().isOnboardingRequired).toBe(cleared.store ? false : onboarding);
+    expect((await AsyncStorage.getItem(CacheKey.DATA_EXPORT_USER_ALL_MEETS)) === null).toBe(
+      cleared.copies,
+    );
+  });
+
   it('drops what arrives for the previous user after the switch, and keeps it off the device', async () => {
     const ada = await createUser('ada@example.invalid');
     await backend.auth.signOut();
