@@ -1,0 +1,53 @@
+import { useCallback, useRef, useState } from 'react';
+import { useDependencies } from '../../../data/access/useDependencies';
+import { useIsMounted } from '../../../data/access/useIsMounted';
+import { useStore } from '../../../data/access/useStore';
+import { errorCode, errorMessage } from '../authFailure';
+
+const UNABLE = 'We are unable to create a guest account for you. Please try again later.';
+
+/** The banner text for a failed guest start. */
+export function guestErrorText(error: unknown): string {
+  return (errorCode(error) && errorMessage(error)) || UNABLE;
+}
+
+/** Starts a guest account; the sign-in that comes with it moves the app on. */
+export function useAnonymousRegistration() {
+  const { AuthService, analyticsService, crashlyticsService } = useDependencies();
+  const { actions } = useStore();
+  const isMounted = useIsMounted();
+  const [inProgress, setInProgress] = useState(false);
+  const [serverError, setServerError] = useState<string | undefined>(undefined);
+  // Two quick presses arrive before the disabled button is drawn: only the first starts.
+  const running = useRef(false);
+
+  const { App } = actions;
+  const anonymousSignUp = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    App.setOnboardingIsRequired(true);
+    setInProgress(true);
+    setServerError(undefined);
+    try {
+      await AuthService.registerAsAnonymous();
+      if (isMounted.current) {
+        setServerError(undefined);
+        setInProgress(false);
+      }
+      analyticsService.register_success({ isAnonymous: true });
+    } catch (error) {
+      // Nobody got signed in, so no onboarding follows.
+      if (!AuthService.getActiveAuthUser()) App.setOnboardingIsRequired(false);
+      if (isMounted.current) {
+        setServerError(guestErrorText(error));
+        setInProgress(false);
+      }
+      crashlyticsService.recordError(error);
+      analyticsService.register_error({ error: errorCode(error), isAnonymous: true });
+    } finally {
+      running.current = false;
+    }
+  }, [App, AuthService, analyticsService, crashlyticsService, isMounted]);
+
+  return { inProgress, serverError, anonymousSignUp };
+}
