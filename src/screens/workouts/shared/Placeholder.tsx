@@ -1,0 +1,37 @@
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View, type DimensionValue } from 'react-native';
+
+const HALF_CYCLE_MS = 1000;
+
+/** Loading blocks: their opacity runs 0.3 → 1 → 0.3 every 2 s, eased, for as long as shown. */
+export function PlaceholderPulse({ children }: { children?: ReactNode }) {
+  const opacity = useRef(new Animated.Value(0.3)).current;
+  useEffect(() => {
+    const step = (toValue: number) =>
+      Animated.timing(opacity, {
+        toValue,
+        duration: HALF_CYCLE_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: Platform.OS !== 'web',
+      });
+    const loop = Animated.loop(Animated.sequence([step(1), step(0.3)]));
+    loop.start();
+    return () => loop.stop();
+  }, [opacity]);
+  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+}
+
+export interface PlaceholderBlockProps {
+  width: DimensionValue;
+  height: number;
+  marginBottom?: number;
+}
+
+/** One grey block standing where a title, bar or row will be. */
+export function PlaceholderBlock({ width, height, marginBottom = 0 }: PlaceholderBlockProps) {
+  return <View style={[styles.block, { width, height, marginBottom }]} />;
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: 'rgba(1, 1, 1, 0.15)', borderRadius: 4 },
+});
