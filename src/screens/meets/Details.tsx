@@ -1,7 +1,64 @@
-import React from 'react';
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { SecureStackParamList } from '../../app/routes/routeTypes';
+import { useStore } from '../../data/access/useStore';
+import { ButtonRounded } from '../../ui/ButtonRounded';
+import { Header } from '../../ui/Header';
+import { useTheme } from '../../ui/Theme';
+import { MeetNotFound } from './details/MeetNotFound';
+import { Skeletons } from './details/Skeletons';
+import { SwimsList } from './details/SwimsList';
+import { useDataFetch } from './details/useDataFetch';
+import { openMeetsTab } from './shared/openMeetsTab';
 
-/** Placeholder for one meet with its swims. */
+/** One meet with its swims by race day; the meet is read from the store at every drawing. */
 export function Details() {
-  return <ScreenPlaceholder title="Meet Detail" />;
+  const navigation = useNavigation<StackNavigationProp<SecureStackParamList>>();
+  const { params } = useRoute<RouteProp<SecureStackParamList, 'MeetDetails'>>();
+  const { meetId, origin } = params;
+  const { selectors } = useStore();
+  const { backgroundColors } = useTheme();
+  const meet = selectors.Meets.getById(meetId);
+  const { inProgress, error, hasLoaded } = useDataFetch(meet);
+  const isLoading = inProgress || (!meet && !hasLoaded);
+
+  const goBack = () => {
+    if (origin === 'list') openMeetsTab(navigation);
+    else navigation.goBack();
+  };
+
+  const EditButton = useCallback(
+    () => (
+      <ButtonRounded
+        label="Edit"
+        marginRight={10}
+        onPress={() => {
+          if (meet) navigation.navigate('MeetEdit', { meet });
+        }}
+      />
+    ),
+    [meet, navigation],
+  );
+
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: backgroundColors.screen }]}>
+      <Header
+        showBackButton
+        onGoBack={goBack}
+        RightSideComponent={!isLoading && meet ? EditButton : undefined}
+      />
+      {isLoading ? (
+        <Skeletons />
+      ) : meet ? (
+        <SwimsList meet={meet} swims={meet.swims} />
+      ) : (
+        <MeetNotFound loadFailed={error !== undefined} />
+      )}
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

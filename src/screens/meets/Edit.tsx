@@ -1,7 +1,137 @@
-import React from 'react';
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useState } from 'react';
+import type { SecureStackParamList } from '../../app/routes/routeTypes';
+import { ConfirmDialog } from '../../controls/dialogs/ConfirmDialog';
+import { useStore } from '../../data/access/useStore';
+import type { Meet } from '../../data/store/storeTypes';
+import { dateToTimestamp, getDateParts, newDate } from '../../data/util/dateUtils';
+import { ButtonRounded } from '../../ui/ButtonRounded';
+import { CompletionContainer } from '../../ui/CompletionContainer';
+import { Header } from '../../ui/Header';
+import { IconTrash } from '../../ui/Icons';
+import { useDataSave } from './edit/useDataSave';
+import { MeetForm } from './form/MeetForm';
+import { useFormSetup, type MeetFormValues } from './form/useFormSetup';
+import { MeetPage } from './shared/MeetPage';
+import { openMeetsTab } from './shared/openMeetsTab';
+import { useMeetTexts } from './shared/useMeetTexts';
 
-/** Placeholder for editing a meet. */
+export const DELETE_QUESTION = 'Are you sure you want to delete this meet?';
+
+const TrashIcon = () => <IconTrash size={22} color="#fff" />;
+
+/** The meet's calendar day, or today for a meet without a date. */
+function startingDate(meet: Meet): Date {
+  const parts = getDateParts(meet?.date);
+  return parts ? newDate(parts.year, parts.month, parts.day) : new Date();
+}
+
+/** The updated meet: a copy with the form's details; pool, id, swims and createdOn unchanged. */
+export function updatedMeet(meet: Meet, values: MeetFormValues, isOficialEvent: boolean): Meet {
+  return {
+    ...meet,
+    date: dateToTimestamp(values.eventDate as Date),
+    title: values.eventName || '',
+    location: values.eventLocation || '',
+    pool: meet.pool,
+    isOficialEvent,
+  };
+}
+
+/** Changes a meet's date, name, location and official flag, or deletes the meet. */
 export function Edit() {
-  return <ScreenPlaceholder title="Meet Edit" />;
+  const navigation = useNavigation<StackNavigationProp<SecureStackParamList>>();
+  const { params } = useRoute<RouteProp<SecureStackParamList, 'MeetEdit'>>();
+  const opened = params.meet;
+  const { selectors } = useStore();
+  const { isCompetitive, pageType, editPageTitle } = useMeetTexts();
+  const form = useFormSetup(pageType);
+  const [startDate] = useState(() => startingDate(opened));
+  const [isOfficial, setOfficial] = useState(opened?.isOficialEvent === true);
+  const [isConfirmVisible, setConfirmVisible] = useState(false);
+  const { inProgress, isSaveComplete, isDeleteComplete, serverError, update, deleteMeet } =
+    useDataSave();
+
+  // The store's record may have moved on since the screen opened (photos changed meanwhile).
+  const current = (): Meet => selectors.Meets.getById(opened.id) ?? opened;
+
+  const submit = form.handleSubmit((values) =>
+    update(
+      updatedMeet(
+        current(),
+        values,
+        isCompetitive ? isOfficial : current().isOficialEvent === true,
+      ),
+    ),
+  );
+
+  if (isSaveComplete || isDeleteComplete) {
+    return (
+      <MeetPage>
+        <CompletionContainer
+          description={`${pageType} has been ${isDeleteComplete ? 'deleted' : 'updated'}!`}
+          roundedButon
+          onOkButtonPress={() =>
+            isDeleteComplete ? openMeetsTab(navigation) : navigation.goBack()
+          }
+        />
+      </MeetPage>
+    );
+  }
+
+  const DeleteButton = () => (
+    <ButtonRounded
+      mode="danger"
+      width="40px"
+      marginRight={10}
+      Icon={TrashIcon}
+      accessibilityLabel="Delete"
+      testID="meet-delete-button"
+      onPress={() => setConfirmVisible(true)}
+    />
+  );
+
+  const closeConfirm = () => {
+    if (!inProgress) setConfirmVisible(false);
+  };
+
+  return (
+    <MeetPage>
+      <Header
+        showBackButton
+        onGoBack={() => navigation.goBack()}
+        RightSideComponent={DeleteButton}
+      />
+      <MeetForm
+        pageTitle={editPageTitle}
+        typeWord={pageType}
+        form={form}
+        serverError={serverError}
+        inProgress={inProgress}
+        date={startDate}
+        name={opened.title}
+        location={opened.location}
+        poolValue={opened.pool?.value}
+        poolLocked
+        showOfficialToggle={isCompetitive}
+        isOfficial={isOfficial}
+        onToggleOfficial={() => setOfficial((on) => !on)}
+        buttonText="Update"
+        onSubmit={() => void submit()}
+      >
+        {/* The meet's photo strip goes here. */}
+      </MeetForm>
+      <ConfirmDialog
+        isVisible={isConfirmVisible}
+        title={DELETE_QUESTION}
+        cancelButtonText="Cancel"
+        configrButtonText="Delete"
+        inProgress={inProgress}
+        onCancelPress={closeConfirm}
+        onBackdropPress={closeConfirm}
+        onOkPress={() => void deleteMeet(opened)}
+      />
+    </MeetPage>
+  );
 }

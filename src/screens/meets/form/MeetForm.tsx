@@ -1,0 +1,159 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { DateField } from '../../../controls/DateField';
+import { OfficialEventMarker } from '../../../controls/markers/OfficialEventMarker';
+import { PoolSizeSelector } from '../../../controls/PoolSizeSelector';
+import { TextField } from '../../../controls/TextField';
+import { Toggle } from '../../../controls/Toggle';
+import type { PoolSize } from '../../../data/util/options';
+import { Alert } from '../../../ui/Alert';
+import { Button } from '../../../ui/Button';
+import { KeyboardView } from '../../../ui/KeyboardView';
+import { ScrollView } from '../../../ui/ScrollView';
+import { useTheme } from '../../../ui/Theme';
+import { LOCATION_MAX_LENGTH, NAME_MAX_LENGTH, type MeetFormSetup } from './useFormSetup';
+
+export interface MeetFormProps {
+  pageTitle: string;
+  typeWord: string;
+  form: Pick<MeetFormSetup, 'setValue' | 'errors'>;
+  serverError?: string;
+  inProgress: boolean;
+  /** Starting values; each field reports its own to the form. */
+  date?: Date;
+  name?: string;
+  location?: string;
+  poolValue?: string;
+  /** The pool of a stored meet cannot change. */
+  poolLocked?: boolean;
+  onPoolChange?: (pool: PoolSize) => void;
+  /** Only competitive swimmers mark meets as official. */
+  showOfficialToggle: boolean;
+  isOfficial: boolean;
+  onToggleOfficial: () => void;
+  buttonText: string;
+  onSubmit: () => void;
+  /** Drawn under the fields, above the button. */
+  children?: ReactNode;
+}
+
+const OfficialMarker = () => (
+  <View style={styles.marker}>
+    <OfficialEventMarker width={20} height={20} enableInfoDialog={false} />
+  </View>
+);
+
+/** The meet form of the add and edit screens, under the page title. */
+export function MeetForm({
+  pageTitle,
+  typeWord,
+  form: { setValue, errors },
+  serverError,
+  inProgress,
+  date,
+  name,
+  location,
+  poolValue,
+  poolLocked = false,
+  onPoolChange,
+  showOfficialToggle,
+  isOfficial,
+  onToggleOfficial,
+  buttonText,
+  onSubmit,
+  children,
+}: MeetFormProps) {
+  const { backgroundColors, textColors } = useTheme();
+
+  // Fields hand their values to the form a tick later; setting a value runs no rules.
+  const later = (change: () => void) => setTimeout(change, 0);
+  const onDate = (date: Date) => later(() => setValue('eventDate', date));
+  const onName = (text: string) => later(() => setValue('eventName', text));
+  const onLocation = (text: string) => later(() => setValue('eventLocation', text));
+
+  return (
+    <KeyboardView>
+      <View style={[styles.page, { backgroundColor: backgroundColors.screen }]}>
+        <ScrollView>
+          <View style={styles.content}>
+            <Text accessibilityRole="header" style={[styles.title, { color: textColors.heading }]}>
+              {pageTitle}
+            </Text>
+            {!!serverError && (
+              <Alert danger marginBottom={10}>
+                {serverError}
+              </Alert>
+            )}
+            <DateField
+              label="Date"
+              placeholder="Select date"
+              value={date}
+              onChange={onDate}
+              error={errors.eventDate?.message}
+              disabled={inProgress}
+            />
+            <TextField
+              label={`${typeWord} Name`}
+              value={name}
+              onChange={onName}
+              error={errors.eventName?.message}
+              maxLength={NAME_MAX_LENGTH}
+              disabled={inProgress}
+              marginTop={10}
+              grouped
+              first
+              next
+            />
+            <TextField
+              label="Location"
+              topHint="Optional"
+              value={location}
+              onChange={onLocation}
+              maxLength={LOCATION_MAX_LENGTH}
+              disabled={inProgress}
+              grouped
+              last
+            />
+            <View style={styles.pool}>
+              <PoolSizeSelector
+                value={poolValue}
+                onChange={onPoolChange}
+                disabled={poolLocked || inProgress}
+              />
+            </View>
+            {showOfficialToggle && (
+              <View style={styles.toggle}>
+                <Toggle
+                  label="Official Meet"
+                  description="This is an official meet / competition."
+                  LabelElement={OfficialMarker}
+                  isOn={isOfficial}
+                  onChange={onToggleOfficial}
+                />
+              </View>
+            )}
+            {children}
+            <Button
+              text={buttonText}
+              mode="primary"
+              rounded
+              marginTop={30}
+              progress={inProgress}
+              disabled={inProgress}
+              onPress={onSubmit}
+            />
+          </View>
+        </ScrollView>
+      </View>
+    </KeyboardView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  title: { fontSize: 24, fontFamily: 'InriaSans-Bold', marginTop: 10, marginBottom: 20 },
+  pool: { marginTop: 20 },
+  toggle: { marginTop: 10 },
+  marker: { marginRight: 6 },
+});
