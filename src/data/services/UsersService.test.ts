@@ -3,7 +3,7 @@ import { createMemoryBackend, setBackend, type LocalBackend } from '../backend';
 import type { UserData } from '../store/storeTypes';
 import { CacheKey } from './CacheKey';
 import { CacheService } from './CacheService';
-import { UsersService } from './UsersService';
+import { createUsersService, UsersService } from './UsersService';
 
 let backend: LocalBackend;
 let uid: string;
@@ -34,6 +34,16 @@ describe('UsersService user document', () => {
     expect(await stored()).toEqual(base());
     await expect(UsersService.getUserDetails(uid)).resolves.toEqual(base());
     await expect(UsersService.getCachedUserDetails()).resolves.toEqual(base());
+  });
+
+  it('keeps no device copy of a read that completes after another user signed in', async () => {
+    await UsersService.saveUserDetails(base());
+    const next = { ...base(), id: 'next-user', fullName: 'Next user' };
+    await UsersService.cacheUserDetails(next);
+    const lateReader = createUsersService({ signedInUid: () => 'next-user' });
+
+    await expect(lateReader.getUserDetails(uid)).resolves.toEqual(base());
+    await expect(UsersService.getCachedUserDetails()).resolves.toEqual(next);
   });
 
   it('replaces the whole document on a second save', async () => {

@@ -48,10 +48,16 @@ export const USER_RELATED_CACHE_KEYS = [
 const userPath = (uid: string) => `users/${uid}`;
 
 export function createUsersService(
-  options: { documents?: Documents; cache?: CacheServiceApi } = {},
+  options: {
+    documents?: Documents;
+    cache?: CacheServiceApi;
+    /** The signed-in user's id; a late read for anyone else must not become the device copy. */
+    signedInUid?: () => string | undefined;
+  } = {},
 ): UsersServiceApi {
   const documents = options.documents ?? FirebaseService.firestore;
   const cache = options.cache ?? CacheService;
+  const signedInUid = options.signedInUid ?? (() => FirebaseService.auth.currentUser()?.uid);
 
   // Fields without a value are dropped by the handle, so they leave the stored ones untouched.
   const update = (uid: string, fields: Record<string, unknown>) =>
@@ -65,7 +71,7 @@ export function createUsersService(
     async getUserDetails(uid) {
       const snapshot = await documents.get<UserData>(userPath(uid));
       if (!snapshot.exists || !snapshot.data) return undefined;
-      void service.cacheUserDetails(snapshot.data);
+      if (signedInUid() === uid) void service.cacheUserDetails(snapshot.data);
       return snapshot.data;
     },
 
