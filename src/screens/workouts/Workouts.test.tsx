@@ -64,7 +64,7 @@ async function open(summary?: WorkoutsSummaryMap, unit?: string) {
 const monthRow = (name: string) => screen.getByRole('button', { name });
 const barOf = (name: string) => within(monthRow(name)).getByTestId('month-bar');
 const tileOf = (name: string) => within(monthRow(name)).getByTestId('month-tile');
-const styleOf = (element: { props: { style: unknown } }) =>
+const styleOf = (element: { props: { style?: unknown } }) =>
   Object.assign({}, ...[element.props.style].flat(3).filter(Boolean));
 
 describe('the Workouts tab', () => {

@@ -1,3 +1,4 @@
+import { meetDateToMiliseconds } from '../../../data/util/dateUtils';
 import { PoolSizes, type PoolSize } from '../../../data/util/options';
 import { buildWorkout, poolLength } from './buildWorkout';
 
@@ -43,6 +44,6 @@ describe('building a workout', () => {
     const first = buildWorkout(values, PoolSizes[1], false);
     const second = buildWorkout(values, PoolSizes[1], false);
     expect(first.id).not.toBe(second.id);
-    expect(first.date.toMillis?.()).toBe(values.date.getTime());
+    expect(meetDateToMiliseconds(first.date)).toBe(values.date.getTime());
   });
 });
