@@ -127,7 +127,9 @@ export function Switch<T extends SelectOption = SelectOption>({
             key={option.value}
             accessibilityRole="button"
             accessibilityLabel={text}
-            accessibilityState={{ selected: isSelected, disabled }}
+            // A disabled strip still takes taps (its wrappers drop them), so it is not marked
+            // disabled: touchables would then ignore them.
+            accessibilityState={{ selected: isSelected }}
             activeOpacity={disabled ? 1 : 0.6}
             onPress={() => onChange?.(option)}
             style={[styles.segment, isSelected && look.highlighted]}
