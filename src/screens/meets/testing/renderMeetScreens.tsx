@@ -6,9 +6,11 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import React from 'react';
+import { act } from '@testing-library/react-native';
+import React, { useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import type { SecureStackParamList } from '../../../app/routes/routeTypes';
+import type { UserData } from '../../../data/store/storeTypes';
 import { renderInApp } from '../../../controls/testing/renderInApp';
 import { Add } from '../Add';
 import { Details } from '../Details';
@@ -45,29 +47,50 @@ export const stackRoutes = (): string[] =>
 
 export const currentRoute = () => navigation.getCurrentRoute();
 
-export async function renderMeetScreens(initial: InitialRoute = { name: 'Meets' }) {
-  return renderInApp(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator
-        initialRouteName={initial.name}
-        screenOptions={{ headerShown: false, animation: 'none' }}
-      >
-        <Stack.Screen name="Meets" component={List} />
-        <Stack.Screen
-          name="MeetDetails"
-          component={Details}
-          initialParams={initial.name === 'MeetDetails' ? initial.params : undefined}
-        />
-        <Stack.Screen name="MeetAdd" component={Add} />
-        <Stack.Screen
-          name="MeetEdit"
-          component={Edit}
-          initialParams={initial.name === 'MeetEdit' ? initial.params : undefined}
-        />
-        <Stack.Screen name="MeetSwimAdd" component={OpenedRoute} />
-        <Stack.Screen name="MeetSwimDetails" component={OpenedRoute} />
-        <Stack.Screen name="MeetSwimOrder" component={OpenedRoute} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+let openGate: () => void = () => undefined;
+
+/** Holds the screens back until the store holds what the test set up. */
+function Gate({ children }: { children: ReactNode }) {
+  const [open, setOpen] = useState(false);
+  openGate = () => setOpen(true);
+  return open ? children : null;
+}
+
+/**
+ * Opens the meet screens at `initial`, with the user's details in the store before the first
+ * screen shows (the pool selector reads the settings only then).
+ */
+export async function renderMeetScreens(
+  initial: InitialRoute = { name: 'Meets' },
+  user: Partial<UserData> = {},
+) {
+  const rendered = await renderInApp(
+    <Gate>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator
+          initialRouteName={initial.name}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          <Stack.Screen name="Meets" component={List} />
+          <Stack.Screen
+            name="MeetDetails"
+            component={Details}
+            initialParams={initial.name === 'MeetDetails' ? initial.params : undefined}
+          />
+          <Stack.Screen name="MeetAdd" component={Add} />
+          <Stack.Screen
+            name="MeetEdit"
+            component={Edit}
+            initialParams={initial.name === 'MeetEdit' ? initial.params : undefined}
+          />
+          <Stack.Screen name="MeetSwimAdd" component={OpenedRoute} />
+          <Stack.Screen name="MeetSwimDetails" component={OpenedRoute} />
+          <Stack.Screen name="MeetSwimOrder" component={OpenedRoute} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Gate>,
   );
+  await act(async () => rendered.store().actions.Users.setUserData(user as UserData));
+  await act(async () => openGate());
+  return rendered;
 }
