@@ -1,7 +1,98 @@
-import React from 'react';
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDependencies } from '../../data/access/useDependencies';
+import { useStore } from '../../data/access/useStore';
+import type { UserData } from '../../data/store/storeTypes';
+import { isEmpty } from '../../data/util/commonUtils';
+import { SwimmerTypes, type SelectOption, type SwimmerLevel } from '../../data/util/options';
+import { Button } from '../../ui/Button';
+import { Header } from '../../ui/Header';
+import { theme } from '../../ui/Theme';
+import { CardSelector } from './onboarding/CardSelector';
+import { useSaveData } from './onboarding/useSaveData';
 
-/** Placeholder for onboarding: picking the swimmer level. */
-export function OnboardingPickSwimmingLevelPage() {
-  return <ScreenPlaceholder title="Pick Swimming Level" />;
+export type OnboardingPickSwimmingLevelPageProps = {
+  navigation: { goBack: () => void; replace: (route: 'OnboardingSuccess') => void };
+};
+
+/** Asks whether the user swims competitively or for fitness; each tap saves at once. */
+export function OnboardingPickSwimmingLevelPage({
+  navigation,
+}: OnboardingPickSwimmingLevelPageProps) {
+  const { i18nService } = useDependencies();
+  const { selectors, actions } = useStore();
+  const user = selectors.Users.get();
+  const { saveLevel } = useSaveData();
+  const [selected, setSelected] = useState<SelectOption | undefined>(undefined);
+
+  useEffect(() => {
+    if (!user || isEmpty(user)) return;
+    const match = SwimmerTypes.find((option) => option.value === user.swimmerLevel);
+    if (match) setSelected(match);
+  }, [user]);
+
+  const goOn = () => {
+    navigation.replace('OnboardingSuccess');
+    actions.App.setOnboardingIsRequired(false);
+  };
+
+  const Skip = () => (
+    <TouchableOpacity accessibilityRole="button" activeOpacity={0.6} onPress={goOn}>
+      <Text style={styles.skip}>{i18nService.t('onboarding.pickLevel.skipBtn')}</Text>
+    </TouchableOpacity>
+  );
+
+  return (
+    <SafeAreaView style={styles.page} testID="onboarding-pick-level">
+      <Header showBackButton onGoBack={() => navigation.goBack()} RightSideComponent={Skip} />
+      <Text accessibilityRole="header" style={styles.title}>
+        {i18nService.t('onboarding.pickLevel.title')}
+      </Text>
+      <View style={styles.cards}>
+        <CardSelector
+          options={SwimmerTypes}
+          selectedValue={selected}
+          onChange={(option) => saveLevel(user ?? ({} as UserData), option.value as SwimmerLevel)}
+        />
+      </View>
+      <View style={styles.footer}>
+        <Text style={styles.description}>{i18nService.t('onboarding.pickLevel.description')}</Text>
+        <Button
+          text={i18nService.t('onboarding.pickLevel.nextBtn')}
+          mode="primary"
+          rounded
+          onPress={goOn}
+        />
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.backgroundColors.screen },
+  skip: { fontSize: 16, fontFamily: 'Roboto-Medium', fontWeight: '500', color: '#1493FF' },
+  title: {
+    fontSize: 32,
+    fontFamily: 'InriaSans-Bold',
+    color: theme.textColors.heading,
+    marginLeft: 20,
+    marginRight: 10,
+  },
+  cards: {
+    flex: 1,
+    justifyContent: 'center',
+    marginTop: 40,
+    marginBottom: 40,
+    marginLeft: 20,
+    marginRight: 20,
+  },
+  footer: { width: '100%', padding: 20 },
+  description: {
+    fontSize: 16,
+    color: theme.textColors.heading,
+    opacity: 0.5,
+    textAlign: 'center',
+    marginBottom: 30,
+  },
+});

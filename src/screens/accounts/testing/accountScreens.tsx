@@ -1,10 +1,11 @@
 // Set-up shared by the account screens' tests: a fresh device and backend, the app's layers,
 // and readers of what the app recorded.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { createMemoryBackend, setBackend, type LocalBackend } from '../../../data/backend';
 import type { ReferenceDocument } from '../../../data/backend/local/createLocalBackend';
+import { avatarDocuments } from '../../../data/backend/sampleData/avatarDocuments';
 import { AuthProvider } from '../../../data/access/AuthProvider';
 import { useAuth } from '../../../data/access/useAuth';
 import { useStore } from '../../../data/access/useStore';
@@ -12,6 +13,7 @@ import { DependenciesProvider } from '../../../data/services/DependenciesProvide
 import type { ServicesRegistry } from '../../../data/services/Services';
 import { telemetryRecorder } from '../../../data/services/telemetryRecorder';
 import { StoreProvider, type StoreContextValue } from '../../../data/store';
+import type { UserData } from '../../../data/store/storeTypes';
 
 /** A new device: empty storage and telemetry, and an in-memory backend with the given data. */
 export async function freshDevice(referenceDocuments: ReferenceDocument[] = []) {
@@ -76,4 +78,37 @@ export function crashReports() {
   return telemetryRecorder.crashReports.flatMap((report) =>
     report.kind === 'error' ? [report.error] : [],
   );
+}
+
+/** The sample avatar catalogue, as the local backend loads it. */
+export function avatarReferenceDocuments(): ReferenceDocument[] {
+  return avatarDocuments.map((avatar) => ({
+    path: `appData/avatarPhotos/avatars/${avatar.id}`,
+    data: { ...avatar },
+  }));
+}
+
+export const USER_PASSWORD = 'first-secret';
+
+/** Signs a new e-mail user in and writes their user document, as a registration does. */
+export async function signedInUser(
+  backend: LocalBackend,
+  fields: Partial<UserData> = {},
+): Promise<UserData> {
+  const email = fields.email ?? 'ana@example.com';
+  const { user } = await backend.auth.createUserWithEmailAndPassword(email, USER_PASSWORD);
+  const userData: UserData = {
+    id: user.uid,
+    fullName: 'Ana Swim',
+    email,
+    swimmerLevel: 'competitive',
+    ...fields,
+  };
+  await backend.documents.set(`users/${user.uid}`, { ...userData });
+  return userData;
+}
+
+/** Puts the user into the store, as the start-up load does. */
+export async function storeUser(store: () => StoreContextValue, user: UserData) {
+  await act(async () => store().actions.Users.setUserData(user));
 }

@@ -1,0 +1,76 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useIsMounted } from '../../../data/access/useIsMounted';
+import { useStore } from '../../../data/access/useStore';
+import type { AvatarItem } from '../../../data/services/AvatarService';
+import type { UserData } from '../../../data/store/storeTypes';
+import { Alert } from '../../../ui/Alert';
+import { Button } from '../../../ui/Button';
+import { Display } from '../../../ui/Display';
+import { ScrollView } from '../../../ui/ScrollView';
+import { AvatarList } from './AvatarList';
+import { AvatarSkeletons } from './AvatarSkeletons';
+import { useAvatarFetchData } from './useAvatarFetchData';
+import { useAvatarSaveData } from './useAvatarSaveData';
+
+export interface AvatarSaveProps {
+  /** Told of the avatar once its save has succeeded. */
+  onSuccess?: (avatar: AvatarItem) => void;
+}
+
+/** The avatar picker: the catalogue, read afresh, and a Save for the chosen one. */
+export function AvatarSave({ onSuccess }: AvatarSaveProps) {
+  const { selectors } = useStore();
+  const user = selectors.Users.get();
+  const { awailableAvatars, getAvailableAvatars, inProgressFetch } = useAvatarFetchData();
+  const { inProgress, serverError, saveAvatar } = useAvatarSaveData();
+  const [selected, setSelected] = useState<AvatarItem | undefined>(undefined);
+  const isMounted = useIsMounted();
+
+  useEffect(() => {
+    getAvailableAvatars();
+  }, [getAvailableAvatars]);
+
+  const save = async () => {
+    if (!selected) return;
+    const saved = await saveAvatar(user ?? ({} as UserData), selected);
+    // A save that lands after the picker has gone moves no screen.
+    if (saved && isMounted.current) onSuccess?.(selected);
+  };
+
+  return (
+    <View style={styles.picker}>
+      <View style={styles.body}>
+        <Display when={serverError}>
+          <View style={styles.alert}>
+            <Alert danger>{serverError}</Alert>
+          </View>
+        </Display>
+        <ScrollView>
+          {inProgressFetch ? (
+            <AvatarSkeletons />
+          ) : (
+            <AvatarList avatars={awailableAvatars} selectedItem={selected} onSelect={setSelected} />
+          )}
+        </ScrollView>
+      </View>
+      <View style={styles.footer}>
+        <Button
+          text="Save"
+          mode="primary"
+          rounded
+          progress={inProgress}
+          disabled={!selected || inProgress}
+          onPress={() => void save()}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picker: { flex: 1, width: '100%' },
+  body: { flex: 1, width: '100%' },
+  alert: { paddingLeft: 20, paddingRight: 20, paddingBottom: 10 },
+  footer: { width: '100%', padding: 20 },
+});
