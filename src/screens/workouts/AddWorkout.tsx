@@ -89,7 +89,7 @@ export function AddWorkout() {
                 {serverError}
               </UiKit.Alert>
             ) : null}
-            <View style={styles.field}>
+            <View style={[styles.row, styles.field]}>
               <FormControls.DateField
                 label="Date"
                 placeholder="Select date"
@@ -108,44 +108,50 @@ export function AddWorkout() {
               />
             </View>
             <View style={styles.field}>
-              <FormControls.TextField
-                grouped
-                first
-                label="Title"
-                value={suggestedTitle}
-                placeholder="e.g. Morning/Evening Swim"
-                topHint="Optional"
-                maxLength={40}
-                onChange={(text) => setValue('title', text)}
-                error={errors.title?.message}
-                disabled={disabled}
-              />
-              <FormControls.TextField
-                grouped
-                next
-                label="Session Duration"
-                value="60"
-                placeholder="60"
-                fieldHint="minutes"
-                keyboardType="numeric"
-                maxLength={5}
-                onChange={(text) => setValue('duration', text)}
-                error={errors.duration?.message}
-                disabled={disabled}
-              />
-              <FormControls.DistanceTextField
-                grouped
-                last
-                poolSize={pool}
-                onChange={(text) => setValue('distance', text)}
-                onUnitOptionChange={setIsLengths}
-                error={errors.distance}
-                disabled={disabled}
-              />
+              <View style={styles.row}>
+                <FormControls.TextField
+                  grouped
+                  first
+                  label="Title"
+                  value={suggestedTitle}
+                  placeholder="e.g. Morning/Evening Swim"
+                  topHint="Optional"
+                  maxLength={40}
+                  onChange={(text) => setValue('title', text)}
+                  error={errors.title?.message}
+                  disabled={disabled}
+                />
+              </View>
+              <View style={styles.row}>
+                <FormControls.TextField
+                  grouped
+                  next
+                  label="Session Duration"
+                  value="60"
+                  placeholder="60"
+                  fieldHint="minutes"
+                  keyboardType="numeric"
+                  maxLength={5}
+                  onChange={(text) => setValue('duration', text)}
+                  error={errors.duration?.message}
+                  disabled={disabled}
+                />
+              </View>
+              <View style={styles.row}>
+                <FormControls.DistanceTextField
+                  grouped
+                  last
+                  poolSize={pool}
+                  onChange={(text) => setValue('distance', text)}
+                  onUnitOptionChange={setIsLengths}
+                  error={errors.distance}
+                  disabled={disabled}
+                />
+              </View>
             </View>
             <View style={styles.field}>
               <UiKit.MoreDetailsBlock>
-                <View style={styles.notes}>
+                <View style={[styles.row, styles.notes]}>
                   <FormControls.TextField
                     label="Workout Notes"
                     topHint="Optional"
@@ -178,5 +184,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   title: { fontSize: 24, fontFamily: 'InriaSans-Bold', marginTop: 10, marginBottom: 20 },
   field: { marginBottom: 20 },
+  // A field box fills the row it stands in.
+  row: { flexDirection: 'row' },
   notes: { marginBottom: 10 },
 });
