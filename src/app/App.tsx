@@ -6,6 +6,7 @@ import { AuthProvider } from '../data/access/AuthProvider';
 import { Theme } from '../ui/Theme';
 import { StatusBarStyled } from '../ui/StatusBarStyled';
 import { useAppFonts } from '../ui/fonts';
+import { AppRoutes } from './routes/AppRoutes';
 import { Toast } from './Toast';
 import { requestedGallery } from './testGallery';
 import { testGalleries } from './testGalleries';
@@ -34,6 +35,7 @@ export function App() {
               ) : (
                 <View style={{ flex: 1 }} testID="app-root">
                   <StatusBarStyled />
+                  <AppRoutes />
                 </View>
               )}
             </Theme>

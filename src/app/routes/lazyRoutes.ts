@@ -1,16 +1,11 @@
 import { lazyScreen } from './lazyScreen';
 
-// Only the welcome screen is needed at start: every other screen's code loads when its route
-// first shows, so the first page waits for none of it.
+// Only the welcome screen is needed at start: the other screens load when a route of theirs
+// first shows, so the first page waits for none of their code.
+const onDemand = () => import('./onDemand');
 
-export const Register = lazyScreen(() =>
-  import('../../screens/accounts/Register').then((m) => m.Register),
-);
-export const RegisterAsGuest = lazyScreen(() =>
-  import('../../screens/accounts/RegisterAsGuest').then((m) => m.RegisterAsGuest),
-);
-export const Login = lazyScreen(() => import('../../screens/accounts/Login').then((m) => m.Login));
-export const PasswordReset = lazyScreen(() =>
-  import('../../screens/accounts/PasswordReset').then((m) => m.PasswordReset),
-);
-export const SecureRoutes = lazyScreen(() => import('./SecureRoutes').then((m) => m.SecureRoutes));
+export const Register = lazyScreen(() => onDemand().then((m) => m.Register));
+export const RegisterAsGuest = lazyScreen(() => onDemand().then((m) => m.RegisterAsGuest));
+export const Login = lazyScreen(() => onDemand().then((m) => m.Login));
+export const PasswordReset = lazyScreen(() => onDemand().then((m) => m.PasswordReset));
+export const SecureRoutes = lazyScreen(() => onDemand().then((m) => m.SecureRoutes));

@@ -1,0 +1,124 @@
+// Prints the web build's JavaScript size and how long the welcome screen takes to show its
+// buttons in headless Chromium, beside the same figures for a blank Expo app built the same way.
+//
+//   node bench/welcomeStartup.bench.mjs          (builds both into dist-bench-*)
+//   BENCH_SKIP_BUILD=1 node bench/welcomeStartup.bench.mjs
+//
+// One run each, on a fresh browser context (a fresh device: the local backend starts empty).
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../e2e/chromium.mjs';
+import { startStaticServer } from '../e2e/server.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+const subjects = [
+  {
+    name: 'Brevano',
+    project: root,
+    dist: path.join(root, 'dist-bench-app'),
+    ready: (page) => page.getByRole('button', { name: 'Try as Guest' }),
+  },
+  {
+    name: 'blank Expo app',
+    project: path.join(root, 'bench', 'blankApp'),
+    dist: path.join(root, 'dist-bench-blank'),
+    ready: (page) => page.getByText('Blank app', { exact: true }),
+  },
+];
+
+function build({ name, project, dist }) {
+  console.log(`Exporting ${name}…`);
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    cwd: project,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (run.status !== 0) process.exit(run.status ?? 1);
+}
+
+function jsFiles(dist) {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => path.join(dir, file));
+}
+
+function sizes(files) {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const body = readFileSync(file);
+    raw += body.length;
+    gzip += gzipSync(body, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+async function measure(browser, { dist, ready }) {
+  const server = await startStaticServer(dist);
+  const host = new URL(server.url).host;
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.route('**/*', (route) =>
+    new URL(route.request().url()).host === host ? route.continue() : route.abort(),
+  );
+  const loaded = new Set();
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.pathname.endsWith('.js')) loaded.add(path.join(dist, url.pathname));
+  });
+
+  const start = performance.now();
+  await page.goto(server.url);
+  await ready(page).waitFor({ state: 'visible', timeout: 60_000 });
+  const ms = performance.now() - start;
+  const beforeReady = [...loaded];
+
+  await context.close();
+  await server.close();
+  return { ms, beforeReady };
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+
+if (process.env.BENCH_SKIP_BUILD !== '1') subjects.forEach(build);
+
+const browser = await chromium.launch({
+  executablePath: findChromium() ?? undefined,
+  headless: true,
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--disable-dev-shm-usage',
+  ],
+});
+
+const results = [];
+for (const subject of subjects) {
+  const all = sizes(jsFiles(subject.dist));
+  const { ms, beforeReady } = await measure(browser, subject);
+  const first = sizes(beforeReady.filter((file) => statSync(file, { throwIfNoEntry: false })));
+  results.push({ name: subject.name, all, first, files: beforeReady.length, ms });
+}
+await browser.close();
+
+for (const { name, all, first, files, ms } of results) {
+  console.log(`\n${name}`);
+  console.log(`  whole web build JS:        ${kb(all.raw)} raw, ${kb(all.gzip)} gzipped`);
+  console.log(
+    `  JS loaded before ready:    ${kb(first.raw)} raw, ${kb(first.gzip)} gzipped (${files} files)`,
+  );
+  console.log(`  navigation to ready:       ${ms.toFixed(0)} ms`);
+}
+const [app, blank] = results;
+console.log(`\nready time, Brevano / blank: ${(app.ms / blank.ms).toFixed(2)}× (goal ≤ 1.3×)`);
+console.log(`JS before ready, gzipped: ${kb(app.first.gzip)} (goal ≤ 700 kB)`);

@@ -1,0 +1,87 @@
+/* global window, document, MutationObserver -- these run inside the page */
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { launch, openPage, baseUrl } from '../harness.mjs';
+
+// A fresh browser context is a fresh device: nobody is signed in, so the app goes from the
+// splash to the welcome screen. `?e2e=1` exposes the analytics recorder to the test.
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** Notes, from the first paint on, whether the splash page was ever in the page. */
+const watchForSplash = () => {
+  window.__sawSplash = false;
+  const look = () => {
+    if (document.querySelector('[data-testid="splash"]')) window.__sawSplash = true;
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+};
+
+const screenEvents = (page) =>
+  page.evaluate(() =>
+    window.__brevanoTest.analyticsEvents('amplitude').filter((name) => name.startsWith('SCREEN_')),
+  );
+
+async function openWelcome(testName) {
+  const session = await openPage(browser, testName);
+  await session.page.addInitScript(watchForSplash);
+  await session.page.goto(`${baseUrl()}/?e2e=1`);
+  await session.page
+    .getByRole('button', { name: 'Try as Guest' })
+    .waitFor({ state: 'visible', timeout: 30_000 });
+  return session;
+}
+
+test('a fresh start shows the splash, then the welcome screen logged once as Home', async () => {
+  const { page, step, assertHealthy } = await openWelcome('welcome-screen');
+  assert.equal(await page.evaluate(() => window.__sawSplash), true, 'the splash showed first');
+  assert.equal(await page.getByTestId('splash').count(), 0, 'the splash is gone');
+
+  for (const text of ['Brevano', 'Swim Faster. Reach Higher.']) {
+    await page.getByText(text, { exact: true }).waitFor({ state: 'visible' });
+  }
+  for (const label of ['Create Account', 'Log In', 'Try as Guest']) {
+    assert.equal(await page.getByRole('button', { name: label }).isVisible(), true, label);
+  }
+
+  // The background clip is the app's own file, muted and looping.
+  const video = await page.locator('video').evaluate((element) => ({
+    muted: element.muted,
+    loop: element.loop,
+    source: element.currentSrc || element.src,
+  }));
+  assert.equal(video.muted, true);
+  assert.equal(video.loop, true);
+  assert.equal(new URL(video.source).host, new URL(baseUrl()).host);
+  await step('welcome');
+
+  assert.deepEqual(await screenEvents(page), ['SCREEN_Home']);
+  assertHealthy();
+});
+
+for (const [label, route] of [
+  ['Create Account', 'Register'],
+  ['Log In', 'Login'],
+  ['Try as Guest', 'RegisterAsGuest'],
+]) {
+  test(`"${label}" opens ${route}`, async () => {
+    const { page, step, assertHealthy } = await openWelcome(`welcome-to-${route}`);
+    await page.getByRole('button', { name: label }).click();
+    await page.waitForFunction(
+      (name) => window.__brevanoTest.analyticsEvents('amplitude').includes(name),
+      `SCREEN_${route}`,
+      { timeout: 10_000 },
+    );
+    // Let the opened screen's code load and its card settle before the screenshot.
+    await page.waitForTimeout(600);
+    await step(route);
+    assert.deepEqual(await screenEvents(page), ['SCREEN_Home', `SCREEN_${route}`]);
+    assertHealthy();
+  });
+}

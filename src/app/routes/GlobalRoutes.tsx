@@ -1,0 +1,65 @@
+import React, { useEffect, useRef } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import * as SplashScreen from 'expo-splash-screen';
+import { useAppStartData } from '../../data/access/useAppStartData';
+import { useAuth } from '../../data/access/useAuth';
+import { Home } from '../Home';
+import { Splash } from '../Splash';
+import { Login, PasswordReset, Register, RegisterAsGuest, SecureRoutes } from './lazyRoutes';
+import { navigateBack } from './navigateBack';
+import type { RootStackParamList } from './routeTypes';
+import { noAnimation } from './transitions';
+
+// The native splash stays up until the first sign-in state is known.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+const Stack = createStackNavigator<RootStackParamList>();
+const router = navigateBack<RootStackParamList>();
+
+/**
+ * The root stack, following the authentication state: the splash while it initialises, then
+ * the signed-out screens or the secure stack. It also hides the native splash and starts the
+ * start-up data load whenever a user signs in.
+ */
+export function GlobalRoutes() {
+  const { isInitializing, isLoggedIn, authUser, isDifferentUser } = useAuth();
+  const { getAppStartData } = useAppStartData();
+
+  // The load works with the values of the latest refresh, read when it starts.
+  const startUp = useRef({ getAppStartData, isDifferentUser });
+  useEffect(() => {
+    startUp.current = { getAppStartData, isDifferentUser };
+  });
+
+  useEffect(() => {
+    if (isInitializing) return;
+    const timer = setTimeout(() => {
+      SplashScreen.hideAsync().catch(() => undefined);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [isInitializing]);
+
+  useEffect(() => {
+    if (!isLoggedIn || !authUser?.uid) return;
+    const { getAppStartData: load, isDifferentUser: differs } = startUp.current;
+    void load(differs ?? false);
+  }, [isLoggedIn, authUser]);
+
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={router}>
+      {isInitializing ? (
+        <Stack.Screen name="Splash" component={Splash} options={noAnimation} />
+      ) : !isLoggedIn ? (
+        <>
+          <Stack.Screen name="Home" component={Home} options={noAnimation} />
+          <Stack.Screen name="Register" component={Register} />
+          <Stack.Screen name="RegisterAsGuest" component={RegisterAsGuest} />
+          <Stack.Screen name="Login" component={Login} />
+          <Stack.Screen name="PasswordReset" component={PasswordReset} />
+        </>
+      ) : (
+        <Stack.Screen name="Secure" component={SecureRoutes} />
+      )}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,13 @@
+// Everything past the welcome screen, loaded on the web as one piece when first needed.
+//
+// The web build puts every module that two pieces loaded on demand share into a chunk that
+// each page loads at start. Pieces that share the kit and the controls with the screens (the
+// browser tests' gallery pages) are therefore loaded through here too, or the animation player,
+// the bottom sheet and their engines would all load before the welcome screen shows.
+export { Login } from '../../screens/accounts/Login';
+export { PasswordReset } from '../../screens/accounts/PasswordReset';
+export { Register } from '../../screens/accounts/Register';
+export { RegisterAsGuest } from '../../screens/accounts/RegisterAsGuest';
+export { SecureRoutes } from './SecureRoutes';
+export { KitGallery } from '../../ui/KitGallery';
+export { SharedViewsGallery } from '../../controls/testing/SharedViewsGallery';
