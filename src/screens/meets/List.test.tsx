@@ -64,7 +64,7 @@ describe('the Meets tab', () => {
     ['a fitness swimmer', { swimmerLevel: 'fitness' }, 'My Progress'],
     ['a novice swimmer', { swimmerLevel: 'novice' }, 'My Progress'],
   ])('titles the list for %s', async (_case, user, title) => {
-    await renderMeetScreens({ name: 'Meets' }, user);
+    await renderMeetScreens({ name: 'Meets' }, { user });
     await screen.findByText('No Meets Yet?');
     expect(screen.getByText(title)).toBeTruthy();
   });

@@ -9,9 +9,10 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { act } from '@testing-library/react-native';
 import React, { useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
+import { navigateBack } from '../../../app/routes/navigateBack';
 import type { SecureStackParamList } from '../../../app/routes/routeTypes';
-import type { UserData } from '../../../data/store/storeTypes';
 import { renderInApp } from '../../../controls/testing/renderInApp';
+import type { UserData } from '../../../data/store/storeTypes';
 import { Add } from '../Add';
 import { Details } from '../Details';
 import { Edit } from '../Edit';
@@ -26,7 +27,10 @@ const Stack = createStackNavigator<TestParamList>();
 
 export const navigation = createNavigationContainerRef<TestParamList>();
 
-/** Shows which route opened and with what, for routes these screens only open. */
+// As in the app: `navigate` to a route beneath brings it back instead of pushing a copy.
+const router = navigateBack<TestParamList>();
+
+/** Shows which route opened, for routes these screens only open. */
 function OpenedRoute({ route }: StackScreenProps<TestParamList>) {
   return (
     <View testID={`opened-${route.name}`}>
@@ -56,33 +60,32 @@ function Gate({ children }: { children: ReactNode }) {
   return open ? children : null;
 }
 
+export interface RenderOptions {
+  user?: Partial<UserData>;
+  /** The Meets tab beneath is a stand-in, so only the screen under test loads meets. */
+  stubList?: boolean;
+}
+
 /**
- * Opens the meet screens at `initial`, with the user's details in the store before the first
- * screen shows (the pool selector reads the settings only then).
+ * Opens the meet screens at `initial`, above the Meets tab, with the user's details in the store
+ * before the first screen shows (the pool selector reads the settings only then).
  */
 export async function renderMeetScreens(
   initial: InitialRoute = { name: 'Meets' },
-  user: Partial<UserData> = {},
+  { user = {}, stubList = false }: RenderOptions = {},
 ) {
+  const routes = initial.name === 'Meets' ? [initial] : [{ name: 'Meets' as const }, initial];
   const rendered = await renderInApp(
     <Gate>
-      <NavigationContainer ref={navigation}>
+      <NavigationContainer ref={navigation} initialState={{ routes }}>
         <Stack.Navigator
-          initialRouteName={initial.name}
           screenOptions={{ headerShown: false, animation: 'none' }}
+          UNSTABLE_router={router}
         >
-          <Stack.Screen name="Meets" component={List} />
-          <Stack.Screen
-            name="MeetDetails"
-            component={Details}
-            initialParams={initial.name === 'MeetDetails' ? initial.params : undefined}
-          />
+          <Stack.Screen name="Meets" component={stubList ? OpenedRoute : List} />
+          <Stack.Screen name="MeetDetails" component={Details} />
           <Stack.Screen name="MeetAdd" component={Add} />
-          <Stack.Screen
-            name="MeetEdit"
-            component={Edit}
-            initialParams={initial.name === 'MeetEdit' ? initial.params : undefined}
-          />
+          <Stack.Screen name="MeetEdit" component={Edit} />
           <Stack.Screen name="MeetSwimAdd" component={OpenedRoute} />
           <Stack.Screen name="MeetSwimDetails" component={OpenedRoute} />
           <Stack.Screen name="MeetSwimOrder" component={OpenedRoute} />

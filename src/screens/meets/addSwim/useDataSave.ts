@@ -1,0 +1,86 @@
+import { useCallback, useRef } from 'react';
+import { useAuth } from '../../../data/access/useAuth';
+import { useDependencies } from '../../../data/access/useDependencies';
+import { useUserActivity } from '../../../data/access/useUserActivity';
+import { UserActivity } from '../../../data/services/UserActivityService';
+import type { Meet, Swim } from '../../../data/store/storeTypes';
+import { useLatestStore } from '../shared/useLatestStore';
+import { useSaveState } from '../shared/useSaveState';
+import { countsForBestTimes, meetWithSwimPlaced } from '../swimForm/placeSwim';
+import { defaultSeedTime } from './defaultSeedTime';
+
+export const ADD_SWIM_ERROR = 'We are unale to add a new swim at this time.';
+
+/**
+ * Adds a swim to its meet: the meet document and the swim's copy, then the store, then the
+ * event's best time. It works on copies: the meet and swim given are left as they are. Once a
+ * write has started the swim keeps its id, so a press after a failure puts the same swim in
+ * its place again and never adds a second one.
+ */
+export function useDataSave() {
+  const { MeetsContoller, BestTimesService, analyticsService, crashlyticsService } =
+    useDependencies();
+  const { authUser } = useAuth();
+  const store = useLatestStore();
+  const { logUserActivity } = useUserActivity();
+  const [state, update] = useSaveState({
+    inProgress: false,
+    isSaveComplete: false,
+    serverError: '',
+  });
+  // The identity of the swim once a write of it has started.
+  const started = useRef<Pick<Swim, 'id' | 'createdOn'> | undefined>(undefined);
+
+  const save = useCallback(
+    async (meet: Meet, swim: Swim) => {
+      update({ inProgress: true, serverError: '' });
+      try {
+        const uid = authUser?.uid ?? '';
+        const { actions, selectors } = store.current;
+        let newSwim: Swim = started.current ? { ...swim, ...started.current } : { ...swim };
+        if (!newSwim.seedTime) {
+          const seed = await defaultSeedTime(
+            MeetsContoller.getPreviousFastestSwim,
+            uid,
+            meet,
+            newSwim,
+            selectors.BestTimes.get(),
+          );
+          if (seed) newSwim = { ...newSwim, ...seed };
+        }
+        const current = selectors.Meets.getById(meet.id) ?? meet;
+        const [placedMeet, placedSwim] = meetWithSwimPlaced(
+          MeetsContoller.insertSwimToMeetAndReorder,
+          current,
+          newSwim,
+        );
+        started.current = { id: placedSwim.id, createdOn: placedSwim.createdOn };
+        const copy = await MeetsContoller.addNewSwim(uid, placedMeet, placedSwim);
+        actions.Meets.update(placedMeet);
+        if (countsForBestTimes(placedSwim)) {
+          const bestTimes = await BestTimesService.syncWithAddedSwim(uid, copy);
+          if (bestTimes) store.current.actions.BestTimes.set(bestTimes);
+        }
+        update({ serverError: '', inProgress: false, isSaveComplete: true });
+        analyticsService.meetSwimAdd_success();
+        logUserActivity(UserActivity.SWIM_ADDED);
+      } catch (failure) {
+        update({ serverError: ADD_SWIM_ERROR, inProgress: false });
+        crashlyticsService.recordError(failure);
+        analyticsService.meetSwimAdd_error(failure);
+      }
+    },
+    [
+      authUser,
+      MeetsContoller,
+      BestTimesService,
+      analyticsService,
+      crashlyticsService,
+      logUserActivity,
+      store,
+      update,
+    ],
+  );
+
+  return { ...state, save };
+}
