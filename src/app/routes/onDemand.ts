@@ -1,9 +1,10 @@
-// Everything past the welcome screen, loaded on the web as one piece when first needed.
+// Everything past the welcome screen, loaded on the web as one chunk when first needed.
 //
-// The web build puts every module that two pieces loaded on demand share into a chunk that
-// each page loads at start. Pieces that share the kit and the controls with the screens (the
-// browser tests' gallery pages) are therefore loaded through here too, or the animation player,
-// the bottom sheet and their engines would all load before the welcome screen shows.
+// The web build moves every module that two chunks loaded on demand both use into a common
+// chunk that each page loads at start. Pages that share the kit and the controls with the
+// screens (the browser tests' gallery pages) are therefore loaded through here too, or the
+// animation player, the bottom sheet and their engines would all load before the welcome
+// screen shows.
 export { Login } from '../../screens/accounts/Login';
 export { PasswordReset } from '../../screens/accounts/PasswordReset';
 export { Register } from '../../screens/accounts/Register';
