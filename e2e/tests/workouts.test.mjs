@@ -1,0 +1,181 @@
+/* global window, getComputedStyle -- these run inside the page */
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { launch, openPage, baseUrl } from '../harness.mjs';
+
+// Each test is a fresh device with a newly registered user on the local backend. `?e2e=1`
+// exposes the hooks that read stored documents and make the backend fail a write.
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+let userCount = 0;
+
+const openApp = (page) => page.goto(`${baseUrl()}/?e2e=1`);
+const workoutsTitle = (page) => page.getByText('My Workouts', { exact: true });
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const field = (page, name) => page.getByRole('textbox', { name, exact: true });
+
+async function registerNewUser(testName) {
+  const session = await openPage(browser, testName);
+  const { page } = session;
+  await openApp(page);
+  await button(page, 'Create Account').click();
+  await field(page, 'Name').fill('Ana Lima');
+  await field(page, 'Email Address').fill(`ana${Date.now()}-${userCount++}@example.com`);
+  await field(page, 'Password').fill('secret123');
+  await button(page, 'Create Account').last().click();
+  await button(page, 'Skip').click();
+  await button(page, 'Continue').click();
+  await workoutsTitle(page).waitFor({ state: 'visible', timeout: 20_000 });
+  return session;
+}
+
+async function openForm(page) {
+  await button(page, 'Add').click();
+  await page.getByRole('heading', { name: 'Add Workout' }).waitFor();
+}
+
+/** The month id and the "DD MMM YYYY" text of today on the browser's clock. */
+const today = (page) =>
+  page.evaluate(() => {
+    const now = new Date();
+    const day = String(now.getDate()).padStart(2, '0');
+    const month = now.toLocaleString('en-US', { month: 'short' });
+    return {
+      monthId: `${now.getFullYear()}-${now.getMonth() + 1}`,
+      year: String(now.getFullYear()),
+      monthName: now.toLocaleString('en-US', { month: 'long' }),
+      text: `${day} ${month} ${now.getFullYear()}`,
+    };
+  });
+
+const userDocument = (page, path) =>
+  page.evaluate((p) => window.__brevanoTest.userDocument(p), path);
+
+const hourTitle = (page) =>
+  page.evaluate(() => {
+    const hour = new Date().getHours();
+    if (hour >= 3 && hour <= 11) return 'Morning Swim';
+    if (hour >= 12 && hour <= 16) return 'Afternoon Swim';
+    if (hour >= 17 && hour <= 20) return 'Evening Swim';
+    return 'Night Swim';
+  });
+
+async function saveDistance(page, distance) {
+  await field(page, 'Distance').fill(distance);
+  await button(page, 'Save').click();
+  await page.getByText('Workout has been added!').waitFor({ timeout: 10_000 });
+}
+
+test('a new user sees the empty tab and a form that opens on today with its rules', async () => {
+  const { page, step, assertHealthy } = await registerNewUser('workouts-empty-and-form');
+  await page.getByText('No Workouts Yet?').waitFor();
+  assert.equal(await button(page, 'Add Workout').isVisible(), true);
+  assert.equal(await page.getByText('Lifetime Distance').count(), 0);
+  await step('empty-tab');
+
+  await openForm(page);
+  const { text } = await today(page);
+  await page.getByText(text, { exact: true }).waitFor();
+  const fill = (name) => button(page, name).evaluate((el) => getComputedStyle(el).backgroundColor);
+  // The selected pool is the one filled blue.
+  assert.deepEqual(
+    [await fill('50m'), await fill('25m'), await fill('25yd')],
+    ['rgb(20, 147, 255)', 'rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0)'],
+  );
+  assert.equal(await field(page, 'Title').inputValue(), await hourTitle(page));
+  assert.equal(await field(page, 'Session Duration').inputValue(), '60');
+  await step('form');
+
+  for (const [typed, message] of [
+    ['', 'Distance is required'],
+    ['12.5', 'Only numbers are allowed'],
+    ['0', 'Distance has to be more than 0'],
+  ]) {
+    await field(page, 'Distance').fill(typed);
+    await button(page, 'Save').click();
+    await page.getByText(message, { exact: true }).waitFor();
+    await step(`distance-${typed || 'empty'}`);
+  }
+  assertHealthy();
+});
+
+test('saved workouts fill the tab after a reload, in metres and in the pool unit', async () => {
+  const { page, step, assertHealthy } = await registerNewUser('workouts-save-and-list');
+  const { monthId, year, monthName } = await today(page);
+
+  await openForm(page);
+  await saveDistance(page, '1500');
+  await step('added');
+  await button(page, 'Ok').click();
+  await page.getByText('Workouts Monthly Detail').first().waitFor();
+  await step('month-details');
+
+  await openApp(page);
+  await workoutsTitle(page).waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByText(year, { exact: true }).waitFor();
+  const month = button(page, `${monthName} ${year}`);
+  await month.waitFor();
+  assert.equal(await month.getByText('1.5km', { exact: true }).count(), 1);
+  assert.equal(await month.getByText('1h', { exact: true }).count(), 1);
+  assert.ok((await page.getByText('1.5km', { exact: true }).count()) >= 2, 'lifetime distance');
+  assert.equal(await page.getByText('1 hr', { exact: true }).count(), 1);
+  await step('listed');
+
+  // Twenty lengths of the yard pool: 500 yd, kept in yards and in metres.
+  await openForm(page);
+  await button(page, '25yd').click();
+  await button(page, 'Lengths').click();
+  await field(page, 'No of Lengths').fill('20');
+  await step('lengths');
+  await button(page, 'Save').click();
+  await page.getByText('Workout has been added!').waitFor({ timeout: 10_000 });
+  const stored = await userDocument(page, `workouts/${monthId}`);
+  assert.equal(stored.workouts.length, 2);
+  const lengths = stored.workouts[1];
+  assert.equal(lengths.distance, 500);
+  assert.equal(lengths.isLengthUnitSelected, true);
+  assert.ok(Math.abs(lengths.distanceInMeters - 457.2) < 1e-6, String(lengths.distanceInMeters));
+
+  await openApp(page);
+  await workoutsTitle(page).waitFor({ state: 'visible', timeout: 20_000 });
+  const sum = button(page, `${monthName} ${year}`);
+  await sum.getByText('1.96km', { exact: true }).waitFor();
+  assert.equal(await sum.getByText('2h', { exact: true }).count(), 1);
+  assert.equal(await page.getByText('2 hrs', { exact: true }).count(), 1);
+  await step('two-workouts');
+  assertHealthy();
+});
+
+test('a failed month write keeps the form with the failure and stores no workout', async () => {
+  const { page, step, assertHealthy } = await registerNewUser('workouts-failed-write');
+  const { monthId } = await today(page);
+  await page.evaluate((id) => window.__brevanoTest.failDocumentWrites(`/workouts/${id}`), monthId);
+
+  await openForm(page);
+  await field(page, 'Distance').fill('1500');
+  await button(page, 'Save').click();
+  await page.getByText('The service is currently unavailable.').waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByText('Workout has been added!').count(), 0);
+  assert.equal(await button(page, 'Save').isVisible(), true);
+  await step('failure-shown');
+
+  await button(page, 'Back').click();
+  await page.getByText('No Workouts Yet?').waitFor();
+  await step('tab-still-empty');
+  assert.equal(await userDocument(page, `workouts/${monthId}`), undefined);
+  assert.equal(await userDocument(page, 'workouts/summary'), undefined);
+
+  await page.evaluate(() => window.__brevanoTest.clearBackendFailures());
+  await openApp(page);
+  await page.getByText('No Workouts Yet?').waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByText('Lifetime Distance').count(), 0);
+  await step('empty-after-reload');
+  assertHealthy();
+});
