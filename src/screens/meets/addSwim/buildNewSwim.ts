@@ -9,15 +9,15 @@ export interface NewSwimChoices {
   pool: PoolSize | null | undefined;
   isRelaySwim: boolean;
   isDisqualified: boolean;
+  /** Race day, seed time, place and the switches are offered to competitive swimmers only. */
+  isCompetitive: boolean;
 }
 
-/**
- * The swim the add form describes. Hidden fields give "" (their form values stay unset), and
- * the switches count only while they are shown, which the caller decides.
- */
+/** The swim the add form describes; a field or switch the swimmer is not offered gives "" or off. */
 export function buildNewSwim(values: SwimFormValues, choices: NewSwimChoices): Swim {
+  const offered = (text: string | undefined) => (choices.isCompetitive ? (text ?? '') : '');
   const time = swimTimeOf(values.swimTime);
-  const seed = swimTimeOf(values.seedTime);
+  const seed = swimTimeOf(offered(values.seedTime));
   const digits = values.distance ?? '';
   return {
     id: guid(),
@@ -28,11 +28,11 @@ export function buildNewSwim(values: SwimFormValues, choices: NewSwimChoices): S
     seedTime: seed.time,
     seedTimeAsMilliseconds: seed.milliseconds,
     swimTitle: values.swimTitle ?? '',
-    dayOfCompetition: values.dayOfCompetition ?? '',
-    placeInCompetition: values.placeInCompetition ?? '',
+    dayOfCompetition: offered(values.dayOfCompetition),
+    placeInCompetition: offered(values.placeInCompetition),
     coachFeedback: values.coachFeedback ?? '',
-    isDisqualified: choices.isDisqualified,
-    isRelaySwim: choices.isRelaySwim,
+    isDisqualified: choices.isCompetitive && choices.isDisqualified,
+    isRelaySwim: choices.isCompetitive && choices.isRelaySwim,
     createdOn: dateToTimestamp(getDateTimeNow()),
   };
 }
