@@ -29,5 +29,7 @@ module.exports = {
   setupFiles: ['./jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/scripts/'],
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
+  // d3's packages ship only ES module files (.mjs), which the preset's pattern leaves out.
+  transform: { '\\.mjs$': 'babel-jest' },
   clearMocks: true,
 };

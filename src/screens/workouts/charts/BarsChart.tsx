@@ -1,0 +1,44 @@
+import React from 'react';
+import { G, Rect } from 'react-native-svg';
+import { ChartFrame } from './ChartFrame';
+import { barRects, CHART_HEIGHT, drawable, valueDomain } from './chartGeometry';
+import type { YAxisFormatter } from './chartTypes';
+import { CustomGrid } from './CustomGrid';
+
+export interface BarsChartProps {
+  times?: readonly number[] | null;
+  height?: number;
+  barColor?: string;
+  yAxisFormatter?: YAxisFormatter;
+  unit?: string;
+}
+
+/** One bar per day of the month over the value grid. */
+export function BarsChart({
+  times,
+  height = CHART_HEIGHT,
+  barColor = '#1493FF',
+  yAxisFormatter,
+  unit = 'm',
+}: BarsChartProps) {
+  if (!times) return null;
+  const values = drawable(times);
+  const domain = valueDomain([values], true);
+  return (
+    <ChartFrame testID="bars-chart" height={height} count={values.length} axisKind="bar">
+      {(width, plotHeight) => (
+        <G>
+          <CustomGrid
+            domain={domain}
+            plotHeight={plotHeight}
+            yAxisFormatter={yAxisFormatter}
+            unit={unit}
+          />
+          {barRects(values, width, plotHeight, domain).map((bar, index) => (
+            <Rect key={index} testID="chart-bar" {...bar} fill={barColor} />
+          ))}
+        </G>
+      )}
+    </ChartFrame>
+  );
+}

@@ -1,0 +1,45 @@
+import React, { useState, type ReactNode } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+import Svg from 'react-native-svg';
+import { plotHeightOf } from './chartGeometry';
+import { DayAxis } from './DayAxis';
+
+export interface ChartFrameProps {
+  height: number;
+  /** Number of day labels under the plot. */
+  count: number;
+  axisKind: 'bar' | 'line';
+  axisOffset?: number;
+  testID?: string;
+  /** The plot's drawing for the measured width. */
+  children: (width: number, plotHeight: number) => ReactNode;
+}
+
+/** A chart's column: the plot over its day axis, drawn once the width is known. */
+export function ChartFrame({
+  height,
+  count,
+  axisKind,
+  axisOffset,
+  testID,
+  children,
+}: ChartFrameProps) {
+  const [width, setWidth] = useState(0);
+  const plotHeight = plotHeightOf(height);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = Math.floor(event.nativeEvent.layout.width);
+    if (measured !== width) setWidth(measured);
+  };
+  return (
+    <View testID={testID} style={{ height }} onLayout={onLayout}>
+      {width > 0 ? (
+        <>
+          <Svg width={width} height={plotHeight}>
+            {children(width, plotHeight)}
+          </Svg>
+          <DayAxis count={count} width={width} kind={axisKind} offset={axisOffset} />
+        </>
+      ) : null}
+    </View>
+  );
+}

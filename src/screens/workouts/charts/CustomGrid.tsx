@@ -1,0 +1,48 @@
+import React from 'react';
+import { G, Line, Text } from 'react-native-svg';
+import type { YAxisFormatter } from './chartTypes';
+import { GRID_LINE_END, gridLevels, type Domain } from './chartGeometry';
+import { formatCompactNumber } from './formatCompactNumber';
+
+export interface CustomGridProps {
+  domain: Domain;
+  plotHeight: number;
+  yAxisFormatter?: YAxisFormatter;
+  unit?: string;
+}
+
+/** The label of a value tick: the caller's own text, else the short number and the unit. */
+export const valueLabel = (value: number, unit = '', yAxisFormatter?: YAxisFormatter): string =>
+  yAxisFormatter ? yAxisFormatter(value) : `${formatCompactNumber(value)}${unit}`;
+
+/** Dotted lines at every second value tick, each labelled at the plot's right edge. */
+export function CustomGrid({ domain, plotHeight, yAxisFormatter, unit }: CustomGridProps) {
+  return (
+    <G>
+      {gridLevels(domain, plotHeight).map(({ value, y }) => (
+        <G key={value}>
+          <Line
+            testID="chart-grid-line"
+            x1="0%"
+            x2={GRID_LINE_END}
+            y1={y}
+            y2={y}
+            stroke="rgba(0,0,0,0.1)"
+            strokeDasharray="1, 2"
+          />
+          <Text
+            testID="chart-grid-label"
+            x="100%"
+            y={y}
+            dy={3}
+            textAnchor="end"
+            fill="rgba(0, 0, 0, 0.3)"
+            fontSize={9}
+          >
+            {valueLabel(value, unit, yAxisFormatter)}
+          </Text>
+        </G>
+      ))}
+    </G>
+  );
+}

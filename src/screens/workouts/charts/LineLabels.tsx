@@ -1,0 +1,33 @@
+import React from 'react';
+import { G } from 'react-native-svg';
+import { Label } from '../../besttimes/progress/Label';
+import type { ChartSeries } from './chartTypes';
+
+export interface LineLabelsProps {
+  series: readonly ChartSeries[];
+  /** Where a value stands in the plot. */
+  y: (value: number) => number;
+}
+
+/** A label at the start of every series that has one, at the level of its first value. */
+export function LineLabels({ series, y }: LineLabelsProps) {
+  return (
+    <G>
+      {series.map((entry, index) =>
+        entry.label ? (
+          <Label
+            key={index}
+            x="3%"
+            y={y(entry.data[0] ?? 0)}
+            title={entry.label.title}
+            bgColor={entry.label.bgColor}
+            width={entry.label.width}
+            height={entry.label.height}
+            fontColor={entry.label.fontColor}
+            fontSize={entry.label.fontSize}
+          />
+        ) : null,
+      )}
+    </G>
+  );
+}

@@ -1,0 +1,224 @@
+import {
+  barRects,
+  dayAxisTicks,
+  drawable,
+  gridLevels,
+  linePath,
+  linePointsX,
+  valueDomain,
+  valueTicks,
+  yScaleOf,
+  type Domain,
+} from './chartGeometry';
+import { valueLabel } from './CustomGrid';
+import { formatCompactNumber } from './formatCompactNumber';
+
+// A chart 340 px wide and 200 px high: the plot is 180 px high, values run from y 175 (the
+// lowest) up to y 20 (the highest) and x from 10 to 310.
+const WIDTH = 340;
+const PLOT_HEIGHT = 180;
+
+/** Every number written in a path. */
+const numbersIn = (path: string) => (path.match(/-?[\d.]+(?:e-?\d+)?|NaN/g) ?? []).map(Number);
+const pointsOf = (path: string) => {
+  const numbers = numbersIn(path);
+  return numbers.flatMap((n, i) => (i % 2 === 0 ? [[n, numbers[i + 1]]] : []));
+};
+
+describe('values to draw', () => {
+  it('stands anything missing, unreadable or endless at 0', () => {
+    expect(drawable([1, NaN, null, '3', undefined, Infinity, '', 'x', -2])).toEqual([
+      1, 0, 0, 3, 0, 0, 0, 0, -2,
+    ]);
+    expect(drawable(undefined)).toEqual([]);
+  });
+});
+
+describe('the value range', () => {
+  it.each<[string, number[][], boolean, Domain]>([
+    ['spans the values of a line', [[300, 1200, 800]], false, [300, 1200]],
+    ['holds 0 for bars', [[300, 1200, 800]], true, [0, 1200]],
+    [
+      'spans every series',
+      [
+        [0, 500],
+        [200, 2000],
+      ],
+      false,
+      [0, 2000],
+    ],
+    ['opens equal values upwards from 0', [[400, 400, 400]], false, [0, 800]],
+    ['keeps equal bars reaching the top', [[400, 400]], true, [0, 400]],
+    ['opens equal negative values downwards', [[-3, -3]], false, [-6, 0]],
+    ['gives zeros a range to stand on', [[0, 0, 0]], false, [0, 1]],
+    ['gives zero bars a range too', [[0, 0]], true, [0, 1]],
+    ['gives no values a range', [[]], false, [0, 1]],
+    ['gives no series a range', [], false, [0, 1]],
+  ])('%s', (_, series, includeZero, expected) => {
+    expect(valueDomain(series, includeZero)).toEqual(expected);
+  });
+
+  it('places larger values higher, between the top and bottom insets', () => {
+    const y = yScaleOf([0, 1000], PLOT_HEIGHT);
+    expect([y(0), y(500), y(1000)]).toEqual([175, 97.5, 20]);
+    expect(y(NaN)).toBe(175);
+  });
+});
+
+describe('the value grid', () => {
+  it.each<[Domain, number[], number[]]>([
+    [
+      [0, 1000],
+      [0, 200, 400, 600, 800, 1000],
+      [175, 144, 113, 82, 51, 20],
+    ],
+    [
+      [0, 3000],
+      [0, 400, 800, 1200, 1600, 2000, 2400, 2800],
+      [175, 154.33, 133.67, 113, 92.33, 71.67, 51, 30.33],
+    ],
+  ])('over %j keeps every second tick from the first', (domain, values, ys) => {
+    const ticks = valueTicks(domain);
+    const levels = gridLevels(domain, PLOT_HEIGHT);
+    expect(levels.map((level) => level.value)).toEqual(ticks.filter((_, i) => i % 2 === 0));
+    expect(levels.map((level) => level.value)).toEqual(values);
+    levels.forEach((level, i) => expect(level.y).toBeCloseTo(ys[i], 1));
+  });
+
+  it.each<[number, string, string | undefined, string]>([
+    [500, 'm', undefined, '500m'],
+    [1500, 'm', undefined, '1.5km'],
+    [1500, 'yd', undefined, '1.5kyd'],
+    [2000, 'kcal', undefined, '2kkcal'],
+    [0, 'm', undefined, '0m'],
+    [1500, 'm', 'formatted', '[1500]'],
+  ])('labels %d with unit %s (formatter %s) as %s', (value, unit, formatter, expected) => {
+    const format = formatter ? (v: number) => `[${v}]` : undefined;
+    expect(valueLabel(value, unit, format)).toBe(expected);
+  });
+
+  it.each<[number, string]>([
+    [0, '0'],
+    [500, '500'],
+    [12.34, '12.3'],
+    [0.25, '0.3'],
+    [1000, '1k'],
+    [1500, '1.5k'],
+    [1250, '1.3k'],
+    [999.96, '1k'],
+    [999960, '1m'],
+    [2500000, '2.5m'],
+    [3e9, '3b'],
+    [-1500, '-1.5k'],
+    [NaN, '0'],
+  ])('writes %d short as %s', (value, expected) => {
+    expect(formatCompactNumber(value)).toBe(expected);
+  });
+});
+
+describe('bars', () => {
+  it('draws one bar per value from 0 up to it, evenly spaced', () => {
+    expect(barRects([0, 1000, 500], WIDTH, PLOT_HEIGHT)).toEqual([
+      { x: 20, y: 175, width: 80, height: 0 },
+      { x: 120, y: 20, width: 80, height: 155 },
+      { x: 220, y: 97.5, width: 80, height: 77.5 },
+    ]);
+  });
+
+  it('draws a negative value down from 0', () => {
+    const [down, up] = barRects([-500, 500], WIDTH, PLOT_HEIGHT);
+    expect(down.y).toBe(97.5);
+    expect(down.height).toBe(77.5);
+    expect(up.y + up.height).toBe(97.5);
+  });
+
+  it.each([
+    ['all zero', [0, 0, 0]],
+    ['all equal', [700, 700, 700]],
+    ['unreadable', drawable([NaN, undefined, 'x'])],
+  ])('stay finite when the values are %s', (_, values) => {
+    for (const bar of barRects(values, WIDTH, PLOT_HEIGHT)) {
+      for (const n of Object.values(bar)) expect(Number.isFinite(n)).toBe(true);
+    }
+  });
+});
+
+describe('lines', () => {
+  it('spreads the points evenly from the left to the right inset', () => {
+    expect(linePointsX(3, WIDTH)).toEqual([10, 160, 310]);
+    // A single value stands in the middle, as its day label does.
+    expect(linePointsX(1, WIDTH)).toEqual([160]);
+    expect(dayAxisTicks(1, WIDTH + 7, 'line').map((t) => t.x)).toEqual([160]);
+  });
+
+  it('steps half way between two points in step mode', () => {
+    expect(linePath([0, 1000], WIDTH, PLOT_HEIGHT, [0, 1000], 'steped')).toBe(
+      'M10,175L160,175L160,20L310,20',
+    );
+  });
+
+  it('draws a smooth spline otherwise, from the first point to the last', () => {
+    const path = linePath([0, 1000, 0], WIDTH, PLOT_HEIGHT, [0, 1000])!;
+    expect(path).toMatch(/^M10,175L/);
+    expect(path).toMatch(/C/);
+    expect(path).toMatch(/310,175$/);
+    // A basis spline only nears its middle point.
+    expect(Math.min(...pointsOf(path).map(([, y]) => y))).toBeGreaterThan(20);
+  });
+
+  it.each<[string, number[], number]>([
+    ['equal values half way up', [500, 500, 500, 500], 97.5],
+    ['zeros along the floor', [0, 0, 0, 0], 175],
+  ])('draws %s as a flat line', (_, values, level) => {
+    for (const mode of ['steped', undefined]) {
+      const path = linePath(values, WIDTH, PLOT_HEIGHT, valueDomain([values]), mode)!;
+      expect(path).not.toMatch(/NaN|Infinity/);
+      expect(new Set(pointsOf(path).map(([, y]) => y))).toEqual(new Set([level]));
+    }
+  });
+
+  it('draws no path for no values', () => {
+    expect(linePath([], WIDTH, PLOT_HEIGHT, valueDomain([[]]))).toBeUndefined();
+  });
+});
+
+describe('the day axis', () => {
+  const labels = (count: number) => dayAxisTicks(count, WIDTH, 'line').map((t) => t.label);
+
+  it('labels the odd days of a 31-day month, the 31st included', () => {
+    const shown = labels(31).filter(Boolean);
+    expect(shown).toEqual([
+      '1',
+      '3',
+      '5',
+      '7',
+      '9',
+      '11',
+      '13',
+      '15',
+      '17',
+      '19',
+      '21',
+      '23',
+      '25',
+      '27',
+      '29',
+      '31',
+    ]);
+    expect(labels(31)[1]).toBe('');
+  });
+
+  it('leaves the 30th of a 30-day month blank', () => {
+    const all = labels(30);
+    expect(all).toHaveLength(30);
+    expect(all[28]).toBe('29');
+    expect(all[29]).toBe('');
+  });
+
+  it('puts the labels under the values, between their own insets', () => {
+    expect(dayAxisTicks(3, 347, 'line').map((t) => t.x)).toEqual([10, 160, 310]);
+    // Bars: the middle of each band between 17 px and 37 px from the edges.
+    const bars = dayAxisTicks(3, 354, 'bar').map((t) => t.x);
+    expect(bars).toEqual([67, 167, 267]);
+  });
+});

@@ -1,0 +1,167 @@
+import { scaleBand, scaleLinear, scalePoint } from 'd3-scale';
+import { curveBasis, curveStep, line } from 'd3-shape';
+import type { LineChartMode } from './chartTypes';
+
+// Measures shared by the month charts: a plot over a 20 px strip of day numbers, the plot
+// keeping room at the right for its value labels.
+export const CHART_HEIGHT = 200;
+export const X_AXIS_HEIGHT = 20;
+export const PLOT_INSET = Object.freeze({ top: 20, bottom: 5, left: 10, right: 30 });
+export const BAR_AXIS_INSET = Object.freeze({ left: 17, right: 37 });
+export const LINE_AXIS_INSET = Object.freeze({ left: 10, right: 37 });
+/** Grid lines stop short of the value labels. */
+export const GRID_LINE_END = '92%';
+const TICK_COUNT = 10;
+const BAR_PADDING_INNER = 0.2;
+const BAR_PADDING_OUTER = 0.1;
+
+export type Domain = [number, number];
+
+export interface Inset {
+  left: number;
+  right: number;
+}
+
+export interface BarRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface GridLevel {
+  value: number;
+  y: number;
+}
+
+export interface DayTick {
+  x: number;
+  label: string;
+}
+
+/** Values as numbers to draw: anything missing or not finite stands at 0. */
+export function drawable(values: readonly unknown[] | null | undefined): number[] {
+  if (!Array.isArray(values)) return [];
+  return values.map((value) => {
+    const n = typeof value === 'number' ? value : Number(value);
+    return value !== null && value !== '' && Number.isFinite(n) ? n : 0;
+  });
+}
+
+/** Height of the plot inside a chart of the given height. */
+export const plotHeightOf = (chartHeight: number): number =>
+  Math.max(0, chartHeight - X_AXIS_HEIGHT);
+
+/**
+ * The vertical range over every series. Bars grow from 0, so their range holds 0. A range of
+ * one value would map everything to a single level and give no ticks to read, so it is opened
+ * upwards from 0 (or downwards for a negative value): equal values then draw half way up the
+ * plot and zeros along its floor.
+ */
+export function valueDomain(series: readonly number[][], includeZero = false): Domain {
+  const all = series.flat().filter(Number.isFinite);
+  if (includeZero) all.push(0);
+  if (all.length === 0) return [0, 1];
+  const min = Math.min(...all);
+  const max = Math.max(...all);
+  if (min === max) {
+    if (min > 0) return [0, 2 * min];
+    if (min < 0) return [2 * min, 0];
+    return [0, 1];
+  }
+  return [min, max];
+}
+
+/** Where a value stands in the plot, larger values higher. */
+export function yScaleOf(domain: Domain, plotHeight: number): (value: number) => number {
+  const scale = scaleLinear()
+    .domain(domain)
+    .range([plotHeight - PLOT_INSET.bottom, PLOT_INSET.top]);
+  return (value) => scale(Number.isFinite(value) ? value : 0);
+}
+
+/** The tick values over a range, as the drawer picks them. */
+export function valueTicks(domain: Domain): number[] {
+  return scaleLinear().domain(domain).ticks(TICK_COUNT);
+}
+
+/** The grid lines: every second tick, starting with the first. */
+export function gridLevels(domain: Domain, plotHeight: number): GridLevel[] {
+  const y = yScaleOf(domain, plotHeight);
+  return valueTicks(domain)
+    .filter((_, index) => index % 2 === 0)
+    .map((value) => ({ value, y: y(value) }));
+}
+
+const indices = (count: number): number[] => Array.from({ length: count }, (_, i) => i);
+
+const pointScale = (count: number, width: number, inset: Inset) =>
+  scalePoint<number>()
+    .domain(indices(count))
+    .range([inset.left, Math.max(inset.left, width - inset.right)]);
+
+const bandScale = (count: number, width: number, inset: Inset) =>
+  scaleBand<number>()
+    .domain(indices(count))
+    .range([inset.left, Math.max(inset.left, width - inset.right)])
+    .paddingInner(BAR_PADDING_INNER)
+    .paddingOuter(BAR_PADDING_OUTER);
+
+/** The x of every value of a line, spread evenly between the plot's insets. */
+export function linePointsX(count: number, width: number): number[] {
+  const x = pointScale(count, width, PLOT_INSET);
+  return indices(count).map((i) => x(i) ?? PLOT_INSET.left);
+}
+
+/** One bar per value, from 0 up (or down) to the value. */
+export function barRects(
+  values: readonly number[],
+  width: number,
+  plotHeight: number,
+  domain: Domain = valueDomain([[...values]], true),
+): BarRect[] {
+  const x = bandScale(values.length, width, PLOT_INSET);
+  const y = yScaleOf(domain, plotHeight);
+  const base = y(0);
+  return values.map((value, i) => {
+    const top = y(value);
+    return {
+      x: x(i) ?? PLOT_INSET.left,
+      y: Math.min(top, base),
+      width: x.bandwidth(),
+      height: Math.abs(base - top),
+    };
+  });
+}
+
+/** The path of a line through the values; nothing for no values. */
+export function linePath(
+  values: readonly number[],
+  width: number,
+  plotHeight: number,
+  domain: Domain,
+  mode?: LineChartMode,
+): string | undefined {
+  if (values.length === 0) return undefined;
+  const xs = linePointsX(values.length, width);
+  const y = yScaleOf(domain, plotHeight);
+  const path = line<number>()
+    .x((_, i) => xs[i])
+    .y((value) => y(value))
+    .curve(mode === 'steped' ? curveStep : curveBasis)([...values]);
+  return path ?? undefined;
+}
+
+/** Day numbers under the values: the odd days (1, 3, 5 …) labelled, the others blank. */
+export function dayAxisTicks(count: number, width: number, kind: 'bar' | 'line'): DayTick[] {
+  const labelOf = (i: number) => (i % 2 === 0 ? String(i + 1) : '');
+  if (kind === 'bar') {
+    const x = bandScale(count, width, BAR_AXIS_INSET);
+    return indices(count).map((i) => ({
+      x: (x(i) ?? BAR_AXIS_INSET.left) + x.bandwidth() / 2,
+      label: labelOf(i),
+    }));
+  }
+  const x = pointScale(count, width, LINE_AXIS_INSET);
+  return indices(count).map((i) => ({ x: x(i) ?? LINE_AXIS_INSET.left, label: labelOf(i) }));
+}

@@ -1,0 +1,44 @@
+import type { ChartType } from './ChartType';
+
+/** How a line is drawn. */
+export interface LineSvg {
+  stroke?: string;
+  strokeWidth?: number;
+  strokeDasharray?: number[] | string;
+  strokeLinecap?: 'butt' | 'round' | 'square';
+}
+
+/** The box that names a series at its level. */
+export interface SeriesLabel {
+  title: string;
+  bgColor?: string;
+  width?: number;
+  height?: number;
+  fontColor?: string;
+  fontSize?: number | string;
+}
+
+/** One line of a multi-line chart: a value per day, day 1 first. */
+export interface ChartSeries {
+  data: number[];
+  svg?: LineSvg;
+  label?: SeriesLabel;
+}
+
+/** Turns a value tick into its label text. */
+export type YAxisFormatter = (value: number) => string;
+
+/** "steped" draws a step curve; anything else a smooth one. */
+export type LineChartMode = 'steped' | string;
+
+/** What a chart card takes: one chart of the month's figures. */
+export interface ChartSpecItem {
+  key: string;
+  title: string;
+  data?: number[] | ChartSeries[];
+  unit?: string;
+  chartColor?: string;
+  chartType: ChartType | string;
+  yAxisFormatter?: YAxisFormatter;
+  lineChartMode?: LineChartMode;
+}
