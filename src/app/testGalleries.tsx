@@ -7,4 +7,5 @@ import type { ComponentType } from 'react';
 export const testGalleries: Record<string, () => Promise<ComponentType>> = {
   kit: () => import('./routes/onDemand').then((m) => m.KitGallery),
   'shared-views': () => import('./routes/onDemand').then((m) => m.SharedViewsGallery),
+  'form-controls': () => import('./routes/onDemand').then((m) => m.FormControlsGallery),
 };

@@ -12,3 +12,4 @@ export { RegisterAsGuest } from '../../screens/accounts/RegisterAsGuest';
 export { SecureRoutes } from './SecureRoutes';
 export { KitGallery } from '../../ui/KitGallery';
 export { SharedViewsGallery } from '../../controls/testing/SharedViewsGallery';
+export { FormControlsGallery } from '../../controls/testing/FormControlsGallery';
