@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createMemoryBackend, setBackend, type LocalBackend } from '../../data/backend';
 import { getSuggestedWorkoutTitle } from '../../data/services/getSuggestedWorkoutTitle';
-import { telemetryRecorder } from '../../data/services/telemetryRecorder';
 import type {
   MonthlyWorkouts,
   PoolSize,
@@ -18,6 +16,7 @@ import {
 } from '../../data/util/dateUtils';
 import { AddWorkout } from './AddWorkout';
 import { renderWorkoutScreen } from './testing/renderWorkoutScreen';
+import { signedInBackend } from './testing/signedInBackend';
 
 const YARD = 0.9144;
 
@@ -30,18 +29,7 @@ const customPool = (size: string): PoolSize => ({
   lengthUnitFull: 'meters',
 });
 
-let backend: LocalBackend;
-let uid: string;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  telemetryRecorder.clear();
-  backend = createMemoryBackend({ referenceDocuments: [] });
-  setBackend(backend);
-  uid = (await backend.auth.createUserWithEmailAndPassword('ana@example.com', 'secret1')).user.uid;
-});
-
-afterAll(() => setBackend(undefined));
+const session = signedInBackend();
 
 type Setup = {
   settings?: UserAppSettings;
@@ -52,7 +40,7 @@ type Setup = {
 async function open({ settings, summary = {}, suggestedDate }: Setup = {}) {
   const prepare = (store: StoreContextValue) => {
     store.actions.Users.setUserData({
-      id: uid,
+      id: session.uid,
       fullName: 'Ana Lima',
       email: 'ana@example.com',
       ...(settings ? { appSettings: settings } : {}),
@@ -75,11 +63,11 @@ const type = (label: string, text: string) =>
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const save = () => press('Save');
 
-const monthPath = (year: number, month: number) => `users/${uid}/workouts/${year}-${month}`;
+const monthPath = (year: number, month: number) => `users/${session.uid}/workouts/${year}-${month}`;
 const storedMonth = async (year: number, month: number) =>
-  (await backend.documents.get(monthPath(year, month))).data as MonthlyWorkouts | undefined;
+  (await session.backend.documents.get(monthPath(year, month))).data as MonthlyWorkouts | undefined;
 const storedSummary = async () =>
-  (await backend.documents.get(`users/${uid}/workouts/summary`)).data as
+  (await session.backend.documents.get(`users/${session.uid}/workouts/summary`)).data as
     WorkoutsSummaryMap | undefined;
 
 async function savedWorkouts() {
@@ -247,7 +235,7 @@ describe('saving a workout', () => {
 
   it('appends to a stored month and keeps its goal', async () => {
     const earlier = { ...firstWorkoutOf(2025, 3), id: 'earlier' };
-    await backend.documents.set(monthPath(2025, 3), {
+    await session.backend.documents.set(monthPath(2025, 3), {
       id: '2025-3',
       year: 2025,
       month: 3,
@@ -269,7 +257,7 @@ describe('saving a workout', () => {
   });
 
   it('keeps the other months when the store has no summary yet', async () => {
-    await backend.documents.set(`users/${uid}/workouts/summary`, {
+    await session.backend.documents.set(`users/${session.uid}/workouts/summary`, {
       '2024': { '7': summaryEntry(2024, 7, 3000) },
     });
     await open({ summary: null, suggestedDate: { year: 2025, month: 4 } });
@@ -315,8 +303,8 @@ describe('a failed save', () => {
     ['the summary write', 'documents.set', 'summary'],
   ] as const)('after %s shows the failure and stays on the form', async (_, operation, doc) => {
     await open({ suggestedDate: { year: 2025, month: 6 } });
-    const path = doc === 'month' ? monthPath(2025, 6) : `users/${uid}/workouts/summary`;
-    const stop = backend.testing.failWhen(
+    const path = doc === 'month' ? monthPath(2025, 6) : `users/${session.uid}/workouts/summary`;
+    const stop = session.backend.testing.failWhen(
       (call) => call.operation === operation && call.path === path,
     );
     fireEvent.changeText(distanceField(), '800');
@@ -336,7 +324,7 @@ describe('a failed save', () => {
 
   it('keeps the store as it was when the month write fails', async () => {
     const rendered = await open({ suggestedDate: { year: 2025, month: 6 } });
-    backend.testing.failNext('documents.set');
+    session.backend.testing.failNext('documents.set');
     fireEvent.changeText(distanceField(), '800');
     save();
     await screen.findByText('The service is currently unavailable.');

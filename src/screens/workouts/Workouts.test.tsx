@@ -1,29 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { createMemoryBackend, setBackend, type LocalBackend } from '../../data/backend';
 import { telemetryRecorder } from '../../data/services/telemetryRecorder';
 import type { MonthlySummary, StoreContextValue, WorkoutsSummaryMap } from '../../data/store';
 import { formatYards } from '../../data/util/commonUtils';
 import { MonthColors } from '../../data/util/options';
 import { renderWorkoutScreen } from './testing/renderWorkoutScreen';
+import { signedInBackend } from './testing/signedInBackend';
 import { Workouts } from './Workouts';
 
 const YARD = 0.9144;
 
-let backend: LocalBackend;
-let uid: string;
+const session = signedInBackend();
 let store: () => StoreContextValue;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  telemetryRecorder.clear();
-  backend = createMemoryBackend({ referenceDocuments: [] });
-  setBackend(backend);
-  uid = (await backend.auth.createUserWithEmailAndPassword('ana@example.com', 'secret1')).user.uid;
-});
-
-afterAll(() => setBackend(undefined));
 
 const entry = (
   year: number,
@@ -51,7 +39,7 @@ async function open(summary?: WorkoutsSummaryMap, unit?: string) {
   store = rendered.store;
   await act(async () => {
     store().actions.Users.setUserData({
-      id: uid,
+      id: session.uid,
       fullName: 'Ana Lima',
       email: 'ana@example.com',
       ...(unit ? { appSettings: { workoutsSummaryUnit: unit } } : {}),
@@ -186,7 +174,10 @@ describe('pulling to refresh', () => {
   const pull = () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
 
   it('shows the placeholders until the summary read completes, then the stored summary', async () => {
-    await backend.documents.set(`users/${uid}/workouts/summary`, summaryOf(entry(2025, 7, 2500)));
+    await session.backend.documents.set(
+      `users/${session.uid}/workouts/summary`,
+      summaryOf(entry(2025, 7, 2500)),
+    );
     await open({});
     act(() => pull());
     expect(screen.getByTestId('workouts-skeletons')).toBeTruthy();
@@ -197,8 +188,9 @@ describe('pulling to refresh', () => {
 
   it('keeps the summary it had when the read fails, and records the failure', async () => {
     await open(summaryOf(entry(2025, 7, 2500)));
-    const stop = backend.testing.failWhen(
-      (call) => call.operation === 'documents.get' && call.path === `users/${uid}/workouts/summary`,
+    const stop = session.backend.testing.failWhen(
+      (call) =>
+        call.operation === 'documents.get' && call.path === `users/${session.uid}/workouts/summary`,
     );
     await act(async () => pull());
     await waitFor(() => expect(screen.queryByTestId('workouts-skeletons')).toBeNull());

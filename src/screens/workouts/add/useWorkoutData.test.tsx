@@ -1,11 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { renderInApp } from '../../../controls/testing/renderInApp';
 import { useStore } from '../../../data/access/useStore';
-import { createMemoryBackend, setBackend, type LocalBackend } from '../../../data/backend';
 import { DistanceChallengesService } from '../../../data/services/DistanceChallengesService';
-import { telemetryRecorder } from '../../../data/services/telemetryRecorder';
 import type {
   MonthlyWorkouts,
   StoreContextValue,
@@ -15,28 +12,18 @@ import type {
 } from '../../../data/store';
 import { dateToTimestamp } from '../../../data/util/dateUtils';
 import { PoolSizes } from '../../../data/util/options';
+import { signedInBackend } from '../testing/signedInBackend';
 import { useWorkoutData } from './useWorkoutData';
 
 type Probe = { data: ReturnType<typeof useWorkoutData>; store: StoreContextValue };
 
-let backend: LocalBackend;
-let uid: string;
+const session = signedInBackend();
 let latest: Probe;
 
 function Harness() {
   latest = { data: useWorkoutData(), store: useStore() };
   return null;
 }
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  telemetryRecorder.clear();
-  backend = createMemoryBackend({ referenceDocuments: [] });
-  setBackend(backend);
-  uid = (await backend.auth.createUserWithEmailAndPassword('ana@example.com', 'secret1')).user.uid;
-});
-
-afterAll(() => setBackend(undefined));
 
 const JOINED = new Date(2026, 4, 10, 12);
 
@@ -68,7 +55,9 @@ const workout = (meters: number, date: Date = new Date(2026, 4, 12, 7)): Workout
 });
 
 async function start(joined?: UserChallenge) {
-  const map = joined ? await DistanceChallengesService.joinChallenge(uid, joined) : undefined;
+  const map = joined
+    ? await DistanceChallengesService.joinChallenge(session.uid, joined)
+    : undefined;
   await renderInApp(<Harness />);
   await act(async () => {
     latest.store.actions.Workouts.setSummary({});
@@ -82,13 +71,15 @@ async function save(item: Workout) {
 }
 
 const storedChallenges = async () =>
-  (await backend.documents.get(`userChallenges/${uid}`)).data as UserChallenges | undefined;
+  (await session.backend.documents.get(`userChallenges/${session.uid}`)).data as
+    UserChallenges | undefined;
 const storedMay = async () =>
-  (await backend.documents.get(`users/${uid}/workouts/2026-5`)).data as MonthlyWorkouts | undefined;
+  (await session.backend.documents.get(`users/${session.uid}/workouts/2026-5`)).data as
+    MonthlyWorkouts | undefined;
 
 const failChallengeWrites = () =>
-  backend.testing.failWhen(
-    (call) => call.operation === 'documents.set' && call.path === `userChallenges/${uid}`,
+  session.backend.testing.failWhen(
+    (call) => call.operation === 'documents.set' && call.path === `userChallenges/${session.uid}`,
   );
 
 describe('a saved workout and the current challenge', () => {
@@ -169,21 +160,21 @@ describe('the writes of a save', () => {
   it('writes the month, then the summary, then the challenge', async () => {
     await start(challenge(10000));
     const writes: string[] = [];
-    backend.testing.failWhen((call) => {
+    session.backend.testing.failWhen((call) => {
       if (call.operation === 'documents.set' && call.path) writes.push(call.path);
       return false;
     });
     await save(workout(1000));
     expect(writes).toEqual([
-      `users/${uid}/workouts/2026-5`,
-      `users/${uid}/workouts/summary`,
-      `userChallenges/${uid}`,
+      `users/${session.uid}/workouts/2026-5`,
+      `users/${session.uid}/workouts/summary`,
+      `userChallenges/${session.uid}`,
     ]);
   });
 
   it('leaves the store and the challenge untouched when the month write fails', async () => {
     await start(challenge(10000));
-    backend.testing.failNext('documents.set');
+    session.backend.testing.failNext('documents.set');
     await save(workout(1000));
     expect(latest.data.serverError).toBe('The service is currently unavailable.');
     expect(latest.store.selectors.Workouts.getMontly(2026, 5)).toBeUndefined();
