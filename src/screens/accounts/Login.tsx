@@ -2,8 +2,6 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootScreenProps } from '../../app/routes/routeTypes';
-import { PasswordField } from '../../controls/PasswordField';
-import { TextField } from '../../controls/TextField';
 import { Alert } from '../../ui/Alert';
 import { Button } from '../../ui/Button';
 import { Display } from '../../ui/Display';
@@ -11,6 +9,8 @@ import { Header } from '../../ui/Header';
 import { KeyboardView } from '../../ui/KeyboardView';
 import { Row } from '../../ui/Row';
 import { ScrollView } from '../../ui/ScrollView';
+import { AccountPasswordField } from './AccountPasswordField';
+import { EmailAddressField } from './EmailAddressField';
 import { sendUserLoggedIn } from './login/sendUserLoggedIn';
 import { useFormSetup } from './login/useFormSetup';
 import { useLoginData } from './login/useLoginData';
@@ -42,24 +42,16 @@ export function Login({ navigation }: LoginProps) {
                 {serverError}
               </Alert>
             </Display>
-            <TextField
-              label="Email Address"
+            <EmailAddressField
               grouped
               first
-              keyboardType="email-address"
-              textContentType="emailAddress"
-              autoCapitalize="none"
-              autoCorrect={false}
-              maxLength={40}
               error={errors.email}
               disabled={inProgress}
               onChange={(text) => setValue('email', text)}
             />
-            <PasswordField
-              label="Password"
+            <AccountPasswordField
               grouped
               last
-              maxLength={30}
               error={errors.password}
               disabled={inProgress}
               onChange={(text) => setValue('password', text)}

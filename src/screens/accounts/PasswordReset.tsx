@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TextField } from '../../controls/TextField';
 import { Alert } from '../../ui/Alert';
 import { Button } from '../../ui/Button';
 import { CompletionContainer } from '../../ui/CompletionContainer';
@@ -9,6 +8,7 @@ import { Display } from '../../ui/Display';
 import { Header } from '../../ui/Header';
 import { KeyboardView } from '../../ui/KeyboardView';
 import { ScrollView } from '../../ui/ScrollView';
+import { EmailAddressField } from './EmailAddressField';
 import { useFormSetup } from './passwordReset/useFormSetup';
 import { useResetData } from './passwordReset/useResetData';
 import { SignInFormStyles } from './SignInFormStyles';
@@ -59,13 +59,7 @@ export function PasswordReset({ navigation }: PasswordResetProps) {
               Enter your email and we will send a link with instructions on how to reset your
               password.
             </Text>
-            <TextField
-              label="Email Address"
-              keyboardType="email-address"
-              textContentType="emailAddress"
-              autoCapitalize="none"
-              autoCorrect={false}
-              maxLength={40}
+            <EmailAddressField
               error={errors.email}
               disabled={inProgress}
               onChange={(text) => setValue('email', text)}

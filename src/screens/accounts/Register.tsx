@@ -2,14 +2,16 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootScreenProps } from '../../app/routes/routeTypes';
-import { PasswordField } from '../../controls/PasswordField';
 import { TextField } from '../../controls/TextField';
+import { TextFieldGroup } from '../../controls/TextFieldGroup';
 import { Alert } from '../../ui/Alert';
 import { Button } from '../../ui/Button';
 import { Display } from '../../ui/Display';
 import { Header } from '../../ui/Header';
 import { KeyboardView } from '../../ui/KeyboardView';
 import { ScrollView } from '../../ui/ScrollView';
+import { AccountPasswordField } from './AccountPasswordField';
+import { EmailAddressField } from './EmailAddressField';
 import { useFormSetup } from './register/useFormSetup';
 import { useRegisterData } from './register/useRegisterData';
 import { SignInFormStyles as styles } from './SignInFormStyles';
@@ -40,33 +42,27 @@ export function Register({ navigation }: RegisterProps) {
                 {serverError}
               </Alert>
             </Display>
-            <TextField
-              label="Name"
-              autoCorrect={false}
-              maxLength={30}
-              error={errors.name}
-              disabled={inProgress}
-              onChange={(text) => setValue('name', text)}
-            />
-            <TextField
-              label="Email Address"
-              marginTop={10}
+            <TextFieldGroup>
+              <TextField
+                label="Name"
+                autoCorrect={false}
+                maxLength={30}
+                error={errors.name}
+                disabled={inProgress}
+                onChange={(text) => setValue('name', text)}
+              />
+            </TextFieldGroup>
+            <EmailAddressField
               grouped
               first
-              keyboardType="email-address"
-              textContentType="emailAddress"
-              autoCapitalize="none"
-              autoCorrect={false}
-              maxLength={40}
+              marginTop={10}
               error={errors.email}
               disabled={inProgress}
               onChange={(text) => setValue('email', text)}
             />
-            <PasswordField
-              label="Password"
+            <AccountPasswordField
               grouped
               last
-              maxLength={30}
               error={errors.password}
               disabled={inProgress}
               onChange={(text) => setValue('password', text)}
