@@ -2,14 +2,48 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import React, { useContext } from 'react';
+import React, { useContext, type ComponentType } from 'react';
 import { createMemoryBackend, setBackend, type LocalBackend } from '../../data/backend';
 import { AuthProvider } from '../../data/access/AuthProvider';
 import { DependenciesProvider } from '../../data/services/DependenciesProvider';
 import { Services, type ServicesRegistry } from '../../data/services/Services';
 import { telemetryRecorder } from '../../data/services/telemetryRecorder';
 import { StoreContext, StoreProvider, type StoreContextValue } from '../../data/store';
-import type { UserData } from '../../data/store/storeTypes';
+import type { Meet, Swim, UserData, Workout } from '../../data/store/storeTypes';
+import { PoolSizes, StrokeStyles } from '../../data/util/options';
+import { AddExistingAccountPage } from '../../screens/accounts/AddExistingAccountPage';
+import { AddNewAccountPage } from '../../screens/accounts/AddNewAccountPage';
+import { AppSettingsPage } from '../../screens/accounts/AppSettingsPage';
+import { ChangeAvatar } from '../../screens/accounts/ChangeAvatar';
+import { ChangeEmail } from '../../screens/accounts/ChangeEmail';
+import { ChangePassword } from '../../screens/accounts/ChangePassword';
+import { ContactUs } from '../../screens/accounts/ContactUs';
+import { DeleteAccount } from '../../screens/accounts/DeleteAccount';
+import { DeleteAnonymousAccount } from '../../screens/accounts/DeleteAnonymousAccount';
+import { ExportDataPage } from '../../screens/accounts/ExportDataPage';
+import { LinkGuestAccountPage } from '../../screens/accounts/LinkGuestAccountPage';
+import { OnboardingPickAvatarPage } from '../../screens/accounts/OnboardingPickAvatarPage';
+import { OnboardingPickSwimmingLevelPage } from '../../screens/accounts/OnboardingPickSwimmingLevelPage';
+import { OnboardingSuccessPage } from '../../screens/accounts/OnboardingSuccessPage';
+import { PasswordReset } from '../../screens/accounts/PasswordReset';
+import { Profile } from '../../screens/accounts/Profile';
+import { UserDetails } from '../../screens/accounts/UserDetails';
+import { Events } from '../../screens/besttimes/Events';
+import { SwimsByStroke } from '../../screens/besttimes/SwimsByStroke';
+import { Add as MeetAdd } from '../../screens/meets/Add';
+import { AddSwim } from '../../screens/meets/AddSwim';
+import { Details as MeetDetails } from '../../screens/meets/Details';
+import { Edit as MeetEdit } from '../../screens/meets/Edit';
+import { EditSwim } from '../../screens/meets/EditSwim';
+import { List } from '../../screens/meets/List';
+import { SwimDetails } from '../../screens/meets/SwimDetails';
+import { SwimsOrderPage } from '../../screens/meets/SwimsOrderPage';
+import { AddWorkout } from '../../screens/workouts/AddWorkout';
+import { ChallengeDetails } from '../../screens/workouts/ChallengeDetails';
+import { Challenges } from '../../screens/workouts/Challenges';
+import { Details as WorkoutsMonthlyDetails } from '../../screens/workouts/Details';
+import { EditWorkout } from '../../screens/workouts/EditWorkout';
+import { Workouts } from '../../screens/workouts/Workouts';
 import { Theme } from '../../ui/Theme';
 import { AppRoutes } from './AppRoutes';
 import { changeStatusBarAndNav } from './changeStatusBarAndNav';
@@ -26,14 +60,23 @@ jest.mock('../../data/access/useAppStartData', () => ({
   useAppStartData: () => ({ getAppStartData: mockGetAppStartData }),
 }));
 
-// Jest runs without dynamic imports: the lazily loaded screens are taken as they are.
-jest.mock('./lazyRoutes', () => ({
-  Register: jest.requireActual('../../screens/accounts/Register').Register,
-  RegisterAsGuest: jest.requireActual('../../screens/accounts/RegisterAsGuest').RegisterAsGuest,
-  Login: jest.requireActual('../../screens/accounts/Login').Login,
-  PasswordReset: jest.requireActual('../../screens/accounts/PasswordReset').PasswordReset,
-  SecureRoutes: jest.requireActual('./SecureRoutes').SecureRoutes,
-}));
+// Jest runs without dynamic imports: the screens loaded on demand arrive a moment later, as
+// they do in the browser, through a loader that resolves on a timer. Their modules are read
+// here, once, so a slow first read does not eat into a test's waiting time.
+jest.mock('./lazyRoutes', () => {
+  const { lazyScreen } = jest.requireActual('./lazyScreen');
+  const later = (component: unknown) =>
+    lazyScreen(() => new Promise((resolve) => setTimeout(() => resolve(component), 5)));
+  return {
+    Register: later(jest.requireActual('../../screens/accounts/Register').Register),
+    RegisterAsGuest: later(
+      jest.requireActual('../../screens/accounts/RegisterAsGuest').RegisterAsGuest,
+    ),
+    Login: later(jest.requireActual('../../screens/accounts/Login').Login),
+    PasswordReset: later(jest.requireActual('../../screens/accounts/PasswordReset').PasswordReset),
+    SecureRoutes: later(jest.requireActual('./SecureRoutes').SecureRoutes),
+  };
+});
 
 const recolours = changeStatusBarAndNav as jest.Mock;
 
@@ -59,6 +102,19 @@ function renderApp(services: ServicesRegistry = Services) {
     </StoreProvider>,
   );
 }
+
+const meet = {
+  id: 'm1',
+  date: { seconds: 1_700_000_000, nanoseconds: 0 },
+  title: 'Spring Open',
+  pool: PoolSizes[0],
+  swims: [],
+} as Meet;
+const swim = {
+  id: 's1',
+  stroke: StrokeStyles[0],
+  distance: { distance: '100', alias: '100m' },
+} as Swim;
 
 const screenEvents = () =>
   telemetryRecorder
@@ -339,7 +395,7 @@ describe('AppRoutes tabs', () => {
     await startSignedOut();
     await signIn();
     await openSecure('MeetDetails', { meetId: 'm1', origin: 'list' });
-    await openSecure('MeetSwimAdd', {} as never);
+    await openSecure('MeetSwimAdd', { meet });
 
     await openSecure('Meets' as never);
     expect(currentRoute()).toBe('Meets');
@@ -349,7 +405,6 @@ describe('AppRoutes tabs', () => {
   it('brings back a screen lying beneath instead of opening it twice', async () => {
     await startSignedOut();
     await signIn();
-    const meet = { id: 'm1' } as never;
     await openSecure('MeetDetails', { meetId: 'm1' });
     await openSecure('MeetEdit', { meet });
     await openSecure('MeetDetails', { meetId: 'm1' });
@@ -357,54 +412,81 @@ describe('AppRoutes tabs', () => {
   });
 });
 
-const meet = { id: 'm1', date: { seconds: 0, nanoseconds: 0 }, pool: {}, swims: [] } as never;
-const swim = { id: 's1' } as never;
+const workout = {
+  id: 'w1',
+  title: 'Morning',
+  date: { seconds: 1_700_000_000, nanoseconds: 0 },
+  pool: PoolSizes[0],
+  durationInMinutes: 45,
+  distance: 2000,
+  isLengthUnitSelected: false,
+  distanceInMeters: 2000,
+  notes: '',
+  createdOn: { seconds: 1_700_000_000, nanoseconds: 0 },
+} as unknown as Workout;
 
-// Every secure route, with parameters of the right shape, and its title.
-const secureRoutes: [keyof SecureStackParamList, object | undefined, string][] = [
-  ['ManualOnboardingPickAvatar', undefined, 'Pick Avatar'],
-  ['AppSettings', undefined, 'App Settings'],
-  ['UserDetails', undefined, 'User Details'],
-  ['ChangePassword', undefined, 'Change Password'],
-  ['ChangeEmail', undefined, 'Change Email'],
-  ['ContactUs', undefined, 'Contact Us'],
-  ['DeleteAccount', undefined, 'Delete Account'],
-  ['DeleteAnonymousAccount', undefined, 'Delete Account'],
-  ['ExportData', undefined, 'Export Data'],
-  ['ChangeAvatar', undefined, 'Change Avatar'],
-  ['LinkGuestAccount', undefined, 'Link Guest Account'],
-  ['OnboardingPickSwimmingLevelSuccess', undefined, 'Pick Swimming Level'],
-  ['OnboardingSuccess', undefined, 'Success'],
-  ['PasswordReset', undefined, 'Password Reset'],
-  ['LinkExistingAccount', undefined, 'Add Existing Account'],
-  ['LinkNewAccount', undefined, 'Add New Account'],
-  ['SwimsByStroke', { pool: {}, distance: { distance: '100' }, stroke: {} }, 'Swim Detail'],
+type RouteCase = [keyof SecureStackParamList, object | undefined, string, ComponentType<never>];
+
+// Every secure route, with parameters of the right shape, its title and the screen it shows.
+const secureRoutes: RouteCase[] = [
+  ['ManualOnboardingPickAvatar', undefined, 'Pick Avatar', OnboardingPickAvatarPage],
+  ['AppSettings', undefined, 'App Settings', AppSettingsPage],
+  ['UserDetails', undefined, 'User Details', UserDetails],
+  ['ChangePassword', undefined, 'Change Password', ChangePassword],
+  ['ChangeEmail', undefined, 'Change Email', ChangeEmail],
+  ['ContactUs', undefined, 'Contact Us', ContactUs],
+  ['DeleteAccount', undefined, 'Delete Account', DeleteAccount],
+  ['DeleteAnonymousAccount', undefined, 'Delete Account', DeleteAnonymousAccount],
+  ['ExportData', undefined, 'Export Data', ExportDataPage],
+  ['ChangeAvatar', undefined, 'Change Avatar', ChangeAvatar],
+  ['LinkGuestAccount', undefined, 'Link Guest Account', LinkGuestAccountPage],
+  [
+    'OnboardingPickSwimmingLevelSuccess',
+    undefined,
+    'Pick Swimming Level',
+    OnboardingPickSwimmingLevelPage,
+  ],
+  ['OnboardingSuccess', undefined, 'Success', OnboardingSuccessPage],
+  ['PasswordReset', undefined, 'Password Reset', PasswordReset],
+  ['LinkExistingAccount', undefined, 'Add Existing Account', AddExistingAccountPage],
+  ['LinkNewAccount', undefined, 'Add New Account', AddNewAccountPage],
+  [
+    'SwimsByStroke',
+    { pool: PoolSizes[0], distance: swim.distance, stroke: StrokeStyles[0] },
+    'Swim Detail',
+    SwimsByStroke,
+  ],
   [
     'WorkoutsMonthlyDetails',
     { year: 2025, month: 3, monthName: 'March' },
     'Workouts Monthly Detail',
+    WorkoutsMonthlyDetails,
   ],
-  ['WorkoutAdd', { suggestedDate: { year: 2025, month: 2 } }, 'Add Workout'],
-  ['WorkoutEdit', { workout: { id: 'w1' } }, 'Edit Workout'],
-  ['MeetDetails', { meetId: 'm1', origin: 'list' }, 'Meet Detail'],
-  ['MeetEdit', { meet }, 'Meet Edit'],
-  ['MeetAdd', undefined, 'Add new Meet'],
-  ['MeetSwimAdd', { meet }, 'Add new Swim'],
-  ['MeetSwimDetails', { meetId: 'm1', swim }, 'Swim Details'],
-  ['MeetSwimOrder', { meet, swims: [swim] }, 'Swims Order'],
-  ['MeetSwimEdit', { meet, swim }, 'Edit Swim'],
-  ['ChallengesSummary', undefined, 'Challenges'],
-  ['ChallengeDetails', { challengeId: 'c1' }, 'Challenge Details'],
+  ['WorkoutAdd', { suggestedDate: { year: 2025, month: 2 } }, 'Add Workout', AddWorkout],
+  ['WorkoutEdit', { workout }, 'Edit Workout', EditWorkout],
+  ['MeetDetails', { meetId: 'm1', origin: 'list' }, 'Meet Detail', MeetDetails],
+  ['MeetEdit', { meet }, 'Meet Edit', MeetEdit],
+  ['MeetAdd', undefined, 'Add new Meet', MeetAdd],
+  ['MeetSwimAdd', { meet }, 'Add new Swim', AddSwim],
+  ['MeetSwimDetails', { meetId: 'm1', swim }, 'Swim Details', SwimDetails],
+  ['MeetSwimOrder', { meet, swims: [swim] }, 'Swims Order', SwimsOrderPage],
+  ['MeetSwimEdit', { meet, swim }, 'Edit Swim', EditSwim],
+  ['ChallengesSummary', undefined, 'Challenges', Challenges],
+  ['ChallengeDetails', { challengeId: 'c1' }, 'Challenge Details', ChallengeDetails],
 ];
+
+const shows = (component: ComponentType<never>) =>
+  screen.UNSAFE_queryAllByType(component).length > 0;
 
 describe('AppRoutes route table', () => {
   it('reaches every secure route with its parameters, each logged and left by back', async () => {
     await startSignedOut();
     await signIn();
-    for (const [route, params, title] of secureRoutes) {
+    for (const [route, params, title, component] of secureRoutes) {
       const before = screenEvents().length;
       await openSecure(route, params);
       expect(currentRoute()).toBe(route);
+      expect({ route, shown: shows(component) }).toEqual({ route, shown: true });
       expect(navigationRef.getCurrentRoute()?.params).toBe(params);
       expect(navigationRef.getCurrentOptions()).toMatchObject({ title, headerShown: false });
       expect(screenEvents().slice(before)).toEqual([`SCREEN_${route}`]);
@@ -414,15 +496,16 @@ describe('AppRoutes route table', () => {
     }
   });
 
-  it.each([
-    ['Meets', 'Meets'],
-    ['Best Times', 'BestTimes'],
-    ['Profile', 'Profile'],
-    ['Workouts', 'WorkoutsSummary'],
-  ])('reaches the "%s" tab', async (label, route) => {
+  it.each<[string, string, ComponentType<never>]>([
+    ['Meets', 'Meets', List],
+    ['Best Times', 'BestTimes', Events],
+    ['Profile', 'Profile', Profile],
+    ['Workouts', 'WorkoutsSummary', Workouts],
+  ])('reaches the "%s" tab', async (label, route, component) => {
     await startSignedOut();
     await signIn();
     fireEvent.press(screen.getByRole('button', { name: label }));
     await waitFor(() => expect(currentRoute()).toBe(route));
+    expect(shows(component)).toBe(true);
   });
 });

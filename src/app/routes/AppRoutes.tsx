@@ -9,6 +9,10 @@ import { navigationRef } from './navigationRef';
 
 installTestHooks();
 
+// Routes that only hold a navigator. While its code loads, such a route is the innermost one
+// for a moment; the screen its navigator then shows is the one to log.
+const holders = new Set(['Secure', 'BottomTabs']);
+
 const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: theme.backgroundColors.screen },
@@ -36,6 +40,7 @@ export function AppRoutes() {
   const onStateChange = () => {
     try {
       const name = navigationRef.getCurrentRoute()?.name;
+      if (name !== undefined && holders.has(name)) return;
       if (name !== currentRoute.current) changeStatusBarAndNav(name);
       analyticsService.logEvent(`SCREEN_${name}`);
       currentRoute.current = name;
