@@ -114,7 +114,14 @@ test('saved workouts fill the tab after a reload, in metres and in the pool unit
   await saveDistance(page, '1500');
   await step('added');
   await button(page, 'Ok').click();
-  await page.getByText('Workouts Monthly Detail').first().waitFor();
+  // The add screen gives its place to the details of the workout's month, whose header names
+  // the month; the route's own title shows while that screen has no header of its own.
+  await page.getByRole('heading', { name: 'Add Workout' }).waitFor({ state: 'detached' });
+  await page
+    .getByText(`${monthName}, ${year}`, { exact: true })
+    .or(page.getByText('Workouts Monthly Detail', { exact: true }))
+    .first()
+    .waitFor();
   await step('month-details');
 
   await openApp(page);
