@@ -1,0 +1,84 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { SecureStackParamList } from '../../../../app/routes/routeTypes';
+import type { Workout } from '../../../../data/store';
+import { toMeters } from '../../../../data/util/commonUtils';
+import { IconNote } from '../../../../ui/Icons';
+import { Calories } from './Calories';
+import { Duration } from './Duration';
+import { Pace } from './Pace';
+import { SwimLengths } from './SwimLengths';
+
+export interface ListItemProps {
+  item: Workout;
+  /** The user's `workoutsShowPace`; absent counts as shown. */
+  showPace?: boolean;
+}
+
+// Stored figures may come back as digit texts.
+const numberOf = (value: unknown): number => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
+const thousands = (value: number): string =>
+  value.toLocaleString('en-US', { maximumFractionDigits: 0 });
+
+/** One workout of the month: its distance, pool and title over its lengths, time, pace and calories. */
+export function ListItem({ item, showPace }: ListItemProps) {
+  const navigation = useNavigation<StackNavigationProp<SecureStackParamList>>();
+  const distance = numberOf(item.distance);
+  const duration = numberOf(item.durationInMinutes);
+  const unit = item.pool?.lengthUnit || 'm';
+  const poolSize = numberOf(item.pool?.size);
+  const lengths = poolSize > 0 ? Math.round(distance / poolSize) : 0;
+  const meters = toMeters(distance, unit);
+  const poolLine = `${item.pool?.label ?? ''} pool ${item.title ? `  |  ${item.title}` : ''}`;
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID="workout-card"
+      activeOpacity={0.6}
+      onPress={() => navigation.navigate('WorkoutEdit', { workout: item })}
+      style={styles.card}
+    >
+      <View style={styles.header}>
+        <View style={styles.headerText}>
+          <Text style={styles.distance}>{`${thousands(distance)}${unit}`}</Text>
+          <Text style={styles.pool}>{poolLine}</Text>
+        </View>
+        {item.notes ? <IconNote size={16} color="#A2A6B2" testID="workout-notes-mark" /> : null}
+      </View>
+      <View style={styles.line} />
+      <View style={styles.footer}>
+        <SwimLengths numberOfLengths={lengths} />
+        {duration > 0 && <Duration duration={duration} />}
+        {showPace !== false && duration > 0 && distance > 0 && (
+          <Pace duration={duration} distance={distance} unit={unit} />
+        )}
+        {duration > 0 && meters > 0 && <Calories duration={duration} distance={meters} />}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    borderLeftWidth: 4,
+    borderLeftColor: '#1493FF',
+    paddingVertical: 10,
+    paddingHorizontal: 15,
+    marginBottom: 10,
+  },
+  header: { flexDirection: 'row', alignItems: 'flex-start' },
+  headerText: { flex: 1 },
+  distance: { fontSize: 18, fontFamily: 'InriaSans-Bold', fontWeight: '700', color: '#000' },
+  pool: { fontSize: 12, color: '#626364', marginTop: 2 },
+  line: { height: 1, backgroundColor: '#EEF0F2', marginVertical: 10 },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});
