@@ -1,4 +1,5 @@
 import { getBackend, type LocalBackend } from '../data/backend';
+import { AuthService } from '../data/services/AuthService';
 import { telemetryRecorder } from '../data/services/telemetryRecorder';
 
 /** What the browser tests reach through `window.__brevanoTest`. */
@@ -10,6 +11,22 @@ export interface TestHooks {
   clearBackendFailures(): void;
   /** A document under the signed-in user's `users/{uid}`, as stored; nothing when missing. */
   userDocument(path: string): Promise<unknown>;
+  /** The signed-in user's own document `users/{uid}`; nothing when signed out or missing. */
+  currentUserData(): Promise<unknown>;
+  /** The documents of a collection under the signed-in user's `users/{uid}`, as stored. */
+  userCollection(path: string): Promise<unknown[]>;
+  /** Every read or write of a document whose path starts so fails, until cleared. */
+  failDocumentsUnder(pathStart: string): void;
+  /** Stores the signed-in user's swimmer level; the app takes it at its next start. */
+  setSwimmerLevel(level: string): Promise<void>;
+  /** A read-only reference document (under `appData/`), as stored. */
+  referenceDocument(path: string): Promise<unknown>;
+  /** Signs out as the profile menu does, clearing the device's copies. */
+  signOut(): Promise<void>;
+  /** Addresses the local backend was asked to send a password reset to. */
+  sentPasswordResets(): string[];
+  /** Everything the analytics and crash-report recorders hold. */
+  telemetry(): Pick<typeof telemetryRecorder, 'events' | 'userProperties' | 'crashReports'>;
 }
 
 const localTesting = () => {
@@ -48,5 +65,34 @@ export function installTestHooks(): void {
       const uid = backend.auth.currentUser()?.uid;
       return uid ? (await backend.documents.get(`users/${uid}/${path}`)).data : undefined;
     },
+    currentUserData: async () => {
+      const backend = getBackend();
+      const uid = backend.auth.currentUser()?.uid;
+      return uid ? (await backend.documents.get(`users/${uid}`)).data : undefined;
+    },
+    userCollection: async (path) => {
+      const backend = getBackend();
+      const uid = backend.auth.currentUser()?.uid;
+      if (!uid) return [];
+      return (await backend.documents.query(`users/${uid}/${path}`)).map((doc) => doc.data);
+    },
+    failDocumentsUnder: (pathStart) => {
+      localTesting()?.failWhen(
+        (call) => call.operation.startsWith('documents.') && !!call.path?.startsWith(pathStart),
+      );
+    },
+    setSwimmerLevel: async (level) => {
+      const backend = getBackend();
+      const uid = backend.auth.currentUser()?.uid;
+      if (uid) await backend.documents.update(`users/${uid}`, { swimmerLevel: level });
+    },
+    referenceDocument: async (path) => (await getBackend().documents.get(`appData/${path}`)).data,
+    signOut: () => AuthService.logout(),
+    sentPasswordResets: () => localTesting()?.sentPasswordResets() ?? [],
+    telemetry: () => ({
+      events: telemetryRecorder.events,
+      userProperties: telemetryRecorder.userProperties,
+      crashReports: telemetryRecorder.crashReports,
+    }),
   };
 }

@@ -1,0 +1,341 @@
+/* global window, indexedDB -- these run inside the page */
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { launch, openPage, baseUrl } from '../harness.mjs';
+
+// Getting in from a fresh device on the local backend: registration with onboarding, the guest
+// start, log in and password reset. `?e2e=1` exposes the test hooks of the app.
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const PASSWORD = 'Str0ng-Secret!';
+const WRONG_PASSWORD = 'Wrong-Guess-42';
+let accounts = 0;
+const newEmail = () => `swimmer${Date.now()}${accounts++}@example.com`;
+
+async function openApp(testName) {
+  const session = await openPage(browser, testName);
+  await session.page.goto(`${baseUrl()}/?e2e=1`);
+  await welcome(session.page);
+  return session;
+}
+
+const welcome = (page) =>
+  page.getByTestId('home').getByRole('button', { name: 'Try as Guest' }).waitFor({
+    state: 'visible',
+    timeout: 30_000,
+  });
+
+const screenEvents = (page) =>
+  page.evaluate(() =>
+    window.__brevanoTest.analyticsEvents('amplitude').filter((name) => name.startsWith('SCREEN_')),
+  );
+
+const lastScreen = async (page) => (await screenEvents(page)).at(-1);
+
+/** Waits until the route tree has logged `route` as the current screen. */
+const reached = (page, route) =>
+  page.waitForFunction(
+    (name) =>
+      window.__brevanoTest
+        .analyticsEvents('amplitude')
+        .filter((event) => event.startsWith('SCREEN_'))
+        .at(-1) === name,
+    `SCREEN_${route}`,
+    { timeout: 15_000 },
+  );
+
+/** Lets a card transition settle before a screenshot. */
+const settle = (page) => page.waitForTimeout(500);
+
+async function fillRegistration(page, { name, email, password }) {
+  const form = page.getByTestId('register');
+  await form.getByLabel('Name', { exact: true }).fill(name);
+  await form.getByLabel('Email Address', { exact: true }).fill(email);
+  await form.getByLabel('Password', { exact: true }).fill(password);
+}
+
+const submitRegistration = (page) =>
+  page.getByTestId('register').getByRole('button', { name: 'Create Account' }).click();
+
+async function logIn(page, email, password) {
+  const form = page.getByTestId('login');
+  await form.getByLabel('Email Address', { exact: true }).fill(email);
+  await form.getByLabel('Password', { exact: true }).fill(password);
+  await form.getByRole('button', { name: 'Log In' }).click();
+}
+
+/** Everything the device keeps in the browser, as text, binary values decoded as well. */
+const readDeviceStorage = () =>
+  (async () => {
+    const decode = (bytes) => new TextDecoder('utf-8', { fatal: false }).decode(bytes);
+    const plain = (value) => {
+      if (value instanceof ArrayBuffer) return decode(new Uint8Array(value));
+      if (ArrayBuffer.isView(value)) {
+        return decode(new Uint8Array(value.buffer, value.byteOffset, value.byteLength));
+      }
+      if (Array.isArray(value)) return value.map(plain);
+      if (value && typeof value === 'object' && value.constructor === Object) {
+        return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, plain(v)]));
+      }
+      return typeof value === 'object' && value !== null ? String(value) : value;
+    };
+    const found = { localStorage: {}, indexedDB: {} };
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const key = localStorage.key(i);
+      found.localStorage[key] = localStorage.getItem(key);
+    }
+    for (const { name } of await indexedDB.databases()) {
+      const db = await new Promise((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      for (const storeName of db.objectStoreNames) {
+        const store = db.transaction(storeName, 'readonly').objectStore(storeName);
+        const all = (method) =>
+          new Promise((resolve, reject) => {
+            const request = store[method]();
+            request.onsuccess = () => resolve(request.result);
+            request.onerror = () => reject(request.error);
+          });
+        found.indexedDB[`${name}/${storeName}`] = {
+          keys: plain(await all('getAllKeys')),
+          values: plain(await all('getAll')),
+        };
+      }
+      db.close();
+    }
+    return JSON.stringify(found);
+  })();
+
+/** No password may be readable on the device, nor any password or token in telemetry. */
+async function assertNoSecretsLeft(page, passwords) {
+  const storage = await page.evaluate(readDeviceStorage);
+  assert.ok(storage.includes('"localStorage"'), 'the storage was read');
+  const telemetry = JSON.stringify(await page.evaluate(() => window.__brevanoTest.telemetry()));
+  for (const password of passwords) {
+    assert.equal(storage.includes(password), false, `"${password}" is readable on the device`);
+    assert.equal(telemetry.includes(password), false, `"${password}" is in the telemetry`);
+  }
+  assert.doesNotMatch(telemetry, /"[^"]*(password|token|secret)[^"]*"\s*:/i);
+  assert.doesNotMatch(telemetry, /eyJ[\w-]{10,}\.[\w-]{10,}/, 'no token-shaped text is recorded');
+}
+
+/** The signed-out welcome screen, reached through the sign-out of the test hooks. */
+async function signOut(page) {
+  await page.evaluate(() => window.__brevanoTest.signOut());
+  await welcome(page);
+}
+
+test('registration leads through the avatar to the Workouts tab', async () => {
+  const { page, step, assertHealthy } = await openApp('gettingIn-register');
+  const email = newEmail();
+
+  await page.getByRole('button', { name: 'Create Account' }).click();
+  await reached(page, 'Register');
+  await settle(page);
+  await step('register-form');
+  await fillRegistration(page, { name: 'Ana Lima', email, password: PASSWORD });
+  await submitRegistration(page);
+
+  const picker = page.getByTestId('onboarding-pick-avatar');
+  await picker.getByText('Pick Your Avatar').waitFor({ state: 'visible', timeout: 15_000 });
+  assert.equal(await picker.getByRole('button', { name: 'Back' }).count(), 0, 'no back button');
+  const save = picker.getByRole('button', { name: 'Save' });
+  await picker.getByRole('button', { name: 'Turtle' }).waitFor({ state: 'visible' });
+  assert.equal(await save.isDisabled(), true, 'Save waits for a choice');
+  await settle(page);
+  await step('pick-avatar');
+  await picker.getByRole('button', { name: 'Turtle' }).click();
+  await step('avatar-chosen');
+  await save.click();
+
+  const success = page.getByTestId('onboarding-success');
+  await success.getByText('All Set.').waitFor({ state: 'visible', timeout: 15_000 });
+  await success.getByText('Ana Lima', { exact: true }).waitFor({ state: 'visible' });
+  await success.getByTestId('user-avatar-photo').waitFor({ state: 'visible' });
+  await settle(page);
+  await step('all-set');
+  await success.getByRole('button', { name: 'Continue' }).click();
+  await reached(page, 'WorkoutsSummary');
+  assert.equal(await page.getByTestId('onboarding-success').count(), 0, 'success page is gone');
+
+  // The Profile tab shows the avatar in place of its label.
+  const profileTab = page.getByRole('tab', { name: 'Profile' });
+  await profileTab.getByTestId('user-avatar-photo').first().waitFor({ state: 'visible' });
+  await settle(page);
+  await step('workouts-tab');
+
+  const document = await page.evaluate(() => window.__brevanoTest.currentUserData());
+  const { img: turtle } = await page.evaluate(() =>
+    window.__brevanoTest.referenceDocument('avatarPhotos/avatars/turtle'),
+  );
+  assert.deepEqual(document, {
+    id: document.id,
+    fullName: 'Ana Lima',
+    email,
+    swimmerLevel: 'competitive',
+    photo: turtle,
+  });
+  assert.match(document.id, /\S+/);
+  const events = await page.evaluate(() => window.__brevanoTest.analyticsEvents('amplitude'));
+  for (const name of ['REGISTER_SUCCESS', 'AVATAR_CHANGED']) assert.ok(events.includes(name), name);
+
+  await assertNoSecretsLeft(page, [PASSWORD]);
+  assertHealthy();
+});
+
+test('the registration form refuses empty, malformed and taken addresses', async () => {
+  const { page, step, assertHealthy } = await openApp('gettingIn-register-rules');
+  const form = page.getByTestId('register');
+  const taken = newEmail();
+
+  await page.getByRole('button', { name: 'Create Account' }).click();
+  await reached(page, 'Register');
+  await submitRegistration(page);
+  for (const message of ['Name is required', 'Email Address is required', 'Password is required']) {
+    await form.getByText(message, { exact: true }).waitFor({ state: 'visible' });
+  }
+  await step('empty-form');
+
+  await fillRegistration(page, { name: 'Ana', email: 'a@b', password: PASSWORD });
+  await submitRegistration(page);
+  await form.getByText('Invalid email format', { exact: true }).waitFor({ state: 'visible' });
+  assert.equal(await form.getByText('Name is required').count(), 0);
+  await step('malformed-address');
+
+  // An address in use: register it once, sign out, then try it again.
+  await fillRegistration(page, { name: 'Ana', email: taken, password: PASSWORD });
+  await submitRegistration(page);
+  await page
+    .getByTestId('onboarding-pick-avatar')
+    .getByRole('button', { name: 'Skip' })
+    .click({ timeout: 15_000 });
+  await page.getByTestId('onboarding-success').getByRole('button', { name: 'Continue' }).click();
+  await reached(page, 'WorkoutsSummary');
+  await signOut(page);
+
+  await page.getByRole('button', { name: 'Create Account' }).click();
+  await reached(page, 'Register');
+  await fillRegistration(page, { name: 'Ana Again', email: taken, password: PASSWORD });
+  await submitRegistration(page);
+  await form.getByText('This email is already in use.').waitFor({ state: 'visible' });
+  await settle(page);
+  await step('address-in-use');
+  assert.equal(await lastScreen(page), 'SCREEN_Register', 'the form stays');
+
+  // Nobody was signed in by the failed sign-up, so the next log-in opens the tabs, not onboarding.
+  await page.getByTestId('register').getByRole('button', { name: 'Back' }).click();
+  await welcome(page);
+  await page.getByTestId('home').getByRole('button', { name: 'Log In' }).click();
+  await reached(page, 'Login');
+  await logIn(page, taken, PASSWORD);
+  await reached(page, 'WorkoutsSummary');
+  assert.equal(await page.getByTestId('onboarding-pick-avatar').count(), 0, 'no onboarding');
+
+  await assertNoSecretsLeft(page, [PASSWORD]);
+  assertHealthy();
+});
+
+test('a guest skips the avatar and is greeted as Guest', async () => {
+  const { page, step, assertHealthy } = await openApp('gettingIn-guest');
+
+  await page.getByRole('button', { name: 'Try as Guest' }).click();
+  await reached(page, 'RegisterAsGuest');
+  const guest = page.getByTestId('register-as-guest');
+  await guest.getByText(/explore app features as a guest first/).waitFor({ state: 'visible' });
+  await settle(page);
+  await step('guest');
+  await guest.getByRole('button', { name: 'Continue' }).click();
+
+  const picker = page.getByTestId('onboarding-pick-avatar');
+  await picker.getByRole('button', { name: 'Skip' }).click({ timeout: 15_000 });
+  const success = page.getByTestId('onboarding-success');
+  await success.getByText('All Set.').waitFor({ state: 'visible' });
+  await success.getByText('Guest', { exact: true }).waitFor({ state: 'visible' });
+  await success.getByTestId('user-avatar-letter').waitFor({ state: 'visible' });
+  await settle(page);
+  await step('all-set-guest');
+
+  const document = await page.evaluate(() => window.__brevanoTest.currentUserData());
+  assert.deepEqual(document, {
+    id: document.id,
+    fullName: 'Guest',
+    email: '',
+    isAnonymous: true,
+    swimmerLevel: 'competitive',
+  });
+  await success.getByRole('button', { name: 'Continue' }).click();
+  await reached(page, 'WorkoutsSummary');
+  assertHealthy();
+});
+
+test('log in after a password reset, first with a wrong password', async () => {
+  const { page, step, assertHealthy } = await openApp('gettingIn-login');
+  const email = newEmail();
+
+  await page.getByRole('button', { name: 'Create Account' }).click();
+  await reached(page, 'Register');
+  await fillRegistration(page, { name: 'Ana', email, password: PASSWORD });
+  await submitRegistration(page);
+  await page
+    .getByTestId('onboarding-pick-avatar')
+    .getByRole('button', { name: 'Skip' })
+    .click({ timeout: 15_000 });
+  await page.getByTestId('onboarding-success').getByRole('button', { name: 'Continue' }).click();
+  await reached(page, 'WorkoutsSummary');
+  await signOut(page);
+  await step('signed-out');
+
+  await page.getByTestId('home').getByRole('button', { name: 'Log In' }).click();
+  await reached(page, 'Login');
+  const login = page.getByTestId('login');
+  await login.getByRole('button', { name: 'Forgot Password?' }).click();
+  await reached(page, 'PasswordReset');
+  const reset = page.getByTestId('password-reset');
+  // An address without an account: the form stays with the failure, no confirmation.
+  await reset.getByLabel('Email Address', { exact: true }).fill(`nobody-${email}`);
+  await reset.getByRole('button', { name: 'Send' }).click();
+  await reset.getByText(/auth\/user-not-found/).waitFor({ state: 'visible' });
+  assert.equal(await reset.getByText(/have been sent/).count(), 0, 'no confirmation');
+  await step('reset-refused');
+  await reset.getByLabel('Email Address', { exact: true }).fill(email);
+  await settle(page);
+  await step('password-reset');
+  await reset.getByRole('button', { name: 'Send' }).click();
+  await reset
+    .getByText(/Instructions on how to reset your password have been sent/)
+    .waitFor({ state: 'visible' });
+  await settle(page);
+  await step('reset-sent');
+  const resets = await page.evaluate(() => window.__brevanoTest.sentPasswordResets());
+  assert.deepEqual(resets, [email]);
+  await reset.getByRole('button', { name: 'Ok' }).click();
+  await reached(page, 'Login');
+
+  await logIn(page, email, WRONG_PASSWORD);
+  await login
+    .getByText('We do not recognize that email & password combination.')
+    .waitFor({ state: 'visible' });
+  await settle(page);
+  await step('wrong-password');
+  const firebaseEvents = await page.evaluate(() =>
+    window.__brevanoTest.analyticsEvents('firebase'),
+  );
+  assert.ok(firebaseEvents.includes('user_logged_in'), 'the attempt reached Firebase Analytics');
+
+  await logIn(page, email, PASSWORD);
+  await reached(page, 'WorkoutsSummary');
+  await settle(page);
+  await step('logged-in');
+
+  await assertNoSecretsLeft(page, [PASSWORD, WRONG_PASSWORD]);
+  assertHealthy();
+});
