@@ -1,12 +1,5 @@
 import React, { useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
-// The store applies writes a microtask later; let the user's settings land before looking.
-const renderAsync = async (ui: React.ReactElement) => {
-  const view = render(ui);
-  await act(async () => {});
-  return view;
-};
 import BottomSheet from '@gorhom/bottom-sheet';
 import { useStore } from '../data/access/useStore';
 import { StoreProvider, type UserAppSettings, type UserData } from '../data/store';
@@ -18,6 +11,13 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
+
+// The store applies writes a microtask later; let the user's settings land before looking.
+const renderAsync = async (ui: React.ReactElement) => {
+  const view = render(ui);
+  await act(async () => {});
+  return view;
+};
 
 const custom: PoolSize = {
   label: '33m',

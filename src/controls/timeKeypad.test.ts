@@ -136,6 +136,9 @@ const formattedTime = fc
       `${String(m).padStart(2, '0')}:${String(s).padStart(2, '0')}.${String(h).padStart(2, '0')}`,
   );
 
+// What an opener may pass: a swim time, nothing, or any other text.
+const opening = fc.option(fc.oneof(formattedTime, fc.string({ maxLength: 12 })));
+
 const run = (start: string | undefined, actions: (KeypadKey | { box: number })[]) =>
   actions.reduce<KeypadState>(
     (state, a) => (typeof a === 'string' ? numberClicked(state, a) : focusBox(state, a.box)),
@@ -145,24 +148,20 @@ const run = (start: string | undefined, actions: (KeypadKey | { box: number })[]
 describe('every keypad run', () => {
   it('keeps six single-digit boxes and the cursor on one of them', async () => {
     await fc.assert(
-      fc.property(
-        fc.option(formattedTime),
-        fc.array(action, { maxLength: 40 }),
-        (start, actions) => {
-          const state = run(start ?? undefined, actions);
-          expect(state.boxes).toHaveLength(6);
-          state.boxes.forEach((box) => expect(box).toMatch(/^\d?$/));
-          expect(state.cursor).toBeGreaterThanOrEqual(0);
-          expect(state.cursor).toBeLessThanOrEqual(5);
-        },
-      ),
+      fc.property(opening, fc.array(action, { maxLength: 40 }), (start, actions) => {
+        const state = run(start ?? undefined, actions);
+        expect(state.boxes).toHaveLength(6);
+        state.boxes.forEach((box) => expect(box).toMatch(/^\d?$/));
+        expect(state.cursor).toBeGreaterThanOrEqual(0);
+        expect(state.cursor).toBeLessThanOrEqual(5);
+      }),
     );
   });
 
   it('saves only a non-negative time that reads back as the same text', async () => {
     await fc.assert(
       fc.property(
-        fc.option(formattedTime),
+        opening,
         fc.array(action, { maxLength: 40 }),
         fc.boolean(),
         (start, actions, mandatory) => {
@@ -216,6 +215,17 @@ describe('time conversion', () => {
         expect(back).toBeLessThanOrEqual(ms + 1e-6);
         expect(ms - back).toBeLessThan(10);
         expect(millisecondsToFormattedTime(back)).toBe(text);
+      }),
+    );
+  });
+
+  it('reads any text as a whole number of milliseconds, never NaN or below 0', async () => {
+    const timeLike = fc.stringMatching(/^(\d{1,3}:)?\d{1,2}\.\d{1,2}$/);
+    await fc.assert(
+      fc.property(fc.oneof(fc.string(), timeLike), (text) => {
+        const ms = formattedTimeToMiliseconds(text);
+        expect(Number.isInteger(ms)).toBe(true);
+        expect(ms).toBeGreaterThanOrEqual(0);
       }),
     );
   });
