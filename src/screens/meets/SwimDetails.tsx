@@ -1,7 +1,159 @@
-import React from 'react';
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { SecureStackParamList } from '../../app/routes/routeTypes';
+import { DisqualifiedMarker } from '../../controls/markers/DisqualifiedMarker';
+import { PersonalBestMarker } from '../../controls/markers/PersonalBestMarker';
+import { RelaySwimMarker } from '../../controls/markers/RelaySwimMarker';
+import { useStore } from '../../data/access/useStore';
+import type { Swim } from '../../data/store/storeTypes';
+import { Alert } from '../../ui/Alert';
+import { ButtonRounded } from '../../ui/ButtonRounded';
+import { Header } from '../../ui/Header';
+import { IconArrowRight } from '../../ui/Icons';
+import { PageSeparator } from '../../ui/PageSeparator';
+import { useDataFetch } from './details/useDataFetch';
+import { UPDATE_SWIM_ERROR } from './editSwim/useDataUpdate';
+import { MeetPage } from './shared/MeetPage';
+import { PageHeader } from './swimDetails/PageHeader';
+import { Skeletons } from './swimDetails/Skeletons';
+import { SwimTime } from './swimDetails/SwimTime';
+import { useDisplayedSwim } from './swimDetails/useDisplayedSwim';
 
-/** Placeholder for one swim. */
+const ArrowIcon = () => <IconArrowRight size={16} color="#fff" />;
+
+/** "100m, Freestyle": the event of the swim. */
+const titleOf = (swim: Swim) => `${swim.distance?.alias ?? ''}, ${swim.stroke?.label ?? ''}`;
+
+/** One swim of a meet: its time, changed right here with the keypad, its badges and details. */
 export function SwimDetails() {
-  return <ScreenPlaceholder title="Swim Details" />;
+  const navigation = useNavigation<StackNavigationProp<SecureStackParamList>>();
+  const { params } = useRoute<RouteProp<SecureStackParamList, 'MeetSwimDetails'>>();
+  const { selectors } = useStore();
+  const isCompetitive = selectors.Users.getIsCompetitive();
+  const meet = selectors.Meets.getById(params.meetId);
+  const { inProgress, hasLoaded } = useDataFetch(meet);
+  // Until the load has started, a missing meet is still being looked for.
+  const isLoading = inProgress || (!meet && !hasLoaded);
+  const [swim, setSwim] = useDisplayedSwim(meet, params.swim);
+  const [timeSaveFailed, setTimeSaveFailed] = useState(false);
+
+  const onSwimTimeChange = useCallback(
+    (changed: Swim) => {
+      setTimeSaveFailed(false);
+      setSwim(changed);
+    },
+    [setSwim],
+  );
+
+  const EditButton = useCallback(
+    () => (
+      <ButtonRounded
+        label="Edit"
+        marginRight={10}
+        isDisabled={isLoading}
+        onPress={() => {
+          // The edit screen saves into the meet, so it opens only with one.
+          if (meet) navigation.navigate('MeetSwimEdit', { meet, swim });
+        }}
+      />
+    ),
+    [isLoading, meet, swim, navigation],
+  );
+
+  const PoolTitle = useCallback(
+    () => (
+      <PageHeader title={titleOf(swim)} subtitle={meet?.pool ? `${meet.pool.label} pool` : ''} />
+    ),
+    [swim, meet],
+  );
+
+  const viewProgress = () => {
+    if (meet?.pool) {
+      navigation.navigate('SwimsByStroke', {
+        pool: meet.pool,
+        distance: swim.distance,
+        stroke: swim.stroke,
+      });
+    }
+  };
+
+  return (
+    <MeetPage testID="swim-details">
+      <Header
+        showBackButton
+        onGoBack={() => navigation.goBack()}
+        MiddleComponent={PoolTitle}
+        RightSideComponent={EditButton}
+      />
+      {isLoading ? (
+        <Skeletons />
+      ) : (
+        <ScrollView bounces contentContainerStyle={styles.scroll} testID="swim-details-body">
+          <PageSeparator marginTop={10} marginBottom={20} />
+          {timeSaveFailed && (
+            <View style={styles.side}>
+              <Alert danger marginBottom={10}>
+                {UPDATE_SWIM_ERROR}
+              </Alert>
+            </View>
+          )}
+          <View style={[styles.row, styles.side]}>
+            <SwimTime
+              meet={meet}
+              swim={swim}
+              onSwimTimeChange={onSwimTimeChange}
+              onSwimTimeSaveFailure={() => setTimeSaveFailed(true)}
+            />
+            <View style={styles.badges}>
+              {swim.isDisqualified !== true && (
+                <PersonalBestMarker
+                  pool={meet?.pool}
+                  distance={swim.distance}
+                  stroke={swim.stroke}
+                  currentTimeMs={swim.timeAsMilliseconds ?? 0}
+                />
+              )}
+              {swim.isDisqualified === true && <DisqualifiedMarker />}
+              {swim.isRelaySwim === true && <RelaySwimMarker />}
+            </View>
+            {/* The stopwatch for a meet's swim without a time goes here. */}
+            <View testID="swim-stopwatch-place" />
+          </View>
+          {/* Place (competitive swimmers), seed time and FINA points. */}
+          <View
+            style={[styles.row, styles.side, styles.infoRow]}
+            testID={isCompetitive ? 'swim-info-place-row' : 'swim-info-row'}
+          />
+          <PageSeparator marginTop={20} marginBottom={10} />
+          <View style={styles.side}>
+            <Text style={styles.subTitle}>{swim.swimTitle ? swim.swimTitle : 'Summary'}</Text>
+            {/* The race date and the goal side by side, then the notes. */}
+            <View style={styles.row} testID="swim-summary-row" />
+            <View style={styles.progress}>
+              <ButtonRounded
+                label="View Progress"
+                mode="primary"
+                Icon={ArrowIcon}
+                onPress={viewProgress}
+              />
+            </View>
+          </View>
+          <PageSeparator marginTop={20} />
+          {/* The split times and then the time conversions follow the separator. */}
+        </ScrollView>
+      )}
+    </MeetPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1, paddingBottom: 40 },
+  side: { paddingHorizontal: 20 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  badges: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 5, marginLeft: 10 },
+  infoRow: { marginTop: 30, gap: 10 },
+  subTitle: { fontSize: 16, fontWeight: '700', color: '#000', marginBottom: 10 },
+  progress: { alignItems: 'center', marginTop: 20 },
+});
