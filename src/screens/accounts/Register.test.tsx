@@ -103,10 +103,12 @@ describe('Register sign-up', () => {
     expect(onboardingFlag(store)).toBe(true);
     expect(screen.queryByRole('alert')).toBeNull();
     // The password is taken as typed, spaces and all.
-    await backend.auth.signOut();
-    await expect(
-      backend.auth.signInWithEmailAndPassword('ana@example.com', ' pass word '),
-    ).resolves.toBeTruthy();
+    await act(() => backend.auth.signOut());
+    await act(() =>
+      expect(
+        backend.auth.signInWithEmailAndPassword('ana@example.com', ' pass word '),
+      ).resolves.toBeTruthy(),
+    );
   });
 
   it('raises the onboarding flag before the account is created', async () => {
