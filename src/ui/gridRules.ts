@@ -32,6 +32,55 @@ export interface ColInputs extends GridInputs {
   positionVCenter?: boolean;
 }
 
+/** Every input of a box, so that a forgotten one fails to compile. */
+type InputNames<T> = { readonly [K in keyof Required<T>]: true };
+
+const gridNames: InputNames<GridInputs> = {
+  align: true,
+  padding: true,
+  paddingTop: true,
+  paddingRight: true,
+  paddingBottom: true,
+  paddingLeft: true,
+  marginTop: true,
+  marginRight: true,
+  marginBottom: true,
+  marginLeft: true,
+  height: true,
+  width: true,
+  strech: true,
+  positionLeft: true,
+  positionRight: true,
+};
+
+export const rowInputNames: InputNames<RowInputs> = {
+  ...gridNames,
+  top: true,
+  bottom: true,
+  center: true,
+};
+
+export const colInputNames: InputNames<ColInputs> = {
+  ...gridNames,
+  positionTop: true,
+  positionBottom: true,
+  positionHCenter: true,
+  positionVCenter: true,
+};
+
+/** Splits a box's props into its grid inputs and the rest, which pass on to its view. */
+export function splitGridProps<I extends GridInputs, P extends I>(
+  props: P,
+  names: InputNames<I>,
+): [I, Omit<P, keyof I>] {
+  const inputs: Record<string, unknown> = {};
+  const rest: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(props)) {
+    (Object.hasOwn(names, name) ? inputs : rest)[name] = value;
+  }
+  return [inputs as I, rest as Omit<P, keyof I>];
+}
+
 type Rule = [boolean | number | string | undefined, ViewStyle];
 
 const start: ViewStyle = { alignItems: 'flex-start', justifyContent: 'flex-start' };
