@@ -134,6 +134,19 @@ async function signOut(page) {
   await welcome(page);
 }
 
+/** Registers `email` from the open form, skips onboarding and signs out again. */
+async function registerAndSignOut(page, email) {
+  await fillRegistration(page, { name: 'Ana', email, password: PASSWORD });
+  await submitRegistration(page);
+  await page
+    .getByTestId('onboarding-pick-avatar')
+    .getByRole('button', { name: 'Skip' })
+    .click({ timeout: 15_000 });
+  await page.getByTestId('onboarding-success').getByRole('button', { name: 'Continue' }).click();
+  await reached(page, 'WorkoutsSummary');
+  await signOut(page);
+}
+
 test('registration leads through the avatar to the Workouts tab', async () => {
   const { page, step, assertHealthy } = await openApp('gettingIn-register');
   const email = newEmail();
@@ -212,15 +225,7 @@ test('the registration form refuses empty, malformed and taken addresses', async
   await step('malformed-address');
 
   // An address in use: register it once, sign out, then try it again.
-  await fillRegistration(page, { name: 'Ana', email: taken, password: PASSWORD });
-  await submitRegistration(page);
-  await page
-    .getByTestId('onboarding-pick-avatar')
-    .getByRole('button', { name: 'Skip' })
-    .click({ timeout: 15_000 });
-  await page.getByTestId('onboarding-success').getByRole('button', { name: 'Continue' }).click();
-  await reached(page, 'WorkoutsSummary');
-  await signOut(page);
+  await registerAndSignOut(page, taken);
 
   await page.getByRole('button', { name: 'Create Account' }).click();
   await reached(page, 'Register');
@@ -283,15 +288,7 @@ test('log in after a password reset, first with a wrong password', async () => {
 
   await page.getByRole('button', { name: 'Create Account' }).click();
   await reached(page, 'Register');
-  await fillRegistration(page, { name: 'Ana', email, password: PASSWORD });
-  await submitRegistration(page);
-  await page
-    .getByTestId('onboarding-pick-avatar')
-    .getByRole('button', { name: 'Skip' })
-    .click({ timeout: 15_000 });
-  await page.getByTestId('onboarding-success').getByRole('button', { name: 'Continue' }).click();
-  await reached(page, 'WorkoutsSummary');
-  await signOut(page);
+  await registerAndSignOut(page, email);
   await step('signed-out');
 
   await page.getByTestId('home').getByRole('button', { name: 'Log In' }).click();
