@@ -71,11 +71,11 @@ export interface SwimRenderOptions {
 }
 
 /**
- * Opens a swim screen above the meet details of `meetId` (or only above the Meets tab stand-in),
+ * Opens a swim screen (or several, the last on top) above the meet details of `meetId` (or only above the Meets tab stand-in),
  * with the user's details, meets and best times in the store before it shows.
  */
 export async function renderSwimScreens(
-  initial: SwimRoute,
+  initial: SwimRoute | SwimRoute[],
   meetId: string | undefined,
   { user = {}, meets, bestTimes }: SwimRenderOptions = {},
 ) {
@@ -84,7 +84,10 @@ export async function renderSwimScreens(
     : [{ name: 'Meets' as const }];
   const rendered = await renderInApp(
     <Gate>
-      <NavigationContainer ref={navigation} initialState={{ routes: [...beneath, initial] }}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ routes: [...beneath, ...[initial].flat()] }}
+      >
         <Stack.Navigator
           screenOptions={{ headerShown: false, animation: 'none' }}
           UNSTABLE_router={router}
@@ -118,9 +121,9 @@ export const tick = () => act(() => new Promise<void>((resolve) => setTimeout(re
 export const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 
-/** Presses the digits on the open keypad and saves them. */
+/** Clears the open keypad, presses the digits and saves them. */
 export function keypad(digits: string) {
-  [...digits].forEach((key) => fireEvent.press(screen.getByTestId(`keypad-key-${key}`)));
+  ['C', ...digits].forEach((key) => fireEvent.press(screen.getByTestId(`keypad-key-${key}`)));
   press('Save');
 }
 

@@ -1,0 +1,263 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { setBackend } from '../../data/backend';
+import { BestTimesService } from '../../data/services/BestTimesService';
+import { CacheKey } from '../../data/services/CacheKey';
+import { CacheService } from '../../data/services/CacheService';
+import { MeetsContoller } from '../../data/services/MeetsContoller';
+import { telemetryRecorder } from '../../data/services/telemetryRecorder';
+import {
+  meet,
+  signedInBackend,
+  swim,
+  type SignedInBackend,
+} from '../../data/services/testing/meetFixtures';
+import type { StoreContextValue } from '../../data/store';
+import type { Meet, Swim, UserData } from '../../data/store/storeTypes';
+import {
+  currentRoute,
+  keypad,
+  press,
+  renderSwimScreens,
+  stackRoutes,
+} from './swimForm/testing/renderSwimScreens';
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));
+
+let env: SignedInBackend;
+let appStore: () => StoreContextValue;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  telemetryRecorder.clear();
+  env = await signedInBackend();
+});
+
+afterAll(() => setBackend(undefined));
+
+interface OpenOptions {
+  user?: Partial<UserData>;
+  /** Leaves the meets out of the store, so the page loads them. */
+  unloaded?: boolean;
+  /** The swim record the page is opened with; the meet's own record unless given. */
+  opened?: Swim;
+}
+
+async function open(m: Meet, shown: Swim, { user, unloaded = false, opened }: OpenOptions = {}) {
+  await MeetsContoller.addMeet(env.uid, m);
+  const bestTimes = await BestTimesService.syncWithNewMeet(env.uid, m);
+  const rendered = await renderSwimScreens(
+    { name: 'MeetSwimDetails', params: { meetId: m.id, swim: opened ?? shown } },
+    undefined,
+    { user, meets: unloaded ? undefined : [m], bestTimes },
+  );
+  appStore = rendered.store;
+  await screen.findByTestId('swim-details-body');
+}
+
+const storedSwim = async (meetId: string, id: string) =>
+  ((await env.stored(`users/${env.uid}/meets/${meetId}`))?.swims as Swim[]).find(
+    (s) => s.id === id,
+  );
+const bestTime = async () =>
+  ((await env.stored(`bestTimes/${env.uid}`)) as { free?: { '50m'?: { '100'?: object } } })?.free?.[
+    '50m'
+  ]?.['100'];
+const shownTime = () => screen.getByTestId('swim-time');
+const timeColour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+async function saveFromKeypad(digits: string) {
+  fireEvent.press(shownTime());
+  expect(screen.getByText('Enter swim time')).toBeTruthy();
+  keypad(digits);
+  await waitFor(() => expect(screen.queryByText('Enter swim time')).toBeNull());
+}
+
+describe('the swim details page', () => {
+  it('shows the event, the pool, the time with its personal-best badge and "Summary"', async () => {
+    const s = swim({ timeAsMilliseconds: 62340, swimTitle: '' });
+    await open(meet({ swims: [s] }), s);
+    expect(screen.getByText('100m, Freestyle')).toBeTruthy();
+    expect(screen.getByText('50m pool')).toBeTruthy();
+    expect(screen.getByText('01:02.34')).toBeTruthy();
+    expect(timeColour('01:02.34')).toBe('#000');
+    expect(screen.getByLabelText('Personal Best')).toBeTruthy();
+    expect(screen.getByText('Summary')).toBeTruthy();
+  });
+
+  it.each([
+    ['a slower swim', { timeAsMilliseconds: 65000 }, [], false],
+    ['a relay swim', { isRelaySwim: true, timeAsMilliseconds: 65000 }, ['Relay Swim'], false],
+    ['a disqualified swim', { isDisqualified: true, timeAsMilliseconds: 50000 }, ['DSQ'], true],
+  ] as const)('marks %s with its badges only', async (_case, fields, badges, red) => {
+    const best = swim({ timeAsMilliseconds: 60000 });
+    const s = swim({ swimTitle: 'Final', ...fields });
+    await open(meet({ swims: [best, s] }), s);
+    expect(screen.getByText('Final')).toBeTruthy();
+    expect(screen.queryByLabelText('Personal Best')).toBeNull();
+    for (const badge of badges) expect(screen.getByLabelText(badge)).toBeTruthy();
+    expect(timeColour(s.time ?? '')).toBe(red ? '#F65E5D' : '#000');
+  });
+
+  it('saves a time from the keypad: meet, copy and best time follow, and the page shows it', async () => {
+    const planned = swim({ timeAsMilliseconds: 0 });
+    const other = swim({ timeAsMilliseconds: 61000 });
+    const m = meet({ swims: [planned, other] });
+    await open(m, planned);
+    expect(screen.getByText('--:--.--')).toBeTruthy();
+
+    await saveFromKeypad('010000');
+    expect(screen.getByText('01:00.00')).toBeTruthy();
+    expect(screen.getByLabelText('Personal Best')).toBeTruthy();
+    expect(await storedSwim(m.id, planned.id)).toMatchObject({
+      time: '01:00.00',
+      timeAsMilliseconds: 60000,
+    });
+    expect(await env.stored(`users/${env.uid}/swims/${planned.id}`)).toMatchObject({
+      timeAsMilliseconds: 60000,
+    });
+    expect(await bestTime()).toMatchObject({ swimId: planned.id });
+    expect(appStore().selectors.Meets.getById(m.id)?.swims?.[0].time).toBe('01:00.00');
+    // The store's former meet record is left as it was.
+    expect(m.swims?.[0].time).toBe('');
+    expect(await CacheService.get(CacheKey.USER_ACTIVITY)).toBeUndefined();
+    expect(telemetryRecorder.eventsOf('amplitude')).toEqual([]);
+  });
+
+  it.each([
+    ['all six boxes empty', ''],
+    ['"00:00.00"', '000000'],
+  ])('removes the time with %s and re-syncs the best time', async (_case, digits) => {
+    const fast = swim({ timeAsMilliseconds: 60000 });
+    const slow = swim({ timeAsMilliseconds: 62000 });
+    const m = meet({ swims: [fast, slow] });
+    await open(m, fast);
+    await saveFromKeypad(digits);
+    expect(screen.getByText('--:--.--')).toBeTruthy();
+    const stored = await storedSwim(m.id, fast.id);
+    expect(stored?.time).toBe('');
+    expect(stored?.timeAsMilliseconds).not.toBeGreaterThan(0);
+    expect(await bestTime()).toMatchObject({ swimId: slow.id });
+  });
+
+  it('shows a failed keypad save as a failure and keeps the stored time', async () => {
+    const s = swim({ timeAsMilliseconds: 62000 });
+    const m = meet({ swims: [s] });
+    await open(m, s);
+    env.backend.testing.failNext('documents.set');
+    await saveFromKeypad('005900');
+    expect(screen.getByText('We are unale to update details at this time.')).toBeTruthy();
+    expect(screen.getByText('01:02.00')).toBeTruthy();
+    expect(screen.queryByText('00:59.00')).toBeNull();
+    expect((await storedSwim(m.id, s.id))?.timeAsMilliseconds).toBe(62000);
+    expect(telemetryRecorder.eventsOf('amplitude').map((e) => e.name)).toContain(
+      'USE_DATA_PROCESSOR_ERROR',
+    );
+    expect(telemetryRecorder.crashReports.length).toBeGreaterThan(0);
+
+    await saveFromKeypad('005900');
+    expect(screen.queryByText('We are unale to update details at this time.')).toBeNull();
+    expect(screen.getByText('00:59.00')).toBeTruthy();
+  });
+
+  it('shows the stored time when only the best-times step failed', async () => {
+    const s = swim({ timeAsMilliseconds: 62000 });
+    const m = meet({ swims: [s] });
+    await open(m, s);
+    env.backend.testing.failWhen(
+      (call) => call.operation === 'documents.set' && !!call.path?.startsWith('bestTimes/'),
+    );
+    await saveFromKeypad('005900');
+    expect(screen.getByText('We are unale to update details at this time.')).toBeTruthy();
+    expect(screen.getByText('00:59.00')).toBeTruthy();
+    expect((await storedSwim(m.id, s.id))?.timeAsMilliseconds).toBe(59000);
+  });
+
+  it('loads a meet that is not in the store, then shows its own record of the swim', async () => {
+    const s = swim({ timeAsMilliseconds: 61000 });
+    const m = meet({ swims: [s] });
+    const stale = { ...s, time: '01:05.00', timeAsMilliseconds: 65000 };
+    await MeetsContoller.addMeet(env.uid, m);
+    await renderSwimScreens(
+      { name: 'MeetSwimDetails', params: { meetId: m.id, swim: stale } },
+      undefined,
+    );
+    await screen.findByTestId('swim-details-body');
+    expect(screen.getByText('01:01.00')).toBeTruthy();
+    expect(screen.getByText('50m pool')).toBeTruthy();
+  });
+
+  it('without its meet shows the swim without a pool, and a keypad save fails', async () => {
+    const s = swim({ timeAsMilliseconds: 61000 });
+    await renderSwimScreens(
+      { name: 'MeetSwimDetails', params: { meetId: 'gone', swim: s } },
+      undefined,
+    );
+    await screen.findByTestId('swim-details-body');
+    expect(screen.getByText('01:01.00')).toBeTruthy();
+    expect(screen.queryByText(/pool$/)).toBeNull();
+    await saveFromKeypad('005900');
+    expect(screen.getByText('We are unale to update details at this time.')).toBeTruthy();
+    expect(screen.getByText('01:01.00')).toBeTruthy();
+  });
+
+  it('shows the placeholder and keeps "Edit" disabled while the meets load', async () => {
+    const s = swim();
+    const m = meet({ swims: [s] });
+    await MeetsContoller.addMeet(env.uid, m);
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const query = env.backend.documents.query.bind(env.backend.documents);
+    jest
+      .spyOn(env.backend.documents, 'query')
+      .mockImplementation(async (...args) => gate.then(() => query(...args)));
+    await renderSwimScreens(
+      { name: 'MeetSwimDetails', params: { meetId: m.id, swim: s } },
+      undefined,
+    );
+    expect(await screen.findByTestId('swim-details-skeletons')).toBeTruthy();
+    const edit = screen.getByRole('button', { name: 'Edit' });
+    expect(edit.props.accessibilityState.disabled).toBe(true);
+    await act(async () => release());
+    await screen.findByTestId('swim-details-body');
+    jest.restoreAllMocks();
+  });
+
+  it('opens the edit form with the swim shown, and shows the edit on return', async () => {
+    const s = swim({ timeAsMilliseconds: 0 });
+    const m = meet({ swims: [s] });
+    await open(m, s);
+    await saveFromKeypad('010500');
+    press('Edit');
+    await screen.findByRole('button', { name: 'Update' });
+    const params = currentRoute()?.params as { swim: Swim; meet: Meet };
+    expect(params.swim.time).toBe('01:05.00');
+    expect(params.meet.id).toBe(m.id);
+
+    fireEvent.changeText(screen.getByLabelText('Title'), 'Semi-final');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    press('Update');
+    await screen.findByText('Details have been updated!');
+    press('Ok');
+    await waitFor(() => expect(stackRoutes().at(-1)).toBe('MeetSwimDetails'));
+    expect(await screen.findByText('Semi-final')).toBeTruthy();
+    expect(screen.getByText('01:05.00')).toBeTruthy();
+  });
+
+  it('opens the progress of the event', async () => {
+    const s = swim();
+    const m = meet({ swims: [s] });
+    await open(m, s);
+    press('View Progress');
+    await waitFor(() => expect(currentRoute()?.name).toBe('SwimsByStroke'));
+    expect(currentRoute()?.params).toMatchObject({
+      pool: { value: '50m' },
+      distance: { distance: '100' },
+      stroke: { value: 'free' },
+    });
+  });
+});
