@@ -25,6 +25,7 @@ export function PoolSwitch({ availablePools, selectedPool, onChange }: PoolSwitc
         height="32px"
         theme="default"
         selectedBgColor="#000"
+        testID="best-times-pool-options"
       />
     </View>
   );

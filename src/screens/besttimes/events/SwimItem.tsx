@@ -26,6 +26,7 @@ export interface SwimItemProps {
 export function SwimItem({ item, index }: SwimItemProps) {
   const navigation = useNavigation();
   const alias = item.distance?.alias ?? '';
+  const label = `${alias} ${item.stroke?.label ?? ''}`.trim();
   const open = () =>
     navigation.dispatch(
       StackActions.push('SwimsByStroke', {
@@ -37,13 +38,16 @@ export function SwimItem({ item, index }: SwimItemProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={alias}
+      accessibilityLabel={label}
       testID={`best-times-${index}`}
       activeOpacity={0.6}
       onPress={open}
       style={styles.card}
     >
-      <View style={[styles.tile, { backgroundColor: TILE_COLORS[index % TILE_COLORS.length] }]}>
+      <View
+        testID={`best-times-tile-${index}`}
+        style={[styles.tile, { backgroundColor: TILE_COLORS[index % TILE_COLORS.length] }]}
+      >
         <Text style={styles.distance}>{alias}</Text>
       </View>
       <View style={styles.details}>
