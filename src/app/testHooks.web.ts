@@ -21,6 +21,8 @@ export interface TestHooks {
   setSwimmerLevel(level: string): Promise<void>;
   /** A read-only reference document (under `appData/`), as stored. */
   referenceDocument(path: string): Promise<unknown>;
+  /** The signed-in user's best-times document `bestTimes/{uid}`; nothing when missing. */
+  bestTimes(): Promise<unknown>;
   /** Signs out as the profile menu does, clearing the device's copies. */
   signOut(): Promise<void>;
   /** Addresses the local backend was asked to send a password reset to. */
@@ -87,6 +89,11 @@ export function installTestHooks(): void {
       if (uid) await backend.documents.update(`users/${uid}`, { swimmerLevel: level });
     },
     referenceDocument: async (path) => (await getBackend().documents.get(`appData/${path}`)).data,
+    bestTimes: async () => {
+      const backend = getBackend();
+      const uid = backend.auth.currentUser()?.uid;
+      return uid ? (await backend.documents.get(`bestTimes/${uid}`)).data : undefined;
+    },
     signOut: () => AuthService.logout(),
     sentPasswordResets: () => localTesting()?.sentPasswordResets() ?? [],
     telemetry: () => ({
