@@ -37,6 +37,7 @@ export function Details() {
   return (
     <SafeAreaView
       edges={['top', 'left', 'right']}
+      testID="month-details"
       style={[styles.page, { backgroundColor: backgroundColors.screen }]}
     >
       <Header

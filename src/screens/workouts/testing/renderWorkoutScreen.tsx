@@ -24,7 +24,7 @@ function RouteProbe() {
   );
 }
 
-type ScreenRoute = 'WorkoutAdd' | 'BottomTabs';
+type ScreenRoute = 'WorkoutAdd' | 'BottomTabs' | 'WorkoutsMonthlyDetails';
 
 /**
  * Opens one screen of the secure stack in the app's layers: the tabs' screen as the stack's
@@ -37,13 +37,15 @@ export async function renderWorkoutScreen<R extends ScreenRoute>(
   /** Fills the store before the screen first shows (it reads some settings only then). */
   prepare?: (store: StoreContextValue) => void,
 ) {
-  const probes: (keyof SecureStackParamList)[] = [
+  const routes: (keyof SecureStackParamList)[] = [
     'WorkoutsMonthlyDetails',
     'WorkoutEdit',
     'ChallengesSummary',
     'ChallengeDetails',
-    route === 'WorkoutAdd' ? 'BottomTabs' : 'WorkoutAdd',
+    'WorkoutAdd',
+    'BottomTabs',
   ];
+  const probes = routes.filter((name) => name !== route);
   const navigation = createNavigationContainerRef<SecureStackParamList>();
   // The tabs are the bottom of the stack; any other screen lies above them.
   const below = route === 'BottomTabs' ? route : 'BottomTabs';

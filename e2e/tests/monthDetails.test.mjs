@@ -1,0 +1,134 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { launch, openPage, baseUrl } from '../harness.mjs';
+
+// A fresh device and a newly registered user on the local backend. The page's clock starts on
+// a fixed morning and is moved on to a later evening of the same month, so that the month holds
+// two days of workouts whatever the machine's date.
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const FIRST_DAY = new Date(2026, 2, 10, 9, 0, 0);
+const LATER_DAY = new Date(2026, 2, 18, 18, 0, 0);
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const field = (page, name) => page.getByRole('textbox', { name, exact: true });
+const text = (scope, value) => scope.getByText(value, { exact: true });
+
+async function registerNewUser(testName) {
+  const session = await openPage(browser, testName);
+  const { page } = session;
+  await page.clock.install({ time: FIRST_DAY });
+  await page.goto(`${baseUrl()}/?e2e=1`);
+  await button(page, 'Create Account').click();
+  await field(page, 'Name').fill('Ana Lima');
+  await field(page, 'Email Address').fill(`ana${Date.now()}@example.com`);
+  await field(page, 'Password').fill('secret123');
+  await button(page, 'Create Account').last().click();
+  await button(page, 'Skip').click();
+  await button(page, 'Continue').click();
+  await text(page, 'My Workouts').waitFor({ timeout: 20_000 });
+  return session;
+}
+
+/** Saves a workout of 60 minutes on today's date and goes on to its month. */
+async function addWorkout(page, { pool, distance }) {
+  await page.getByRole('heading', { name: 'Add Workout' }).waitFor();
+  await button(page, pool).click();
+  await field(page, 'Distance').fill(distance);
+  await button(page, 'Save').click();
+  await text(page, 'Workout has been added!').waitFor({ timeout: 10_000 });
+  await button(page, 'Ok').click();
+}
+
+// Each save opens its month afresh above the one it was started from: read the top one.
+const month = (page) => page.getByTestId('month-details').last();
+const cards = (page) => month(page).getByTestId('workout-card');
+
+/** The texts a workout card shows, in reading order. */
+const cardTexts = (card) =>
+  card.evaluate((el) =>
+    [...el.querySelectorAll('div[dir="auto"], span[dir="auto"]')]
+      .filter((node) => !node.querySelector('[dir="auto"]'))
+      .map((node) => node.textContent),
+  );
+
+test('a saved workout lands on its month: summary, days latest first, cards and calories', async () => {
+  const { page, step, assertHealthy } = await registerNewUser('month-details');
+
+  await button(page, 'Add').click();
+  await addWorkout(page, { pool: '50m', distance: '1500' });
+  await text(month(page), 'March, 2026').waitFor();
+  await text(month(page), '10, March · Tuesday').waitFor();
+  assert.equal(await cards(page).count(), 1);
+  await step('first-workout');
+
+  // A later day of the same month: the header's add button opens the form on today.
+  await page.clock.setSystemTime(LATER_DAY);
+  await button(month(page), 'Add').click();
+  await addWorkout(page, { pool: '25m', distance: '1000' });
+  await text(month(page), 'March, 2026').waitFor();
+  await text(month(page), '18, March · Wednesday').waitFor();
+
+  for (const label of [
+    'Total Distance',
+    'Total Swim Duration',
+    'Avg distance / session',
+    'Total Calories',
+  ]) {
+    await text(month(page), label).waitFor();
+  }
+  const summary = month(page).getByTestId('month-summary');
+  for (const value of ['2.5km', '2h', '1.25km', '--']) {
+    assert.equal(await text(summary, value).count(), 1, value);
+  }
+  // The current month has no month before to compare with.
+  assert.equal(await month(page).getByText('VS PREV. MONTH').count(), 0);
+
+  const days = await month(page).getByTestId('day-header').allTextContents();
+  assert.deepEqual(days, ['18, March · Wednesday', '10, March · Tuesday']);
+  assert.equal(await cards(page).count(), 2);
+  const later = await cardTexts(cards(page).nth(0));
+  const earlier = await cardTexts(cards(page).nth(1));
+  for (const [texts, expected] of [
+    [later, ['1,000m', '25m pool   |  Evening Swim', '40', '60 min', '6:00/100m', 'Enable']],
+    [earlier, ['1,500m', '50m pool   |  Morning Swim', '30', '60 min', '4:00/100m', 'Enable']],
+  ]) {
+    for (const value of expected) assert.ok(texts.includes(value), `${value} in ${texts}`);
+  }
+  await step('two-days');
+
+  // Either card's prompt asks for the weight; every card then shows its calories.
+  await button(month(page), 'Enable Calories').first().click();
+  await text(page, 'Enter your Weight').waitFor();
+  await field(page, 'Weight').fill('70');
+  await button(page, 'Save').click();
+  await text(page, 'Enter your Weight').waitFor({ state: 'detached' });
+  // 60 minutes at 70 kg: 404 calories for 1,000 m, 415 for 1,500 m.
+  await text(cards(page).nth(0), '404').waitFor();
+  await text(cards(page).nth(1), '415').waitFor();
+  assert.equal(await button(month(page), 'Enable Calories').count(), 0);
+  // The month's total keeps the figures it was stored with.
+  assert.equal(await text(summary, '--').count(), 1);
+  await step('calories');
+
+  await button(month(page), 'Back').click();
+  await text(page, 'My Workouts').waitFor();
+  await button(page, 'March 2026').waitFor();
+  await step('back-to-tab');
+
+  // After a reload the month is read again, with calories for the weight now known.
+  await page.goto(`${baseUrl()}/?e2e=1`);
+  await button(page, 'March 2026').click({ timeout: 20_000 });
+  await text(month(page), 'March, 2026').waitFor();
+  await text(month(page), '819').waitFor();
+  assert.equal(await cards(page).count(), 2);
+  await step('reloaded-month');
+  assertHealthy();
+});
