@@ -1,13 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { createMemoryBackend, setBackend, type LocalBackend } from '../../data/backend';
 import { telemetryRecorder } from '../../data/services/telemetryRecorder';
 import { UsersService } from '../../data/services/UsersService';
-import type { UserData } from '../../data/store';
 import { renderInApp } from '../testing/renderInApp';
+import { signedInUser } from './testing/signedInUser';
 import { GenderDialog } from './GenderDialog';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -15,19 +13,10 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
 
-let backend: LocalBackend;
-let uid: string;
-
-const user = (gender?: string): UserData => ({
-  id: uid,
-  fullName: 'Ana Lima',
-  email: 'ana@example.com',
-  swimmerLevel: 'competitive',
-  ...(gender ? { gender } : {}),
-});
-
-const storedGender = async () => (await backend.documents.get(`users/${uid}`)).data?.gender;
-const events = () => telemetryRecorder.eventsOf('amplitude');
+const session = signedInUser();
+const user = (gender?: string) => session.user({ gender });
+const storedGender = () => session.stored('gender');
+const { events } = session;
 
 /** Opens and closes the sheet the way its callers do: created on open, discarded on close. */
 function Caller({ onOk, onCancel }: { onOk: jest.Mock; onCancel: jest.Mock }) {
@@ -63,14 +52,6 @@ async function openWith(gender?: string) {
 const open = () => fireEvent.press(screen.getByRole('button', { name: 'Open' }));
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 const saved = (onOk: jest.Mock) => waitFor(() => expect(onOk).toHaveBeenCalled());
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  telemetryRecorder.clear();
-  backend = createMemoryBackend({ referenceDocuments: [] });
-  setBackend(backend);
-  uid = (await backend.auth.createUserWithEmailAndPassword('ana@example.com', 'secret1')).user.uid;
-});
 
 const highlighted = () =>
   screen
@@ -126,7 +107,7 @@ describe('GenderDialog', () => {
 
   it('keeps the sheet open with the choice when the save fails, and saves on the next try', async () => {
     const { store, onOk } = await openWith('male');
-    backend.testing.failNext('documents.update');
+    session.backend().testing.failNext('documents.update');
     fireEvent.press(screen.getByRole('button', { name: 'Female' }));
     save();
 
@@ -146,7 +127,7 @@ describe('GenderDialog', () => {
 
   it('disables the choice and "Save" while the save runs, and clears the failure first', async () => {
     await openWith('male');
-    backend.testing.failNext('documents.update');
+    session.backend().testing.failNext('documents.update');
     save();
     await screen.findByText('We are unale to save details at this time.');
 

@@ -1,13 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { createMemoryBackend, setBackend, type LocalBackend } from '../../data/backend';
 import { telemetryRecorder } from '../../data/services/telemetryRecorder';
 import { UsersService } from '../../data/services/UsersService';
-import type { UserData, Weight } from '../../data/store';
+import type { Weight } from '../../data/store';
 import { renderInApp } from '../testing/renderInApp';
+import { signedInUser } from './testing/signedInUser';
 import { WeightDialog } from './WeightDialog';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -15,19 +14,10 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
 
-let backend: LocalBackend;
-let uid: string;
-
-const user = (weight?: Weight): UserData => ({
-  id: uid,
-  fullName: 'Ana Lima',
-  email: 'ana@example.com',
-  swimmerLevel: 'competitive',
-  ...(weight ? { weight } : {}),
-});
-
-const storedWeight = async () => (await backend.documents.get(`users/${uid}`)).data?.weight;
-const events = () => telemetryRecorder.eventsOf('amplitude');
+const session = signedInUser();
+const user = (weight?: Weight) => session.user({ weight });
+const storedWeight = () => session.stored('weight');
+const { events } = session;
 
 /** Opens and closes the sheet the way its callers do: created on open, discarded on close. */
 function Caller({ onClose }: { onClose: jest.Mock }) {
@@ -69,14 +59,6 @@ const unitChosen = () =>
     .getAllByRole('button')
     .filter((b) => b.props.accessibilityState?.selected)
     .map((b) => b.props.accessibilityLabel);
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  telemetryRecorder.clear();
-  backend = createMemoryBackend({ referenceDocuments: [] });
-  setBackend(backend);
-  uid = (await backend.auth.createUserWithEmailAndPassword('ana@example.com', 'secret1')).user.uid;
-});
 
 describe('WeightDialog', () => {
   it('opens on the stored weight in pounds and saves it unchanged at once', async () => {
@@ -154,7 +136,7 @@ describe('WeightDialog', () => {
 
   it('keeps the sheet open with the typed text when the save fails, and the store unchanged', async () => {
     const { store, onClose } = await openWith({ value: '61', unit: 'KG' });
-    backend.testing.failNext('documents.update');
+    session.backend().testing.failNext('documents.update');
     await type('64');
     await save();
 
