@@ -84,36 +84,42 @@ export function MeetForm({
                 {serverError}
               </Alert>
             )}
-            <DateField
-              label="Date"
-              placeholder="Select date"
-              value={date}
-              onChange={onDate}
-              error={errors.eventDate?.message}
-              disabled={inProgress}
-            />
-            <TextField
-              label={`${typeWord} Name`}
-              value={name}
-              onChange={onName}
-              error={errors.eventName?.message}
-              maxLength={NAME_MAX_LENGTH}
-              disabled={inProgress}
-              marginTop={10}
-              grouped
-              first
-              next
-            />
-            <TextField
-              label="Location"
-              topHint="Optional"
-              value={location}
-              onChange={onLocation}
-              maxLength={LOCATION_MAX_LENGTH}
-              disabled={inProgress}
-              grouped
-              last
-            />
+            <View style={styles.row}>
+              <DateField
+                label="Date"
+                placeholder="Select date"
+                value={date}
+                onChange={onDate}
+                error={errors.eventDate?.message}
+                disabled={inProgress}
+              />
+            </View>
+            <View style={styles.row}>
+              <TextField
+                label={`${typeWord} Name`}
+                value={name}
+                onChange={onName}
+                error={errors.eventName?.message}
+                maxLength={NAME_MAX_LENGTH}
+                disabled={inProgress}
+                marginTop={10}
+                grouped
+                first
+                next
+              />
+            </View>
+            <View style={styles.row}>
+              <TextField
+                label="Location"
+                topHint="Optional"
+                value={location}
+                onChange={onLocation}
+                maxLength={LOCATION_MAX_LENGTH}
+                disabled={inProgress}
+                grouped
+                last
+              />
+            </View>
             <View style={styles.pool}>
               <PoolSizeSelector
                 value={poolValue}
@@ -151,6 +157,8 @@ export function MeetForm({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // A field box fills the row it stands in; in a column it would lose its height in the browser.
+  row: { flexDirection: 'row' },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   title: { fontSize: 24, fontFamily: 'InriaSans-Bold', marginTop: 10, marginBottom: 20 },
   pool: { marginTop: 20 },
