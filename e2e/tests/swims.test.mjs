@@ -1,0 +1,260 @@
+/* global window */
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { launch, openPage, baseUrl } from '../harness.mjs';
+
+// Adding swims to a meet, the swim details page with its keypad, and the swim edit and delete
+// screens, each test on a fresh device with a newly registered user on the local backend.
+// `?e2e=1` exposes the hooks that read the stored meets, swim copies and best times.
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+let userCount = 0;
+
+const button = (page, name) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const field = (page, name) =>
+  page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
+const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+const userDocument = (page, path) =>
+  page.evaluate((p) => window.__brevanoTest.userDocument(p), path);
+const bestTimes = (page) => page.evaluate(() => window.__brevanoTest.bestTimes());
+const bestFree100 = async (page) => (await bestTimes(page))?.free?.['50m']?.['100'];
+
+async function registerNewUser(testName) {
+  const session = await openPage(browser, testName);
+  const { page } = session;
+  await page.goto(`${baseUrl()}/?e2e=1`);
+  await button(page, 'Create Account').click();
+  await field(page, 'Name').fill('Ana Lima');
+  await field(page, 'Email Address').fill(`swims${Date.now()}-${userCount++}@example.com`);
+  await field(page, 'Password').fill('secret123');
+  await button(page, 'Create Account').last().click();
+  await button(page, 'Skip').click();
+  await button(page, 'Continue').click();
+  await shown(page, 'My Workouts').waitFor({ timeout: 20_000 });
+  await page.getByRole('tab', { name: 'Meets' }).click();
+  await page
+    .getByRole('heading', { name: 'My Meets', exact: true })
+    .filter({ visible: true })
+    .waitFor();
+  return session;
+}
+
+/** Adds a 50m meet from the Meets tab and opens its details. */
+async function addMeet(page, name, isoDay) {
+  await button(page, 'Add').click();
+  await page.getByRole('heading', { name: 'Add New Meet' }).waitFor();
+  await button(page, 'Date').click();
+  await shown(page, 'Select Date').waitFor();
+  await page.getByLabel('Date', { exact: true }).filter({ visible: true }).last().fill(isoDay);
+  await button(page, 'Ok').click();
+  await shown(page, 'Select Date').waitFor({ state: 'hidden' });
+  await field(page, 'Meet Name').fill(name);
+  await button(page, '50m').click();
+  await button(page, 'Save').click();
+  await shown(page, 'Meet has been created!').waitFor({ timeout: 10_000 });
+  await button(page, 'Ok').click();
+  await page.getByRole('heading', { name, exact: true }).filter({ visible: true }).waitFor();
+}
+
+/** Clears the open keypad, types the six digits and saves them. */
+async function keypad(page, digits) {
+  await page.getByTestId('keypad-key-C').filter({ visible: true }).click();
+  for (const key of digits) {
+    await page.getByTestId(`keypad-key-${key}`).filter({ visible: true }).click();
+  }
+  await button(page, 'Save').click();
+  await shown(page, 'Enter swim time').waitFor({ state: 'hidden', timeout: 10_000 });
+}
+
+/** From the meet details: adds a freestyle swim and comes back to the details. */
+async function addSwim(page, { distance = '100', time, raceDay } = {}) {
+  await button(page, 'Add Swim').first().click();
+  await page.getByRole('heading', { name: 'Add Swim' }).waitFor();
+  await field(page, 'Distance').fill(distance);
+  if (time) {
+    await button(page, 'Time').click();
+    await keypad(page, time);
+  }
+  if (raceDay) {
+    await button(page, 'Show More').click();
+    await field(page, 'Day of race').fill(raceDay);
+  }
+  await button(page, 'Add').click();
+  await shown(page, 'Swim has been added!').waitFor({ timeout: 10_000 });
+  await button(page, 'Ok').click();
+  await page.getByRole('heading', { name: /^Day / }).first().waitFor();
+}
+
+const dayHeaders = (page) =>
+  page.getByRole('heading', { name: /^Day / }).filter({ visible: true }).allTextContents();
+
+const swimRow = (page, swimId) => page.getByTestId(`swim-row-${swimId}`).filter({ visible: true });
+
+test('swims added to a new meet keep the best time, its badge and their race days', async () => {
+  const { page, step, assertHealthy } = await registerNewUser('swims-add');
+  await addMeet(page, 'Spring Open', '2026-03-14');
+  await button(page, 'Add Swim').click();
+  await page.getByRole('heading', { name: 'Add Swim' }).waitFor();
+  await shown(page, 'Freestyle').waitFor();
+  await button(page, 'Add').click();
+  await shown(page, 'Distance is required').waitFor();
+  await step('rules');
+
+  await field(page, 'Distance').fill('100');
+  await button(page, 'Time').click();
+  await shown(page, 'Enter swim time').waitFor();
+  await keypad(page, '010234');
+  await shown(page, '01:02.34').waitFor();
+  await button(page, 'Add').click();
+  await shown(page, 'Swim has been added!').waitFor({ timeout: 10_000 });
+  await step('added');
+
+  const first = await bestFree100(page);
+  assert.equal(first.timeAsMilliseconds, 62340);
+  const copy = await userDocument(page, `swims/${first.swimId}`);
+  assert.equal(copy.order, 1000);
+  assert.equal(copy.time, '01:02.34');
+  const meet = await userDocument(page, `meets/${first.meetId}`);
+  assert.equal(meet.swims.length, 1);
+  assert.equal(meet.swims[0].order, 1000);
+
+  await button(page, 'Ok').click();
+  await shown(page, 'Day 1').waitFor();
+  const firstRow = swimRow(page, first.swimId);
+  await firstRow.getByText('01:02.34', { exact: true }).waitFor();
+  assert.equal(await firstRow.getByText('PB', { exact: true }).count(), 1);
+  await step('details-one-swim');
+
+  await addSwim(page, { time: '010100', raceDay: '10' });
+  const second = await bestFree100(page);
+  assert.equal(second.timeAsMilliseconds, 61000);
+  assert.notEqual(second.swimId, first.swimId);
+  await swimRow(page, second.swimId).getByText('PB', { exact: true }).waitFor();
+  assert.equal(await swimRow(page, first.swimId).getByText('PB', { exact: true }).count(), 0);
+
+  await addSwim(page, { distance: '200', raceDay: '2' });
+  assert.deepEqual(await dayHeaders(page), ['Day 1', 'Day 2', 'Day 10']);
+  const stored = await userDocument(page, `meets/${first.meetId}`);
+  assert.deepEqual(
+    stored.swims.map((s) => [s.dayOfCompetition, s.order]),
+    [
+      ['', 1000],
+      ['2', 1000],
+      ['10', 1000],
+    ],
+  );
+  await step('race-days');
+  assertHealthy();
+});
+
+test('the swim page edits, re-times and deletes swims, and the best time follows', async () => {
+  const { page, step, assertHealthy } = await registerNewUser('swims-details');
+  await addMeet(page, 'Spring Open', '2026-03-14');
+  await addSwim(page, { time: '010234' });
+  const slow = await bestFree100(page);
+  await addSwim(page, { time: '010100' });
+  const fast = await bestFree100(page);
+
+  await swimRow(page, slow.swimId).click();
+  await page.getByRole('heading', { name: '100m, Freestyle' }).filter({ visible: true }).waitFor();
+  await shown(page, '50m pool').waitFor();
+  await shown(page, '01:02.34').waitFor();
+  await shown(page, 'Summary').waitFor();
+  assert.equal(await page.getByLabel('Personal Best').filter({ visible: true }).count(), 0);
+  await step('swim-page');
+
+  await button(page, 'Edit').click();
+  await page.getByRole('heading', { name: 'Edit Swim' }).waitFor();
+  await button(page, 'Time').click();
+  await keypad(page, '010050');
+  await button(page, 'Update').click();
+  await shown(page, 'Details have been updated!').waitFor({ timeout: 10_000 });
+  await button(page, 'Ok').click();
+  await shown(page, '01:00.50').waitFor();
+  await page.getByLabel('Personal Best').filter({ visible: true }).waitFor();
+  let best = await bestFree100(page);
+  assert.equal(best.swimId, slow.swimId);
+  assert.equal(best.timeAsMilliseconds, 60500);
+  await step('edited');
+
+  await page.getByTestId('swim-time').filter({ visible: true }).click();
+  await shown(page, 'Enter swim time').waitFor();
+  await keypad(page, '010300');
+  await shown(page, '01:03.00').waitFor();
+  const meet = await userDocument(page, `meets/${slow.meetId}`);
+  const saved = meet.swims.find((s) => s.id === slow.swimId);
+  assert.equal(saved.timeAsMilliseconds, 63000);
+  assert.equal((await userDocument(page, `swims/${slow.swimId}`)).timeAsMilliseconds, 63000);
+  best = await bestFree100(page);
+  assert.equal(best.swimId, fast.swimId);
+  assert.equal(await page.getByLabel('Personal Best').filter({ visible: true }).count(), 0);
+  await step('keypad-saved');
+
+  await button(page, 'Back').click();
+  await swimRow(page, fast.swimId).click();
+  await shown(page, '01:01.00').waitFor();
+  await button(page, 'Edit').click();
+  await page.getByRole('heading', { name: 'Edit Swim' }).waitFor();
+  await button(page, 'Delete swim').click();
+  await shown(page, 'Are you sure you want to delete this swim?').waitFor();
+  await button(page, 'Delete').click();
+  await shown(page, 'Details have been updated!').waitFor({ timeout: 10_000 });
+  await button(page, 'Ok').click();
+  await page
+    .getByRole('heading', { name: 'Spring Open', exact: true })
+    .filter({ visible: true })
+    .waitFor();
+  await swimRow(page, slow.swimId).getByText('PB', { exact: true }).waitFor();
+  assert.equal(await swimRow(page, fast.swimId).count(), 0);
+  best = await bestFree100(page);
+  assert.equal(best.swimId, slow.swimId);
+  assert.equal(best.timeAsMilliseconds, 63000);
+  assert.equal(await userDocument(page, `swims/${fast.swimId}`), undefined);
+  await step('deleted');
+  assertHealthy();
+});
+
+/** The stored copy of the only swim the open meet details list. */
+async function onlySwimCopy(page) {
+  const testId = await page
+    .locator('[data-testid^="swim-row-"]')
+    .filter({ visible: true })
+    .getAttribute('data-testid');
+  return userDocument(page, `swims/${testId.replace('swim-row-', '')}`);
+}
+
+test('a swim added without a seed time takes it from the best time of its event', async () => {
+  const { page, step, assertHealthy } = await registerNewUser('swims-seed');
+  await addMeet(page, 'Spring Open', '2026-03-14');
+  await addSwim(page, { time: '010234' });
+  const best = await bestFree100(page);
+
+  // A later meet: the best time is its seed.
+  await button(page, 'Back').click();
+  await addMeet(page, 'Summer Cup', '2026-06-20');
+  await addSwim(page, {});
+  const summer = await onlySwimCopy(page);
+  assert.equal(summer.seedTime, '01:02.34');
+  assert.equal(summer.seedTimeAsMilliseconds, 62340);
+  assert.equal(summer.time, '');
+  const meet = await userDocument(page, `meets/${summer.meetId}`);
+  assert.equal(meet.swims[0].seedTime, '01:02.34');
+  assert.equal((await bestFree100(page)).swimId, best.swimId);
+  await step('seeded');
+
+  // A meet before the best time, with no faster swim before it: no seed.
+  await button(page, 'Back').click();
+  await addMeet(page, 'Winter Trials', '2026-01-10');
+  await addSwim(page, {});
+  assert.equal((await onlySwimCopy(page)).seedTime, '');
+  assertHealthy();
+});
