@@ -1,10 +1,9 @@
 import React from 'react';
-import { TouchableOpacity } from 'react-native';
 import { useStore } from '../../data/access/useStore';
 import type { SwimDistance } from '../../data/store';
 import { get } from '../../data/util/commonUtils';
 import type { PoolSize, StrokeStyle } from '../../data/util/options';
-import { MarkerInfoDialog } from './MarkerInfoDialog';
+import { InfoBadgeButton } from './InfoBadgeButton';
 import { PersonalBestBadge } from './SwimBadge';
 import { useInfoDialog } from './useInfoDialog';
 
@@ -44,23 +43,11 @@ export function PersonalBestMarker({
   if (best === undefined || best !== currentTimeMs) return null;
   if (!enableInfoDialog) return <PersonalBestBadge />;
   return (
-    <>
-      <TouchableOpacity
-        activeOpacity={0.6}
-        onPress={dialog.open}
-        accessibilityRole="button"
-        accessibilityLabel={TITLE}
-      >
-        <PersonalBestBadge />
-      </TouchableOpacity>
-      {dialog.isOpen && (
-        <MarkerInfoDialog
-          title={TITLE}
-          badge={<PersonalBestBadge />}
-          description="This badge indicates that this is you fastest swim for this stroke and distance."
-          onClose={dialog.close}
-        />
-      )}
-    </>
+    <InfoBadgeButton
+      title={TITLE}
+      badge={<PersonalBestBadge />}
+      description="This badge indicates that this is you fastest swim for this stroke and distance."
+      dialog={dialog}
+    />
   );
 }

@@ -1,6 +1,5 @@
 import React from 'react';
-import { TouchableOpacity } from 'react-native';
-import { MarkerInfoDialog } from './MarkerInfoDialog';
+import { InfoBadgeButton } from './InfoBadgeButton';
 import { RelayBadge } from './SwimBadge';
 import { useInfoDialog } from './useInfoDialog';
 
@@ -15,23 +14,11 @@ export function RelaySwimMarker({ enableInfoDialog = true }: RelaySwimMarkerProp
   const dialog = useInfoDialog();
   if (!enableInfoDialog) return <RelayBadge />;
   return (
-    <>
-      <TouchableOpacity
-        activeOpacity={0.6}
-        onPress={dialog.open}
-        accessibilityRole="button"
-        accessibilityLabel={TITLE}
-      >
-        <RelayBadge />
-      </TouchableOpacity>
-      {dialog.isOpen && (
-        <MarkerInfoDialog
-          title={TITLE}
-          badge={<RelayBadge />}
-          description="Swim was part of the relay event and will not be considered for the best times."
-          onClose={dialog.close}
-        />
-      )}
-    </>
+    <InfoBadgeButton
+      title={TITLE}
+      badge={<RelayBadge />}
+      description="Swim was part of the relay event and will not be considered for the best times."
+      dialog={dialog}
+    />
   );
 }
