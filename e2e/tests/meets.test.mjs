@@ -1,7 +1,8 @@
 /* global window */
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openPage, baseUrl } from '../harness.mjs';
+import { launch } from '../harness.mjs';
+import { button, field, openApp, registerNewUser as registerUser, shown } from '../appSteps.mjs';
 
 // The Meets tab with the meet add, details, edit and delete screens, each test on a fresh device
 // with a newly registered user on the local backend. `?e2e=1` exposes the hooks that read the
@@ -15,31 +16,8 @@ after(async () => {
   await browser?.close();
 });
 
-let userCount = 0;
-
-const openApp = (page) => page.goto(`${baseUrl()}/?e2e=1`);
-const button = (page, name) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const field = (page, name) =>
-  page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
-const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
-
 const storedMeets = (page) => page.evaluate(() => window.__brevanoTest.userCollection('meets'));
-
-async function registerNewUser(testName) {
-  const session = await openPage(browser, testName);
-  const { page } = session;
-  await openApp(page);
-  await button(page, 'Create Account').click();
-  await field(page, 'Name').fill('Ana Lima');
-  await field(page, 'Email Address').fill(`meets${Date.now()}-${userCount++}@example.com`);
-  await field(page, 'Password').fill('secret123');
-  await button(page, 'Create Account').last().click();
-  await button(page, 'Skip').click();
-  await button(page, 'Continue').click();
-  await shown(page, 'My Workouts').waitFor({ timeout: 20_000 });
-  return session;
-}
+const registerNewUser = (testName) => registerUser(browser, testName);
 
 /** Opens the second tab, labelled by the swimmer level, and waits for its list. */
 async function openMeetsTab(page, label = 'Meets', title = 'My Meets') {

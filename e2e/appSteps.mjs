@@ -1,0 +1,35 @@
+// Steps that many browser tests take in the app: finding what a user sees and presses, and
+// starting from a newly registered user on the Workouts tab.
+import { openPage, baseUrl } from './harness.mjs';
+
+/** `?e2e=1` exposes the test hooks of the app (`window.__brevanoTest`). */
+export const openApp = (page) => page.goto(`${baseUrl()}/?e2e=1`);
+
+// Screens beneath the one in front stay in the page, hidden: only the visible ones count.
+export const button = (page, name) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+export const field = (page, name) =>
+  page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
+export const shown = (page, text) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+let userCount = 0;
+
+/**
+ * A fresh device (its own page and storage) with a newly registered user, past the onboarding
+ * pages, on the Workouts tab.
+ */
+export async function registerNewUser(browser, testName) {
+  const session = await openPage(browser, testName);
+  const { page } = session;
+  await openApp(page);
+  await button(page, 'Create Account').click();
+  await field(page, 'Name').fill('Ana Lima');
+  await field(page, 'Email Address').fill(`user${Date.now()}-${userCount++}@example.com`);
+  await field(page, 'Password').fill('secret123');
+  await button(page, 'Create Account').last().click();
+  await button(page, 'Skip').click();
+  await button(page, 'Continue').click();
+  await shown(page, 'My Workouts').waitFor({ timeout: 20_000 });
+  return session;
+}
