@@ -5,25 +5,29 @@ import { DependenciesProvider } from '../data/services/DependenciesProvider';
 import { AuthProvider } from '../data/access/AuthProvider';
 import { Theme } from '../ui/Theme';
 import { StatusBarStyled } from '../ui/StatusBarStyled';
-import { useAppFonts } from '../ui/fonts';
 import { AppRoutes } from './routes/AppRoutes';
 import { Toast } from './Toast';
 import { requestedGallery } from './testGallery';
 import { testGalleries } from './testGalleries';
+import { loadAppFonts } from './welcomeFonts';
 
 function Gallery({ name }: { name: string }) {
   const [Page, setPage] = useState<ComponentType | null>(null);
   useEffect(() => {
-    testGalleries[name]?.().then((page) => setPage(() => page));
+    const load = testGalleries[name];
+    if (!load) return;
+    void Promise.all([load(), loadAppFonts()]).then(([page]) => setPage(() => page));
   }, [name]);
   return Page ? <Page /> : null;
 }
 
-/** The root view: the app's layers nest here, outermost first; toasts float above them all. */
+/**
+ * The root view: the app's layers nest here, outermost first; toasts float above them all.
+ * The sign-in state starts initialising at once; the routes keep the splash up until the
+ * welcome screen's fonts are ready as well.
+ */
 export function App() {
-  const fontsReady = useAppFonts();
   const gallery = requestedGallery();
-  if (!fontsReady) return null;
   return (
     <>
       <StoreProvider>

@@ -55,6 +55,24 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => undefined),
 }));
+// The welcome screen's fonts, ready unless a test holds them back.
+const mockFonts = { ready: true, listeners: new Set<() => void>() };
+jest.mock('expo-font', () => {
+  const { useSyncExternalStore } = jest.requireActual('react');
+  const subscribe = (listener: () => void) => {
+    mockFonts.listeners.add(listener);
+    return () => mockFonts.listeners.delete(listener);
+  };
+  return {
+    ...jest.requireActual('expo-font'),
+    isLoaded: () => true,
+    useFonts: () => [useSyncExternalStore(subscribe, () => mockFonts.ready), null],
+  };
+});
+const setFontsReady = (ready: boolean) => {
+  mockFonts.ready = ready;
+  mockFonts.listeners.forEach((listener) => listener());
+};
 const mockGetAppStartData = jest.fn(async (_isDifferentUser: boolean) => undefined);
 jest.mock('../../data/access/useAppStartData', () => ({
   useAppStartData: () => ({ getAppStartData: mockGetAppStartData }),
@@ -155,6 +173,7 @@ async function openSecure(route: keyof SecureStackParamList, params?: object) {
 }
 
 beforeEach(async () => {
+  mockFonts.ready = true;
   await AsyncStorage.clear();
   telemetryRecorder.clear();
   recolours.mockClear();
@@ -205,6 +224,23 @@ describe('AppRoutes at start', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('keeps the splash up until the welcome screen fonts are ready too', async () => {
+    setFontsReady(false);
+    const hide = SplashScreen.hideAsync as jest.Mock;
+    hide.mockClear();
+    renderApp();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(hide).not.toHaveBeenCalled();
+
+    await act(async () => setFontsReady(true));
+    await screen.findByText('Swim Faster. Reach Higher.');
+    await waitFor(() => expect(hide).toHaveBeenCalledTimes(1));
+    expect(screenEvents()).toEqual(['SCREEN_Home']);
   });
 
   it('opens on the tabs without logging the first screen when a user is already signed in', async () => {

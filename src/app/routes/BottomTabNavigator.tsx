@@ -32,10 +32,9 @@ const trophyIcon: TabIcon = ({ color }) => <IconTrophy size={20} color={color} /
 const personIcon: TabIcon = ({ color }) => <IconUser size={20} color={color} />;
 const avatarIcon: TabIcon = () => <UserAvatar width={36} borderWidth={0} />;
 
-const screenOptions: BottomTabNavigationOptions = {
-  headerShown: false,
-  tabBarItemStyle: { paddingTop: 5, paddingBottom: 5 },
-};
+// The navigator's tab item already spaces its icon and label by 5 on every side; more spacing
+// of our own around it would leave the label no room in the bar's height.
+const screenOptions: BottomTabNavigationOptions = { headerShown: false };
 
 // Re-selecting the shown tab counts as a navigation to it, so its screen is logged again.
 const reselect = ({

@@ -5,6 +5,7 @@ import { useAppStartData } from '../../data/access/useAppStartData';
 import { useAuth } from '../../data/access/useAuth';
 import { Home } from '../Home';
 import { Splash } from '../Splash';
+import { useWelcomeFonts } from '../welcomeFonts';
 import { Login, PasswordReset, Register, RegisterAsGuest, SecureRoutes } from './lazyRoutes';
 import { navigateBack } from './navigateBack';
 import type { RootStackParamList } from './routeTypes';
@@ -24,6 +25,9 @@ const router = navigateBack<RootStackParamList>();
 export function GlobalRoutes() {
   const { isInitializing, isLoggedIn, authUser, isDifferentUser } = useAuth();
   const { getAppStartData } = useAppStartData();
+  const fontsReady = useWelcomeFonts();
+  // The splash, which draws no text, covers the wait for the welcome screen's fonts too.
+  const starting = isInitializing || !fontsReady;
 
   // The load works with the values of the latest refresh, read when it starts.
   const startUp = useRef({ getAppStartData, isDifferentUser });
@@ -32,12 +36,12 @@ export function GlobalRoutes() {
   });
 
   useEffect(() => {
-    if (isInitializing) return;
+    if (starting) return;
     const timer = setTimeout(() => {
       SplashScreen.hideAsync().catch(() => undefined);
     }, 0);
     return () => clearTimeout(timer);
-  }, [isInitializing]);
+  }, [starting]);
 
   useEffect(() => {
     if (!isLoggedIn || !authUser?.uid) return;
@@ -47,7 +51,7 @@ export function GlobalRoutes() {
 
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={router}>
-      {isInitializing ? (
+      {starting ? (
         <Stack.Screen name="Splash" component={Splash} options={noAnimation} />
       ) : !isLoggedIn ? (
         <>

@@ -1,8 +1,9 @@
+import { loadAppFonts } from '../welcomeFonts';
 import { lazyScreen } from './lazyScreen';
 
-// Only the welcome screen is needed at start: the other screens load when a route of theirs
-// first shows, so the first page waits for none of their code.
-const onDemand = () => import('./onDemand');
+// Only the welcome screen is needed at start: the other screens load, with the fonts they
+// draw with, when a route of theirs first shows, so the first page waits for none of them.
+const onDemand = () => Promise.all([import('./onDemand'), loadAppFonts()]).then(([m]) => m);
 
 export const Register = lazyScreen(() => onDemand().then((m) => m.Register));
 export const RegisterAsGuest = lazyScreen(() => onDemand().then((m) => m.RegisterAsGuest));

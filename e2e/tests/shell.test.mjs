@@ -1,0 +1,91 @@
+/* global window -- these run inside the page */
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { launch, openPage, baseUrl } from '../harness.mjs';
+
+// The signed-in shell on the local backend: where the secure stack opens, the tab labels, the
+// screen events of the tabs, and the way back to the welcome screen on sign-out.
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const screenEvents = (page) =>
+  page.evaluate(() =>
+    window.__brevanoTest.analyticsEvents('amplitude').filter((name) => name.startsWith('SCREEN_')),
+  );
+
+/** Waits until the route tree has logged `route` as the latest screen. */
+const reached = (page, route) =>
+  page.waitForFunction(
+    (name) =>
+      window.__brevanoTest
+        .analyticsEvents('amplitude')
+        .filter((event) => event.startsWith('SCREEN_'))
+        .at(-1) === name,
+    `SCREEN_${route}`,
+    { timeout: 15_000 },
+  );
+
+const welcomeButton = (page) =>
+  page.getByTestId('home').getByRole('button', { name: 'Try as Guest' });
+
+/** The tab bar's item of that label (its name starts with the icon's glyph). */
+const tab = (page, label) => page.getByRole('tab', { name: new RegExp(`(^|\\s)${label}$`) });
+
+test('a new guest starts on avatar picking, and on the tabs at the next start', async () => {
+  const { page, step, assertHealthy } = await openPage(browser, 'shell-secure-start');
+  await page.goto(`${baseUrl()}/?e2e=1`);
+  await welcomeButton(page).waitFor({ state: 'visible', timeout: 30_000 });
+
+  await welcomeButton(page).click();
+  await page
+    .getByTestId('register-as-guest')
+    .getByRole('button', { name: 'Continue' })
+    .click({ timeout: 15_000 });
+  await page.getByTestId('onboarding-pick-avatar').waitFor({ state: 'visible', timeout: 15_000 });
+  await reached(page, 'OnboardingPickAvatar');
+  assert.equal(await tab(page, 'Workouts').count(), 0, 'no tab bar under the avatar page');
+  await step('onboarding-avatar');
+
+  // A fitness swimmer, started again: onboarding belongs to the first start only.
+  await page.evaluate(() => window.__brevanoTest.setSwimmerLevel('fitness'));
+  await page.reload();
+  await tab(page, 'Progress').waitFor({ state: 'visible', timeout: 30_000 });
+  await reached(page, 'WorkoutsSummary');
+  // The labels have room in the bar: a squeezed label is laid out zero high.
+  for (const label of ['Workouts', 'Progress', 'Best Times', 'Profile']) {
+    const text = tab(page, label).getByText(label, { exact: true });
+    assert.equal(await text.isVisible(), true, `"${label}" shows under its icon`);
+  }
+  assert.deepEqual(await screenEvents(page), ['SCREEN_WorkoutsSummary']);
+  assert.equal(await tab(page, 'Meets').count(), 0, 'the second tab is not labelled "Meets"');
+  await step('tabs-fitness');
+
+  for (const [label, route] of [
+    ['Progress', 'Meets'],
+    ['Best Times', 'BestTimes'],
+    ['Profile', 'Profile'],
+    ['Workouts', 'WorkoutsSummary'],
+  ]) {
+    await tab(page, label).click();
+    await reached(page, route);
+  }
+  assert.deepEqual(await screenEvents(page), [
+    'SCREEN_WorkoutsSummary',
+    'SCREEN_Meets',
+    'SCREEN_BestTimes',
+    'SCREEN_Profile',
+    'SCREEN_WorkoutsSummary',
+  ]);
+
+  await page.evaluate(() => window.__brevanoTest.signOut());
+  await welcomeButton(page).waitFor({ state: 'visible', timeout: 15_000 });
+  assert.equal((await screenEvents(page)).at(-1), 'SCREEN_Home');
+  await step('signed-out');
+  assertHealthy();
+});
