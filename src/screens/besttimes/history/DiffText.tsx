@@ -12,7 +12,7 @@ export function DiffText({ diffTimeMs }: { diffTimeMs: number }) {
   const achieved = diffTimeMs <= 0;
   const text = `${achieved ? '-' : '+'}${millisecondsToFormattedTime(Math.abs(diffTimeMs), true, false)}`;
   return (
-    <View style={[styles.pill, { backgroundColor: achieved ? FASTER : SLOWER }]}>
+    <View testID="diff-pill" style={[styles.pill, { backgroundColor: achieved ? FASTER : SLOWER }]}>
       <Text style={styles.text}>{text}</Text>
     </View>
   );

@@ -76,7 +76,7 @@ export function List({ swims, fastestTime, onRefresh, refreshing }: ListProps) {
         const isOpen = openYears.has(section.title);
         const Arrow = isOpen ? IconArrowUp : IconArrowDown;
         return (
-          <View style={styles.section}>
+          <View style={styles.section} testID={`year-${section.title}`}>
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={section.title}
