@@ -80,7 +80,8 @@ describe('the edit-meet screen', () => {
   });
 
   it('updates the details, keeping pool, id, createdOn and swims, and goes back', async () => {
-    const m = meet({ swims: [swim()] });
+    const held = swim();
+    const m = meet({ swims: [held] });
     await openEdit(m);
     type('Meet Name', 'Spring Open Final');
     type('Location', '');
@@ -96,11 +97,11 @@ describe('the edit-meet screen', () => {
       isOficialEvent: false,
       pool: m.pool,
       photos: null,
-      swims: [expect.objectContaining({ id: m.swims[0].id })],
+      swims: [expect.objectContaining({ id: held.id })],
     });
     expect(format(stored!.date, 'DD MMM YYYY')).toBe(format(m.date, 'DD MMM YYYY'));
     expect(format(stored!.createdOn, 'DD MMM YYYY')).toBe(format(m.createdOn, 'DD MMM YYYY'));
-    expect(await env.stored(`users/${env.uid}/swims/${m.swims[0].id}`)).toMatchObject({
+    expect(await env.stored(`users/${env.uid}/swims/${held.id}`)).toMatchObject({
       title: 'Spring Open Final',
       isOficialTime: false,
     });
