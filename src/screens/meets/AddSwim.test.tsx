@@ -1,23 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setBackend } from '../../data/backend';
-import { CacheKey } from '../../data/services/CacheKey';
-import { CacheService } from '../../data/services/CacheService';
 import { MeetsContoller } from '../../data/services/MeetsContoller';
 import { telemetryRecorder } from '../../data/services/telemetryRecorder';
-import type { UserActivityEntry } from '../../data/services/UserActivityService';
-import {
-  day,
-  distance,
-  meet,
-  signedInBackend,
-  stroke,
-  swim,
-  type SignedInBackend,
-} from '../../data/services/testing/meetFixtures';
+import { day, distance, meet, stroke, swim } from '../../data/services/testing/meetFixtures';
 import type { StoreContextValue } from '../../data/store';
 import type { BestTimesMap, Meet, Swim, UserData } from '../../data/store/storeTypes';
 import {
+  activities,
   currentRoute,
   keypad,
   press,
@@ -25,6 +13,7 @@ import {
   submit,
   type,
   waitForText,
+  signedInForEachTest,
 } from './swimForm/testing/renderSwimScreens';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -32,16 +21,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
 
-let env: SignedInBackend;
+const backend = signedInForEachTest();
 let appStore: () => StoreContextValue;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  telemetryRecorder.clear();
-  env = await signedInBackend();
-});
-
-afterAll(() => setBackend(undefined));
 
 interface OpenOptions {
   user?: Partial<UserData>;
@@ -52,7 +33,7 @@ interface OpenOptions {
 
 /** Stores the meet (and the others) and opens the add form above its details. */
 async function open(m: Meet, { user, bestTimes, others = [] }: OpenOptions = {}) {
-  for (const item of [m, ...others]) await MeetsContoller.addMeet(env.uid, item);
+  for (const item of [m, ...others]) await MeetsContoller.addMeet(backend().uid, item);
   const rendered = await renderSwimScreens({ name: 'MeetSwimAdd', params: { meet: m } }, m.id, {
     user,
     bestTimes,
@@ -63,14 +44,10 @@ async function open(m: Meet, { user, bestTimes, others = [] }: OpenOptions = {})
 }
 
 const storedMeet = async (id: string) =>
-  (await env.stored(`users/${env.uid}/meets/${id}`)) as unknown as Meet;
-const storedCopy = (id: string) => env.stored(`users/${env.uid}/swims/${id}`);
-const storedBestTimes = () => env.stored(`bestTimes/${env.uid}`);
+  (await backend().stored(`users/${backend().uid}/meets/${id}`)) as unknown as Meet;
+const storedCopy = (id: string) => backend().stored(`users/${backend().uid}/swims/${id}`);
+const storedBestTimes = () => backend().stored(`bestTimes/${backend().uid}`);
 const events = () => telemetryRecorder.eventsOf('amplitude').map((e) => e.name);
-const activities = async () =>
-  ((await CacheService.get<UserActivityEntry[]>(CacheKey.USER_ACTIVITY)) ?? []).map(
-    (entry) => entry.activity,
-  );
 
 async function enterTime(label: string, digits: string) {
   press(label);
@@ -319,7 +296,7 @@ describe('a failed add', () => {
     const m = meet();
     await open(m);
     type('Distance', '100');
-    env.backend.testing.failNext('documents.set');
+    backend().backend.testing.failNext('documents.set');
     await submit('Add');
     expect(await screen.findByText('We are unale to add a new swim at this time.')).toBeTruthy();
     expect(appStore().selectors.Meets.getById(m.id)?.swims).toEqual([]);
@@ -336,7 +313,7 @@ describe('a failed add', () => {
     await open(m);
     type('Distance', '100');
     await enterTime('Time', '010234');
-    const recover = env.backend.testing.failWhen(
+    const recover = backend().backend.testing.failWhen(
       (call) => call.operation === 'documents.set' && !!call.path?.startsWith('bestTimes/'),
     );
     await submit('Add');
@@ -351,7 +328,7 @@ describe('a failed add', () => {
     const swims = (await storedMeet(m.id)).swims as Swim[];
     expect(swims).toHaveLength(1);
     expect(swims[0].order).toBe(1000);
-    expect(await env.ids(`users/${env.uid}/swims`)).toEqual([swims[0].id]);
+    expect(await backend().ids(`users/${backend().uid}/swims`)).toEqual([swims[0].id]);
     expect(appStore().selectors.Meets.getById(m.id)?.swims).toHaveLength(1);
     expect(await storedBestTimes()).toMatchObject({
       free: { '50m': { '100': { swimId: swims[0].id } } },

@@ -1,21 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setBackend } from '../../data/backend';
 import { BestTimesService } from '../../data/services/BestTimesService';
-import { CacheKey } from '../../data/services/CacheKey';
-import { CacheService } from '../../data/services/CacheService';
 import { MeetsContoller } from '../../data/services/MeetsContoller';
-import { telemetryRecorder } from '../../data/services/telemetryRecorder';
-import type { UserActivityEntry } from '../../data/services/UserActivityService';
-import {
-  meet,
-  signedInBackend,
-  swim,
-  type SignedInBackend,
-} from '../../data/services/testing/meetFixtures';
+import { meet, swim } from '../../data/services/testing/meetFixtures';
 import type { StoreContextValue } from '../../data/store';
 import type { Meet, Swim, UserData } from '../../data/store/storeTypes';
 import {
+  activities,
   currentRoute,
   keypad,
   press,
@@ -24,6 +14,7 @@ import {
   submit,
   type,
   waitForText,
+  signedInForEachTest,
 } from './swimForm/testing/renderSwimScreens';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -31,21 +22,13 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
 
-let env: SignedInBackend;
+const backend = signedInForEachTest();
 let appStore: () => StoreContextValue;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  telemetryRecorder.clear();
-  env = await signedInBackend();
-});
-
-afterAll(() => setBackend(undefined));
 
 /** Stores the meet with its best times and opens the edit form above the swim's page. */
 async function open(m: Meet, edited: Swim, user: Partial<UserData> = {}) {
-  await MeetsContoller.addMeet(env.uid, m);
-  const bestTimes = await BestTimesService.syncWithNewMeet(env.uid, m);
+  await MeetsContoller.addMeet(backend().uid, m);
+  const bestTimes = await BestTimesService.syncWithNewMeet(backend().uid, m);
   const rendered = await renderSwimScreens(
     [
       { name: 'MeetSwimDetails', params: { meetId: m.id, swim: edited } },
@@ -59,16 +42,14 @@ async function open(m: Meet, edited: Swim, user: Partial<UserData> = {}) {
 }
 
 const storedSwims = async (id: string) =>
-  ((await env.stored(`users/${env.uid}/meets/${id}`))?.swims ?? []) as Swim[];
-const storedCopy = (id: string) => env.stored(`users/${env.uid}/swims/${id}`);
+  ((await backend().stored(`users/${backend().uid}/meets/${id}`))?.swims ?? []) as Swim[];
+const storedCopy = (id: string) => backend().stored(`users/${backend().uid}/swims/${id}`);
 const bestSwimId = async () =>
-  ((await env.stored(`bestTimes/${env.uid}`)) as { free?: { '50m'?: { '100'?: object } } })?.free?.[
-    '50m'
-  ]?.['100'];
-const activities = async () =>
-  ((await CacheService.get<UserActivityEntry[]>(CacheKey.USER_ACTIVITY)) ?? []).map(
-    (entry) => entry.activity,
-  );
+  (
+    (await backend().stored(`bestTimes/${backend().uid}`)) as {
+      free?: { '50m'?: { '100'?: object } };
+    }
+  )?.free?.['50m']?.['100'];
 
 async function setTime(label: string, digits: string) {
   press(label);
@@ -165,7 +146,7 @@ describe('the edit-swim form', () => {
     const m = meet({ swims: [s] });
     await open(m, s);
     type('Title', 'Final');
-    env.backend.testing.failNext('documents.set');
+    backend().backend.testing.failNext('documents.set');
     await submit('Update');
     expect(await screen.findByText('We are unale to update details at this time.')).toBeTruthy();
     expect(appStore().selectors.Meets.getById(m.id)?.swims?.[0].swimTitle).toBe('Heat 1');
@@ -203,7 +184,7 @@ describe('deleting a swim', () => {
     const m = meet({ swims: [s] });
     await open(m, s);
     press('Delete swim');
-    env.backend.testing.failNext('documents.set');
+    backend().backend.testing.failNext('documents.set');
     press('Delete');
     expect(await screen.findByText('We are unale to delete the swim at this time.')).toBeTruthy();
     expect(screen.getByText('Are you sure you want to delete this swim?')).toBeTruthy();

@@ -1,26 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { setBackend } from '../../data/backend';
 import { BestTimesService } from '../../data/services/BestTimesService';
-import { CacheKey } from '../../data/services/CacheKey';
-import { CacheService } from '../../data/services/CacheService';
 import { MeetsContoller } from '../../data/services/MeetsContoller';
 import { telemetryRecorder } from '../../data/services/telemetryRecorder';
-import {
-  meet,
-  signedInBackend,
-  swim,
-  type SignedInBackend,
-} from '../../data/services/testing/meetFixtures';
+import { meet, swim } from '../../data/services/testing/meetFixtures';
 import type { StoreContextValue } from '../../data/store';
 import type { Meet, Swim, UserData } from '../../data/store/storeTypes';
 import {
+  activities,
   currentRoute,
   keypad,
   press,
   renderSwimScreens,
   stackRoutes,
+  signedInForEachTest,
 } from './swimForm/testing/renderSwimScreens';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -28,16 +21,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
 
-let env: SignedInBackend;
+const backend = signedInForEachTest();
 let appStore: () => StoreContextValue;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  telemetryRecorder.clear();
-  env = await signedInBackend();
-});
-
-afterAll(() => setBackend(undefined));
 
 interface OpenOptions {
   user?: Partial<UserData>;
@@ -48,8 +33,8 @@ interface OpenOptions {
 }
 
 async function open(m: Meet, shown: Swim, { user, unloaded = false, opened }: OpenOptions = {}) {
-  await MeetsContoller.addMeet(env.uid, m);
-  const bestTimes = await BestTimesService.syncWithNewMeet(env.uid, m);
+  await MeetsContoller.addMeet(backend().uid, m);
+  const bestTimes = await BestTimesService.syncWithNewMeet(backend().uid, m);
   const rendered = await renderSwimScreens(
     { name: 'MeetSwimDetails', params: { meetId: m.id, swim: opened ?? shown } },
     undefined,
@@ -60,13 +45,15 @@ async function open(m: Meet, shown: Swim, { user, unloaded = false, opened }: Op
 }
 
 const storedSwim = async (meetId: string, id: string) =>
-  ((await env.stored(`users/${env.uid}/meets/${meetId}`))?.swims as Swim[]).find(
+  ((await backend().stored(`users/${backend().uid}/meets/${meetId}`))?.swims as Swim[]).find(
     (s) => s.id === id,
   );
 const bestTime = async () =>
-  ((await env.stored(`bestTimes/${env.uid}`)) as { free?: { '50m'?: { '100'?: object } } })?.free?.[
-    '50m'
-  ]?.['100'];
+  (
+    (await backend().stored(`bestTimes/${backend().uid}`)) as {
+      free?: { '50m'?: { '100'?: object } };
+    }
+  )?.free?.['50m']?.['100'];
 const shownTime = () => screen.getByTestId('swim-time');
 const timeColour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
@@ -117,14 +104,14 @@ describe('the swim details page', () => {
       time: '01:00.00',
       timeAsMilliseconds: 60000,
     });
-    expect(await env.stored(`users/${env.uid}/swims/${planned.id}`)).toMatchObject({
+    expect(await backend().stored(`users/${backend().uid}/swims/${planned.id}`)).toMatchObject({
       timeAsMilliseconds: 60000,
     });
     expect(await bestTime()).toMatchObject({ swimId: planned.id });
     expect(appStore().selectors.Meets.getById(m.id)?.swims?.[0].time).toBe('01:00.00');
     // The store's former meet record is left as it was.
     expect(m.swims?.[0].time).toBe('');
-    expect(await CacheService.get(CacheKey.USER_ACTIVITY)).toBeUndefined();
+    expect(await activities()).toEqual([]);
     expect(telemetryRecorder.eventsOf('amplitude')).toEqual([]);
   });
 
@@ -148,7 +135,7 @@ describe('the swim details page', () => {
     const s = swim({ timeAsMilliseconds: 62000 });
     const m = meet({ swims: [s] });
     await open(m, s);
-    env.backend.testing.failNext('documents.set');
+    backend().backend.testing.failNext('documents.set');
     await saveFromKeypad('005900');
     expect(screen.getByText('We are unale to update details at this time.')).toBeTruthy();
     expect(screen.getByText('01:02.00')).toBeTruthy();
@@ -168,7 +155,7 @@ describe('the swim details page', () => {
     const s = swim({ timeAsMilliseconds: 62000 });
     const m = meet({ swims: [s] });
     await open(m, s);
-    env.backend.testing.failWhen(
+    backend().backend.testing.failWhen(
       (call) => call.operation === 'documents.set' && !!call.path?.startsWith('bestTimes/'),
     );
     await saveFromKeypad('005900');
@@ -181,7 +168,7 @@ describe('the swim details page', () => {
     const s = swim({ timeAsMilliseconds: 61000 });
     const m = meet({ swims: [s] });
     const stale = { ...s, time: '01:05.00', timeAsMilliseconds: 65000 };
-    await MeetsContoller.addMeet(env.uid, m);
+    await MeetsContoller.addMeet(backend().uid, m);
     await renderSwimScreens(
       { name: 'MeetSwimDetails', params: { meetId: m.id, swim: stale } },
       undefined,
@@ -208,12 +195,12 @@ describe('the swim details page', () => {
   it('shows the placeholder and keeps "Edit" disabled while the meets load', async () => {
     const s = swim();
     const m = meet({ swims: [s] });
-    await MeetsContoller.addMeet(env.uid, m);
+    await MeetsContoller.addMeet(backend().uid, m);
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => (release = resolve));
-    const query = env.backend.documents.query.bind(env.backend.documents);
+    const query = backend().backend.documents.query.bind(backend().backend.documents);
     jest
-      .spyOn(env.backend.documents, 'query')
+      .spyOn(backend().backend.documents, 'query')
       .mockImplementation(async (...args) => gate.then(() => query(...args)));
     await renderSwimScreens(
       { name: 'MeetSwimDetails', params: { meetId: m.id, swim: s } },

@@ -31,7 +31,6 @@ export function SwimDetails() {
   const navigation = useNavigation<StackNavigationProp<SecureStackParamList>>();
   const { params } = useRoute<RouteProp<SecureStackParamList, 'MeetSwimDetails'>>();
   const { selectors } = useStore();
-  const isCompetitive = selectors.Users.getIsCompetitive();
   const meet = selectors.Meets.getById(params.meetId);
   const { inProgress, hasLoaded } = useDataFetch(meet);
   // Until the load has started, a missing meet is still being looked for.
@@ -118,19 +117,15 @@ export function SwimDetails() {
               {swim.isDisqualified === true && <DisqualifiedMarker />}
               {swim.isRelaySwim === true && <RelaySwimMarker />}
             </View>
-            {/* The stopwatch for a meet's swim without a time goes here. */}
-            <View testID="swim-stopwatch-place" />
+            {/* The stopwatch of a meet's swim without a time stands here, on the right. */}
           </View>
           {/* Place (competitive swimmers), seed time and FINA points. */}
-          <View
-            style={[styles.row, styles.side, styles.infoRow]}
-            testID={isCompetitive ? 'swim-info-place-row' : 'swim-info-row'}
-          />
+          <View style={[styles.row, styles.side, styles.infoRow]} />
           <PageSeparator marginTop={20} marginBottom={10} />
           <View style={styles.side}>
             <Text style={styles.subTitle}>{swim.swimTitle ? swim.swimTitle : 'Summary'}</Text>
             {/* The race date and the goal side by side, then the notes. */}
-            <View style={styles.row} testID="swim-summary-row" />
+            <View style={styles.row} />
             <View style={styles.progress}>
               <ButtonRounded
                 label="View Progress"

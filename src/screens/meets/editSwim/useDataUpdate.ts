@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { useAuth } from '../../../data/access/useAuth';
 import { useDependencies } from '../../../data/access/useDependencies';
 import { useUserActivity } from '../../../data/access/useUserActivity';
-import { UserActivity } from '../../../data/services/UserActivityService';
-import type { Meet, Swim } from '../../../data/store/storeTypes';
+import { UserActivity, type UserActivityCode } from '../../../data/services/UserActivityService';
+import type { BestTimesMap, Meet, Swim } from '../../../data/store/storeTypes';
 import { useLatestStore } from '../shared/useLatestStore';
 import { useSaveState } from '../shared/useSaveState';
 import { meetWithoutSwim, meetWithSwimPlaced } from '../swimForm/placeSwim';
@@ -13,6 +13,12 @@ export const DELETE_SWIM_ERROR = 'We are unale to delete the swim at this time.'
 
 export const Actions = { EDIT: 'EDIT', DELETE: 'DELETE' } as const;
 export type Action = (typeof Actions)[keyof typeof Actions];
+
+const ERRORS: Record<Action, string> = { EDIT: UPDATE_SWIM_ERROR, DELETE: DELETE_SWIM_ERROR };
+const ACTIVITIES: Record<Action, UserActivityCode> = {
+  EDIT: UserActivity.SWIM_UPDATED,
+  DELETE: UserActivity.SWIM_DELETED,
+};
 
 /**
  * Updates or deletes one swim of a meet: the meet document and the swim's copy, then the store,
@@ -32,76 +38,62 @@ export function useDataUpdate() {
     action: undefined as Action | undefined,
   });
 
-  const currentMeet = useCallback(
-    (meet: Meet): Meet => store.current.selectors.Meets.getById(meet.id) ?? meet,
-    [store],
+  /**
+   * One write of the meet as the store holds it now: `write` stores it and yields the event's
+   * best times; the store takes the meet only once that write has succeeded.
+   */
+  const run = useCallback(
+    async (
+      action: Action,
+      meet: Meet,
+      change: (current: Meet) => Meet,
+      write: (uid: string, changed: Meet) => Promise<() => Promise<BestTimesMap | undefined>>,
+    ) => {
+      update({ inProgress: true, serverError: '' });
+      try {
+        const uid = authUser?.uid ?? '';
+        const changed = change(store.current.selectors.Meets.getById(meet.id) ?? meet);
+        const syncBestTimes = await write(uid, changed);
+        store.current.actions.Meets.update(changed);
+        const bestTimes = await syncBestTimes();
+        if (bestTimes) store.current.actions.BestTimes.set(bestTimes);
+        update({ serverError: '', inProgress: false, action, isSaveComplete: true });
+        logUserActivity(ACTIVITIES[action]);
+      } catch (failure) {
+        update({ serverError: ERRORS[action], inProgress: false });
+        crashlyticsService.recordError(failure);
+      }
+    },
+    [authUser, crashlyticsService, logUserActivity, store, update],
   );
 
   const updateSwim = useCallback(
-    async (meet: Meet, swim: Swim) => {
-      update({ inProgress: true, serverError: '' });
-      try {
-        const uid = authUser?.uid ?? '';
-        const [placedMeet, placedSwim] = meetWithSwimPlaced(
-          MeetsContoller.insertSwimToMeetAndReorder,
-          currentMeet(meet),
-          swim,
-        );
-        const copy = await MeetsContoller.updateSwim(uid, placedMeet, placedSwim.id);
-        store.current.actions.Meets.update(placedMeet);
-        const bestTimes = await BestTimesService.syncWithUpdatedSwim(uid, copy);
-        if (bestTimes) store.current.actions.BestTimes.set(bestTimes);
-        update({ serverError: '', inProgress: false, action: Actions.EDIT, isSaveComplete: true });
-        logUserActivity(UserActivity.SWIM_UPDATED);
-      } catch (failure) {
-        update({ serverError: UPDATE_SWIM_ERROR, inProgress: false });
-        crashlyticsService.recordError(failure);
-      }
-    },
-    [
-      authUser,
-      MeetsContoller,
-      BestTimesService,
-      crashlyticsService,
-      logUserActivity,
-      store,
-      update,
-      currentMeet,
-    ],
+    (meet: Meet, swim: Swim) =>
+      run(
+        Actions.EDIT,
+        meet,
+        (current) =>
+          meetWithSwimPlaced(MeetsContoller.insertSwimToMeetAndReorder, current, swim)[0],
+        async (uid, changed) => {
+          const copy = await MeetsContoller.updateSwim(uid, changed, swim.id);
+          return () => BestTimesService.syncWithUpdatedSwim(uid, copy);
+        },
+      ),
+    [run, MeetsContoller, BestTimesService],
   );
 
   const deleteSwim = useCallback(
-    async (meet: Meet, swim: Swim) => {
-      update({ inProgress: true, serverError: '' });
-      try {
-        const uid = authUser?.uid ?? '';
-        const remaining = meetWithoutSwim(currentMeet(meet), swim.id);
-        await MeetsContoller.deleteSwim(uid, remaining, swim.id);
-        store.current.actions.Meets.update(remaining);
-        const bestTimes = await BestTimesService.syncWithDeletedSwim(uid, remaining, swim);
-        if (bestTimes) store.current.actions.BestTimes.set(bestTimes);
-        update({
-          serverError: '',
-          inProgress: false,
-          action: Actions.DELETE,
-          isSaveComplete: true,
-        });
-        logUserActivity(UserActivity.SWIM_DELETED);
-      } catch (failure) {
-        update({ serverError: DELETE_SWIM_ERROR, inProgress: false });
-        crashlyticsService.recordError(failure);
-      }
-    },
-    [
-      authUser,
-      MeetsContoller,
-      BestTimesService,
-      crashlyticsService,
-      logUserActivity,
-      store,
-      update,
-      currentMeet,
-    ],
+    (meet: Meet, swim: Swim) =>
+      run(
+        Actions.DELETE,
+        meet,
+        (current) => meetWithoutSwim(current, swim.id),
+        async (uid, changed) => {
+          await MeetsContoller.deleteSwim(uid, changed, swim.id);
+          return () => BestTimesService.syncWithDeletedSwim(uid, changed, swim);
+        },
+      ),
+    [run, MeetsContoller, BestTimesService],
   );
 
   return { ...state, updateSwim, deleteSwim };

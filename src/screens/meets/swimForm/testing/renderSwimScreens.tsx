@@ -6,12 +6,22 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { navigateBack } from '../../../../app/routes/navigateBack';
 import type { SecureStackParamList } from '../../../../app/routes/routeTypes';
 import { renderInApp } from '../../../../controls/testing/renderInApp';
+import { setBackend } from '../../../../data/backend';
+import { CacheKey } from '../../../../data/services/CacheKey';
+import { CacheService } from '../../../../data/services/CacheService';
+import { telemetryRecorder } from '../../../../data/services/telemetryRecorder';
+import {
+  signedInBackend,
+  type SignedInBackend,
+} from '../../../../data/services/testing/meetFixtures';
+import type { UserActivityEntry } from '../../../../data/services/UserActivityService';
 import type { BestTimesMap, Meet, UserData } from '../../../../data/store/storeTypes';
 import { AddSwim } from '../../AddSwim';
 import { Details } from '../../Details';
@@ -136,3 +146,27 @@ export async function submit(button: string) {
 
 export const waitForText = (text: string) =>
   waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+
+/**
+ * A fresh in-memory backend with a guest signed in for every test of the file, over an empty
+ * device and telemetry; the getter hands back the current one.
+ */
+export function signedInForEachTest(): () => SignedInBackend {
+  let env: SignedInBackend | undefined;
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    telemetryRecorder.clear();
+    env = await signedInBackend();
+  });
+  afterAll(() => setBackend(undefined));
+  return () => {
+    if (!env) throw new Error('No backend: call this at the top of a test file.');
+    return env;
+  };
+}
+
+/** The activity-log codes written so far, oldest first. */
+export const activities = async () =>
+  ((await CacheService.get<UserActivityEntry[]>(CacheKey.USER_ACTIVITY)) ?? []).map(
+    (entry) => entry.activity,
+  );
