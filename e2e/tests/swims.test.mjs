@@ -199,6 +199,16 @@ test('the swim page edits, re-times and deletes swims, and the best time follows
   assert.equal(await page.getByLabel('Personal Best').filter({ visible: true }).count(), 0);
   await step('keypad-saved');
 
+  // A time that cannot be stored is not shown as saved.
+  await page.evaluate((id) => window.__brevanoTest.failDocumentWrites(`meets/${id}`), slow.meetId);
+  await page.getByTestId('swim-time').filter({ visible: true }).click();
+  await keypad(page, '005000');
+  await shown(page, 'We are unale to update details at this time.').waitFor();
+  await shown(page, '01:03.00').waitFor();
+  assert.equal(await shown(page, '00:50.00').count(), 0);
+  await page.evaluate(() => window.__brevanoTest.clearBackendFailures());
+  await step('keypad-failed');
+
   await button(page, 'Back').click();
   await swimRow(page, fast.swimId).click();
   await shown(page, '01:01.00').waitFor();
