@@ -39,6 +39,12 @@ describe('Toggle', () => {
     });
   });
 
+  it.each([true, false])('tells assistive tools and the browser whether it is on (%s)', (isOn) => {
+    show({ isOn, disabled: !isOn });
+    expect(toggle().props['aria-checked']).toBe(isOn);
+    expect(toggle().props['aria-disabled']).toBe(!isOn);
+  });
+
   it('starts its knob at the end isOn gives, 30 px wide', () => {
     show({ isOn: true });
     expect(knob()).toMatchObject({ left: 32, width: 30, height: 30, borderColor: '#1493FF' });

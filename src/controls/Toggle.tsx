@@ -105,7 +105,9 @@ export function Toggle({
     <TouchableOpacity
       accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isOn, disabled }}
+      // The aria props reach the browser too, where the state object is not rendered.
+      aria-checked={isOn}
+      aria-disabled={disabled}
       activeOpacity={0.8}
       onPress={tap}
       style={styles.row}
