@@ -41,8 +41,10 @@ describe('Toggle', () => {
 
   it.each([true, false])('tells assistive tools and the browser whether it is on (%s)', (isOn) => {
     show({ isOn, disabled: !isOn });
-    expect(toggle().props['aria-checked']).toBe(isOn);
-    expect(toggle().props['aria-disabled']).toBe(!isOn);
+    if (isOn) expect(toggle()).toBeChecked();
+    else expect(toggle()).not.toBeChecked();
+    if (isOn) expect(toggle()).toBeEnabled();
+    else expect(toggle()).toBeDisabled();
   });
 
   it('starts its knob at the end isOn gives, 30 px wide', () => {
