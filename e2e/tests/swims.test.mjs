@@ -76,7 +76,7 @@ async function keypad(page, digits) {
 }
 
 /** From the meet details: adds a freestyle swim and comes back to the details. */
-async function addSwim(page, { distance = '100', time, raceDay } = {}) {
+async function addSwim(page, { distance = '100', time, raceDay, step } = {}) {
   await button(page, 'Add Swim').first().click();
   await page.getByRole('heading', { name: 'Add Swim' }).waitFor();
   await field(page, 'Distance').fill(distance);
@@ -87,6 +87,7 @@ async function addSwim(page, { distance = '100', time, raceDay } = {}) {
   if (raceDay) {
     await button(page, 'Show More').click();
     await field(page, 'Day of race').fill(raceDay);
+    await step?.('more-details');
   }
   await button(page, 'Add').click();
   await shown(page, 'Swim has been added!').waitFor({ timeout: 10_000 });
@@ -134,7 +135,7 @@ test('swims added to a new meet keep the best time, its badge and their race day
   assert.equal(await firstRow.getByText('PB', { exact: true }).count(), 1);
   await step('details-one-swim');
 
-  await addSwim(page, { time: '010100', raceDay: '10' });
+  await addSwim(page, { time: '010100', raceDay: '10', step });
   const second = await bestFree100(page);
   assert.equal(second.timeAsMilliseconds, 61000);
   assert.notEqual(second.swimId, first.swimId);

@@ -105,91 +105,101 @@ export function SwimForm({
               disabled={eventLocked || inProgress}
             />
             <View style={styles.group}>
-              <TextField
-                label="Distance"
-                placeholder="100"
-                keyboardType="numeric"
-                maxLength={DISTANCE_MAX_LENGTH}
-                fieldHint={lengthUnit}
-                value={initial.distance}
-                onChange={field('distance')}
-                error={errors.distance?.message}
-                disabled={eventLocked || inProgress}
-                grouped
-                first
-                next
-              />
-              <TimeSelectField
-                label="Time"
-                placeholder="00:00.00"
-                value={initial.swimTime ?? ''}
-                onChange={field('swimTime')}
-                disabled={inProgress}
-                grouped
-                last
-              />
+              <View style={styles.row}>
+                <TextField
+                  label="Distance"
+                  placeholder="100"
+                  keyboardType="numeric"
+                  maxLength={DISTANCE_MAX_LENGTH}
+                  fieldHint={lengthUnit}
+                  value={initial.distance}
+                  onChange={field('distance')}
+                  error={errors.distance?.message}
+                  disabled={eventLocked || inProgress}
+                  grouped
+                  first
+                  next
+                />
+              </View>
+              <View style={styles.row}>
+                <TimeSelectField
+                  label="Time"
+                  placeholder="00:00.00"
+                  value={initial.swimTime ?? ''}
+                  onChange={field('swimTime')}
+                  disabled={inProgress}
+                  grouped
+                  last
+                />
+              </View>
             </View>
             <View style={styles.more}>
               <MoreDetailsBlock isExpanded={isExpanded}>
-                <TextField
-                  label="Title"
-                  placeholder="e.g. Heat 4"
-                  topHint="Optional"
-                  autoCorrect
-                  maxLength={SWIM_TITLE_MAX_LENGTH}
-                  value={initial.swimTitle}
-                  onChange={field('swimTitle')}
-                  disabled={inProgress}
-                />
-                {isCompetitive && (
+                <View style={styles.row}>
                   <TextField
-                    label="Day of race"
-                    placeholder="e.g. 2"
+                    label="Title"
+                    placeholder="e.g. Heat 4"
                     topHint="Optional"
-                    keyboardType="numeric"
-                    maxLength={DAY_MAX_LENGTH}
-                    value={initial.dayOfCompetition}
-                    onChange={field('dayOfCompetition')}
+                    autoCorrect
+                    maxLength={SWIM_TITLE_MAX_LENGTH}
+                    value={initial.swimTitle}
+                    onChange={field('swimTitle')}
                     disabled={inProgress}
-                    marginTop={10}
                   />
+                </View>
+                {isCompetitive && (
+                  <View style={[styles.row, styles.spaced]}>
+                    <TextField
+                      label="Day of race"
+                      placeholder="e.g. 2"
+                      topHint="Optional"
+                      keyboardType="numeric"
+                      maxLength={DAY_MAX_LENGTH}
+                      value={initial.dayOfCompetition}
+                      onChange={field('dayOfCompetition')}
+                      disabled={inProgress}
+                    />
+                  </View>
                 )}
                 {showSeedTime && (
-                  <TimeSelectField
-                    label="Seed Time"
-                    placeholder="00:00.00"
-                    topHint="Optional"
-                    showDownArrow={false}
-                    value={initial.seedTime ?? ''}
-                    onChange={field('seedTime')}
-                    disabled={inProgress}
-                    marginTop={10}
-                  />
+                  <View style={[styles.row, styles.spaced]}>
+                    <TimeSelectField
+                      label="Seed Time"
+                      placeholder="00:00.00"
+                      topHint="Optional"
+                      showDownArrow={false}
+                      value={initial.seedTime ?? ''}
+                      onChange={field('seedTime')}
+                      disabled={inProgress}
+                    />
+                  </View>
                 )}
                 {isCompetitive && (
-                  <TextField
-                    label="Place In Competition"
-                    placeholder="1"
-                    topHint="Optional"
-                    keyboardType="numeric"
-                    maxLength={PLACE_MAX_LENGTH}
-                    value={initial.placeInCompetition}
-                    onChange={field('placeInCompetition')}
-                    disabled={inProgress}
-                    marginTop={10}
-                  />
+                  <View style={[styles.row, styles.spaced]}>
+                    <TextField
+                      label="Place In Competition"
+                      placeholder="1"
+                      topHint="Optional"
+                      keyboardType="numeric"
+                      maxLength={PLACE_MAX_LENGTH}
+                      value={initial.placeInCompetition}
+                      onChange={field('placeInCompetition')}
+                      disabled={inProgress}
+                    />
+                  </View>
                 )}
-                <TextField
-                  label="Notes / Coach feedback"
-                  topHint="Optional"
-                  multiline
-                  autoCorrect
-                  maxLength={NOTES_MAX_LENGTH}
-                  value={initial.coachFeedback}
-                  onChange={field('coachFeedback')}
-                  disabled={inProgress}
-                  marginTop={10}
-                />
+                <View style={[styles.row, styles.spaced]}>
+                  <TextField
+                    label="Notes / Coach feedback"
+                    topHint="Optional"
+                    multiline
+                    autoCorrect
+                    maxLength={NOTES_MAX_LENGTH}
+                    value={initial.coachFeedback}
+                    onChange={field('coachFeedback')}
+                    disabled={inProgress}
+                  />
+                </View>
                 {isCompetitive && (
                   <View style={styles.switches}>
                     <Toggle
@@ -242,4 +252,7 @@ const styles = StyleSheet.create({
   switch: { marginTop: 20 },
   marker: { marginRight: 6 },
   blockEnd: { height: 10 },
+  // A field box fills the row it stands in; in a column it would lose its height in the browser.
+  row: { flexDirection: 'row' },
+  spaced: { marginTop: 10 },
 });
