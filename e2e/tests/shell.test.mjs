@@ -2,6 +2,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openPage, baseUrl } from '../harness.mjs';
+import { reachedScreen as reached, screenEvents } from '../screenEvents.mjs';
 
 // The signed-in shell on the local backend: where the secure stack opens, the tab labels, the
 // screen events of the tabs, and the way back to the welcome screen on sign-out.
@@ -13,23 +14,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const screenEvents = (page) =>
-  page.evaluate(() =>
-    window.__brevanoTest.analyticsEvents('amplitude').filter((name) => name.startsWith('SCREEN_')),
-  );
-
-/** Waits until the route tree has logged `route` as the latest screen. */
-const reached = (page, route) =>
-  page.waitForFunction(
-    (name) =>
-      window.__brevanoTest
-        .analyticsEvents('amplitude')
-        .filter((event) => event.startsWith('SCREEN_'))
-        .at(-1) === name,
-    `SCREEN_${route}`,
-    { timeout: 15_000 },
-  );
 
 const welcomeButton = (page) =>
   page.getByTestId('home').getByRole('button', { name: 'Try as Guest' });

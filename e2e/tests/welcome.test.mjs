@@ -2,6 +2,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openPage, baseUrl } from '../harness.mjs';
+import { reachedScreen, screenEvents } from '../screenEvents.mjs';
 
 // A fresh browser context is a fresh device: nobody is signed in, so the app goes from the
 // splash to the welcome screen. `?e2e=1` exposes the analytics recorder to the test.
@@ -22,11 +23,6 @@ const watchForSplash = () => {
   };
   new MutationObserver(look).observe(document, { childList: true, subtree: true });
 };
-
-const screenEvents = (page) =>
-  page.evaluate(() =>
-    window.__brevanoTest.analyticsEvents('amplitude').filter((name) => name.startsWith('SCREEN_')),
-  );
 
 async function openWelcome(testName) {
   const session = await openPage(browser, testName);
@@ -65,21 +61,18 @@ test('a fresh start shows the splash, then the welcome screen logged once as Hom
   assertHealthy();
 });
 
-for (const [label, route] of [
-  ['Create Account', 'Register'],
-  ['Log In', 'Login'],
-  ['Try as Guest', 'RegisterAsGuest'],
+for (const [label, route, screen] of [
+  ['Create Account', 'Register', 'register'],
+  ['Log In', 'Login', 'login'],
+  ['Try as Guest', 'RegisterAsGuest', 'register-as-guest'],
 ]) {
   test(`"${label}" opens ${route}`, async () => {
     const { page, step, assertHealthy } = await openWelcome(`welcome-to-${route}`);
     await page.getByRole('button', { name: label }).click();
-    await page.waitForFunction(
-      (name) => window.__brevanoTest.analyticsEvents('amplitude').includes(name),
-      `SCREEN_${route}`,
-      { timeout: 10_000 },
-    );
-    // Let the opened screen's code load and its card settle before the screenshot.
-    await page.waitForTimeout(600);
+    await reachedScreen(page, route);
+    await page.getByTestId(screen).waitFor({ state: 'visible', timeout: 15_000 });
+    // Let the card's transition settle before the screenshot.
+    await page.waitForTimeout(400);
     await step(route);
     assert.deepEqual(await screenEvents(page), ['SCREEN_Home', `SCREEN_${route}`]);
     assertHealthy();

@@ -4,11 +4,20 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { swimBackgroundVid } from '../assets/video/swimBackgroundVid';
 import { Artwork } from '../ui/artwork/Artwork';
-import { Button } from '../ui/Button';
-import type { RootScreenProps } from './routes/routeTypes';
+import { Button, type ButtonMode } from '../ui/Button';
+import type { RootRoute, RootScreenProps } from './routes/routeTypes';
+
+type Way = Extract<RootRoute, 'Register' | 'Login' | 'RegisterAsGuest'>;
 
 // Measured once, at start: the video keeps the height the window had then.
 const windowHeight = Dimensions.get('window').height;
+
+// The three ways in, top to bottom.
+const ways: readonly { text: string; mode: ButtonMode; marginTop: number; route: Way }[] = [
+  { text: 'Create Account', mode: 'white', marginTop: 50, route: 'Register' },
+  { text: 'Log In', mode: 'white', marginTop: 10, route: 'Login' },
+  { text: 'Try as Guest', mode: 'whiteBare', marginTop: 10, route: 'RegisterAsGuest' },
+];
 
 /** Muted and looping; on iOS it mixes with other sound, so the silent switch silences it. */
 export function setUpBackgroundVideo(player: VideoPlayer) {
@@ -38,30 +47,17 @@ export function Home({ navigation }: Pick<RootScreenProps<'Home'>, 'navigation'>
           <Text style={styles.slogan}>Swim Faster. Reach Higher.</Text>
         </View>
         <View style={styles.actions}>
-          <Button
-            text="Create Account"
-            mode="white"
-            rounded
-            width="80%"
-            marginTop={50}
-            onPress={() => navigation.navigate('Register')}
-          />
-          <Button
-            text="Log In"
-            mode="white"
-            rounded
-            width="80%"
-            marginTop={10}
-            onPress={() => navigation.navigate('Login')}
-          />
-          <Button
-            text="Try as Guest"
-            mode="whiteBare"
-            rounded
-            width="80%"
-            marginTop={10}
-            onPress={() => navigation.navigate('RegisterAsGuest')}
-          />
+          {ways.map(({ text, mode, marginTop, route }) => (
+            <Button
+              key={route}
+              text={text}
+              mode={mode}
+              rounded
+              width="80%"
+              marginTop={marginTop}
+              onPress={() => navigation.navigate(route)}
+            />
+          ))}
         </View>
       </View>
     </SafeAreaView>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ComponentProps } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useStore } from '../../data/access/useStore';
 import { AddExistingAccountPage } from '../../screens/accounts/AddExistingAccountPage';
@@ -32,7 +32,7 @@ import { Details as WorkoutsMonthlyDetails } from '../../screens/workouts/Detail
 import { EditWorkout } from '../../screens/workouts/EditWorkout';
 import { BottomTabNavigator, tabRoutes } from './BottomTabNavigator';
 import { navigateBack } from './navigateBack';
-import type { SecureStackParamList } from './routeTypes';
+import type { SecureRoute, SecureStackParamList } from './routeTypes';
 import { fromBottom, standard } from './transitions';
 
 const Stack = createStackNavigator<SecureStackParamList>();
@@ -40,6 +40,68 @@ const Stack = createStackNavigator<SecureStackParamList>();
 // The title is set for the record; no navigator header is shown, each screen draws its own.
 const slideUp = (title: string): StackNavigationOptions => ({ ...fromBottom, title });
 const card = (title?: string): StackNavigationOptions => ({ ...standard, title });
+
+type ScreenOf<R extends SecureRoute> = NonNullable<
+  ComponentProps<typeof Stack.Screen<R>>['component']
+>;
+type Route = {
+  name: SecureRoute;
+  component: ScreenOf<SecureRoute>;
+  options: StackNavigationOptions;
+};
+
+/** A route of this stack; its screen is checked against the route's parameters. */
+function route<R extends SecureRoute>(
+  name: R,
+  component: ScreenOf<R>,
+  options: StackNavigationOptions,
+): Route {
+  return { name, component: component as ScreenOf<SecureRoute>, options };
+}
+
+const onboardingRoute = route(
+  'OnboardingPickAvatar',
+  OnboardingPickAvatarPage,
+  slideUp('Pick Avatar'),
+);
+
+// In the order they are registered; the stack opens on the first.
+const routes: readonly Route[] = [
+  route('BottomTabs', BottomTabNavigator, card()),
+  route('ManualOnboardingPickAvatar', OnboardingPickAvatarPage, slideUp('Pick Avatar')),
+  route('AppSettings', AppSettingsPage, card('App Settings')),
+  route('UserDetails', UserDetails, card('User Details')),
+  route('ChangePassword', ChangePassword, card('Change Password')),
+  route('ChangeEmail', ChangeEmail, card('Change Email')),
+  route('ContactUs', ContactUs, card('Contact Us')),
+  route('DeleteAccount', DeleteAccount, card('Delete Account')),
+  route('DeleteAnonymousAccount', DeleteAnonymousAccount, card('Delete Account')),
+  route('ExportData', ExportDataPage, card('Export Data')),
+  route('ChangeAvatar', ChangeAvatar, card('Change Avatar')),
+  route('LinkGuestAccount', LinkGuestAccountPage, card('Link Guest Account')),
+  route(
+    'OnboardingPickSwimmingLevelSuccess',
+    OnboardingPickSwimmingLevelPage,
+    card('Pick Swimming Level'),
+  ),
+  route('OnboardingSuccess', OnboardingSuccessPage, card('Success')),
+  route('PasswordReset', PasswordReset, slideUp('Password Reset')),
+  route('LinkExistingAccount', AddExistingAccountPage, slideUp('Add Existing Account')),
+  route('LinkNewAccount', AddNewAccountPage, slideUp('Add New Account')),
+  route('SwimsByStroke', SwimsByStroke, card('Swim Detail')),
+  route('WorkoutsMonthlyDetails', WorkoutsMonthlyDetails, card('Workouts Monthly Detail')),
+  route('WorkoutAdd', AddWorkout, slideUp('Add Workout')),
+  route('WorkoutEdit', EditWorkout, slideUp('Edit Workout')),
+  route('MeetDetails', MeetDetails, card('Meet Detail')),
+  route('MeetEdit', MeetEdit, card('Meet Edit')),
+  route('MeetAdd', MeetAdd, slideUp('Add new Meet')),
+  route('MeetSwimAdd', AddSwim, slideUp('Add new Swim')),
+  route('MeetSwimDetails', SwimDetails, card('Swim Details')),
+  route('MeetSwimOrder', SwimsOrderPage, slideUp('Swims Order')),
+  route('MeetSwimEdit', EditSwim, slideUp('Edit Swim')),
+  route('ChallengesSummary', Challenges, slideUp('Challenges')),
+  route('ChallengeDetails', ChallengeDetails, slideUp('Challenge Details')),
+];
 
 const router = navigateBack<SecureStackParamList>({ holder: 'BottomTabs', routes: tabRoutes });
 
@@ -50,101 +112,12 @@ const router = navigateBack<SecureStackParamList>({ holder: 'BottomTabs', routes
 export function SecureRoutes() {
   const { selectors } = useStore();
   const isOnboardingRequired = selectors.App.isOnboardingRequired();
+  const registered = isOnboardingRequired ? [onboardingRoute, ...routes] : routes;
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={router}>
-      {isOnboardingRequired && (
-        <Stack.Screen
-          name="OnboardingPickAvatar"
-          component={OnboardingPickAvatarPage}
-          options={slideUp('Pick Avatar')}
-        />
-      )}
-      <Stack.Screen name="BottomTabs" component={BottomTabNavigator} options={card()} />
-      <Stack.Screen
-        name="ManualOnboardingPickAvatar"
-        component={OnboardingPickAvatarPage}
-        options={slideUp('Pick Avatar')}
-      />
-      <Stack.Screen name="AppSettings" component={AppSettingsPage} options={card('App Settings')} />
-      <Stack.Screen name="UserDetails" component={UserDetails} options={card('User Details')} />
-      <Stack.Screen
-        name="ChangePassword"
-        component={ChangePassword}
-        options={card('Change Password')}
-      />
-      <Stack.Screen name="ChangeEmail" component={ChangeEmail} options={card('Change Email')} />
-      <Stack.Screen name="ContactUs" component={ContactUs} options={card('Contact Us')} />
-      <Stack.Screen
-        name="DeleteAccount"
-        component={DeleteAccount}
-        options={card('Delete Account')}
-      />
-      <Stack.Screen
-        name="DeleteAnonymousAccount"
-        component={DeleteAnonymousAccount}
-        options={card('Delete Account')}
-      />
-      <Stack.Screen name="ExportData" component={ExportDataPage} options={card('Export Data')} />
-      <Stack.Screen name="ChangeAvatar" component={ChangeAvatar} options={card('Change Avatar')} />
-      <Stack.Screen
-        name="LinkGuestAccount"
-        component={LinkGuestAccountPage}
-        options={card('Link Guest Account')}
-      />
-      <Stack.Screen
-        name="OnboardingPickSwimmingLevelSuccess"
-        component={OnboardingPickSwimmingLevelPage}
-        options={card('Pick Swimming Level')}
-      />
-      <Stack.Screen
-        name="OnboardingSuccess"
-        component={OnboardingSuccessPage}
-        options={card('Success')}
-      />
-      <Stack.Screen
-        name="PasswordReset"
-        component={PasswordReset}
-        options={slideUp('Password Reset')}
-      />
-      <Stack.Screen
-        name="LinkExistingAccount"
-        component={AddExistingAccountPage}
-        options={slideUp('Add Existing Account')}
-      />
-      <Stack.Screen
-        name="LinkNewAccount"
-        component={AddNewAccountPage}
-        options={slideUp('Add New Account')}
-      />
-      <Stack.Screen name="SwimsByStroke" component={SwimsByStroke} options={card('Swim Detail')} />
-      <Stack.Screen
-        name="WorkoutsMonthlyDetails"
-        component={WorkoutsMonthlyDetails}
-        options={card('Workouts Monthly Detail')}
-      />
-      <Stack.Screen name="WorkoutAdd" component={AddWorkout} options={slideUp('Add Workout')} />
-      <Stack.Screen name="WorkoutEdit" component={EditWorkout} options={slideUp('Edit Workout')} />
-      <Stack.Screen name="MeetDetails" component={MeetDetails} options={card('Meet Detail')} />
-      <Stack.Screen name="MeetEdit" component={MeetEdit} options={card('Meet Edit')} />
-      <Stack.Screen name="MeetAdd" component={MeetAdd} options={slideUp('Add new Meet')} />
-      <Stack.Screen name="MeetSwimAdd" component={AddSwim} options={slideUp('Add new Swim')} />
-      <Stack.Screen name="MeetSwimDetails" component={SwimDetails} options={card('Swim Details')} />
-      <Stack.Screen
-        name="MeetSwimOrder"
-        component={SwimsOrderPage}
-        options={slideUp('Swims Order')}
-      />
-      <Stack.Screen name="MeetSwimEdit" component={EditSwim} options={slideUp('Edit Swim')} />
-      <Stack.Screen
-        name="ChallengesSummary"
-        component={Challenges}
-        options={slideUp('Challenges')}
-      />
-      <Stack.Screen
-        name="ChallengeDetails"
-        component={ChallengeDetails}
-        options={slideUp('Challenge Details')}
-      />
+      {registered.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
     </Stack.Navigator>
   );
 }
