@@ -1,7 +1,8 @@
 /* global window */
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openPage, baseUrl } from '../harness.mjs';
+import { launch } from '../harness.mjs';
+import { button, field, registerNewUser as registerUser, shown } from '../appSteps.mjs';
 
 // Adding swims to a meet, the swim details page with its keypad, and the swim edit and delete
 // screens, each test on a fresh device with a newly registered user on the local backend.
@@ -15,31 +16,15 @@ after(async () => {
   await browser?.close();
 });
 
-let userCount = 0;
-
-const button = (page, name) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const field = (page, name) =>
-  page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
-const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
-
 const userDocument = (page, path) =>
   page.evaluate((p) => window.__brevanoTest.userDocument(p), path);
 const bestTimes = (page) => page.evaluate(() => window.__brevanoTest.bestTimes());
 const bestFree100 = async (page) => (await bestTimes(page))?.free?.['50m']?.['100'];
 
+/** A newly registered user on the Meets tab. */
 async function registerNewUser(testName) {
-  const session = await openPage(browser, testName);
+  const session = await registerUser(browser, testName);
   const { page } = session;
-  await page.goto(`${baseUrl()}/?e2e=1`);
-  await button(page, 'Create Account').click();
-  await field(page, 'Name').fill('Ana Lima');
-  await field(page, 'Email Address').fill(`swims${Date.now()}-${userCount++}@example.com`);
-  await field(page, 'Password').fill('secret123');
-  await button(page, 'Create Account').last().click();
-  await button(page, 'Skip').click();
-  await button(page, 'Continue').click();
-  await shown(page, 'My Workouts').waitFor({ timeout: 20_000 });
   await page.getByRole('tab', { name: 'Meets' }).click();
   await page
     .getByRole('heading', { name: 'My Meets', exact: true })
