@@ -96,8 +96,8 @@ describe('the event history screen', () => {
     expect(
       within(screen.getByTestId(`history-swim-${day2.swimId}`)).getByText('02 Mar 2025'),
     ).toBeTruthy();
-    expect(yearButton('2025').props.accessibilityState).toMatchObject({ expanded: true });
-    expect(yearButton('2024').props.accessibilityState).toMatchObject({ expanded: false });
+    expect(yearButton('2025')).toBeExpanded();
+    expect(yearButton('2024')).toBeCollapsed();
     const year = (title: string) => within(screen.getByTestId(`year-${title}`));
     for (const label of ['SInce Last Year', 'Competitions', 'Swims', "Year's Best Time"]) {
       expect(year('2025').getByText(label)).toBeTruthy();

@@ -80,7 +80,7 @@ export function List({ swims, fastestTime, onRefresh, refreshing }: ListProps) {
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={section.title}
-              accessibilityState={{ expanded: isOpen }}
+              aria-expanded={isOpen}
               activeOpacity={0.6}
               onPress={() => handleToggle(section.title)}
               style={styles.yearRow}

@@ -1,0 +1,150 @@
+/* global getComputedStyle -- runs inside the page */
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { launch, openPage, baseUrl } from '../harness.mjs';
+
+// A new user on the local backend records two meets and their swims through the Meets screens,
+// then reads them back on the Best Times tab and on the 100 free's history.
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const button = (scope, name) => scope.getByRole('button', { name, exact: true });
+const tab = (page, name) => page.getByRole('tab', { name });
+const field = (page, name) => page.getByRole('textbox', { name, exact: true });
+
+async function registerNewUser(testName) {
+  const session = await openPage(browser, testName);
+  const { page } = session;
+  await page.goto(`${baseUrl()}/?e2e=1`);
+  await button(page, 'Create Account').click();
+  await field(page, 'Name').fill('Ana Lima');
+  await field(page, 'Email Address').fill(`ana${Date.now()}@example.com`);
+  await field(page, 'Password').fill('secret123');
+  await button(page, 'Create Account').last().click();
+  await button(page, 'Skip').click();
+  await button(page, 'Continue').click();
+  await page.getByText('My Workouts', { exact: true }).waitFor({ timeout: 20_000 });
+  return session;
+}
+
+/** Adds a meet from the Meets tab and lands on its details. */
+async function addMeet(page, { date, name }) {
+  await tab(page, 'Meets').click();
+  await button(page, 'Add').click();
+  await button(page, 'Date').click();
+  await page.locator('input[type="date"]').fill(date);
+  await button(page, 'Ok').click();
+  await field(page, 'Meet Name').fill(name);
+  await button(page, 'Save').click();
+  await page.getByText('Meet has been created!').waitFor({ timeout: 10_000 });
+  await button(page, 'Ok').click();
+  await page.getByTestId('meet-details-title').getByText(name, { exact: true }).waitFor();
+}
+
+/** Adds a freestyle swim to the meet shown, its time typed on the keypad ("010234"). */
+async function addSwim(page, { distance, digits }) {
+  await button(page, 'Add Swim').first().click();
+  await field(page, 'Distance').fill(distance);
+  await button(page, 'Time').click();
+  for (const digit of digits) await page.getByTestId(`keypad-key-${digit}`).click();
+  await button(page, 'Save').click();
+  await button(page, 'Add').click();
+  await page.getByText('Swim has been added!').waitFor({ timeout: 10_000 });
+  await button(page, 'Ok').click();
+}
+
+test('best times by distance, then the 100 free by year with its figures', async () => {
+  const { page, step, assertHealthy } = await registerNewUser('best-times-and-history');
+
+  await addMeet(page, { date: '2025-06-14', name: 'Summer Open' });
+  await addSwim(page, { distance: '100', digits: '010234' });
+  await step('first-meet');
+  await button(page, 'Back').click();
+  await addMeet(page, { date: '2026-03-07', name: 'Spring Cup' });
+  // Entered out of order: the tab lists them by distance.
+  await addSwim(page, { distance: '200', digits: '021500' });
+  await addSwim(page, { distance: '100', digits: '010100' });
+  await addSwim(page, { distance: '50', digits: '002850' });
+  await step('second-meet');
+  await button(page, 'Back').click();
+
+  await tab(page, 'Best Times').click();
+  await page.getByText('My Best Times', { exact: true }).waitFor();
+  const list = page.getByTestId('best-times-list');
+  // The chosen stroke is the white segment, the chosen pool the black one.
+  const fill = (name) => button(list, name).evaluate((el) => getComputedStyle(el).backgroundColor);
+  assert.deepEqual(await Promise.all(['Free', 'Back', 'Breast', 'Fly', 'IM'].map(fill)), [
+    'rgb(255, 255, 255)',
+    ...Array(4).fill('rgba(0, 0, 0, 0)'),
+  ]);
+  assert.equal(await fill('50m'), 'rgb(0, 0, 0)');
+  const rows = list.getByTestId(/^best-times-\d+$/);
+  assert.deepEqual(
+    await rows.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label'))),
+    ['50m Freestyle', '100m Freestyle', '200m Freestyle'],
+  );
+  for (const [index, time] of ['00:28.50', '01:01.00', '02:15.00'].entries()) {
+    const row = list.getByTestId(`best-times-${index}`);
+    await row.getByText(time, { exact: true }).waitFor();
+    await row.getByText('07 Mar 2026', { exact: true }).waitFor();
+    await row.getByText('Enable FINA points', { exact: true }).waitFor();
+  }
+  await step('best-times-without-gender');
+
+  // A gender chosen from a row's link turns every row to its points.
+  await list.getByText('Enable FINA points').first().click();
+  await button(page, 'Male').click();
+  await button(page, 'Save').click();
+  await page.getByText('Enable FINA points').first().waitFor({ state: 'detached' });
+  for (const index of [0, 1, 2]) {
+    await list
+      .getByTestId(`best-times-${index}`)
+      .getByText(/FINA points$/)
+      .waitFor();
+  }
+  await step('best-times-with-points');
+
+  await button(list, '100m Freestyle').click();
+  await page.getByText('100m, Freestyle', { exact: true }).waitFor();
+  await page.getByText('50m pool', { exact: true }).waitFor();
+  const history = page.getByTestId('history-list');
+  await history.waitFor();
+  const block = page.getByTestId('fastest-swim');
+  await block.getByText('Best Time', { exact: true }).waitFor();
+  await block.getByText('07 Mar 2026', { exact: true }).waitFor();
+  await block.getByText('01:01.00', { exact: true }).waitFor();
+
+  const shown = () =>
+    history
+      .getByTestId(/^history-swim-/)
+      .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+  assert.deepEqual(await shown(), ['01:01.00 07 Mar 2026']);
+  const year = (title) => page.getByTestId(`year-${title}`);
+  assert.equal(await button(year('2026'), '2026').getAttribute('aria-expanded'), 'true');
+  assert.equal(await button(year('2025'), '2025').getAttribute('aria-expanded'), 'false');
+  for (const [title, figures] of [
+    ['2026', ['-01.34', '1', '1', '01:01.00']],
+    ['2025', ['--:--.--', '1', '1', '01:02.34']],
+  ]) {
+    for (const label of ['SInce Last Year', 'Competitions', 'Swims', "Year's Best Time"]) {
+      await year(title).getByText(label, { exact: true }).waitFor();
+    }
+    for (const figure of figures) {
+      assert.ok((await year(title).getByText(figure, { exact: true }).count()) >= 1, figure);
+    }
+  }
+  await step('history-newest-year-open');
+
+  await button(year('2025'), '2025').click();
+  await history.getByText('14 Jun 2025', { exact: true }).waitFor();
+  assert.deepEqual(await shown(), ['01:01.00 07 Mar 2026', '01:02.34 14 Jun 2025']);
+  await history.getByText('Summer Open', { exact: true }).waitFor();
+  await step('history-older-year-open');
+  assertHealthy();
+});
