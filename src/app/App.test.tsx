@@ -1,0 +1,34 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { createMemoryBackend, setBackend } from '../data/backend';
+import { App } from './App';
+import { Toast } from './Toast';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => undefined),
+}));
+
+beforeEach(async () => {
+  const backend = createMemoryBackend({ referenceDocuments: [] });
+  setBackend(backend);
+  await backend.ready;
+});
+
+describe('App', () => {
+  it('starts on the welcome screen, with toasts drawn after the whole nest', async () => {
+    const view = render(<App />);
+    await screen.findByText('Swim Faster. Reach Higher.');
+    act(() => {
+      Toast.show({ type: 'success', text1: 'Saved' });
+    });
+    expect(screen.getByText('Saved')).toBeTruthy();
+
+    // The toast layer follows the nest that holds the screens, so it is drawn above them.
+    const layers = view.toJSON();
+    expect(Array.isArray(layers)).toBe(true);
+    const texts = (layers as object[]).map((layer) => JSON.stringify(layer));
+    expect(texts.findIndex((text) => text.includes('"app-root"'))).toBe(0);
+    expect(texts.findIndex((text) => text.includes('"Saved"'))).toBe(texts.length - 1);
+  });
+});
