@@ -1,10 +1,11 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openPage, baseUrl } from '../harness.mjs';
+import { launch } from '../harness.mjs';
+import { button, field, openApp, registerNewUser, shown } from '../appSteps.mjs';
 
-// A fresh device and a newly registered user on the local backend. The page's clock starts on
-// a fixed morning and is moved on to a later evening of the same month, so that the month holds
-// two days of workouts whatever the machine's date.
+// A newly registered user on the local backend. The page's clock is set to a fixed morning and
+// then moved on to a later evening of the same month, so that the month holds two days of
+// workouts whatever the machine's date.
 
 let browser;
 before(async () => {
@@ -17,23 +18,13 @@ after(async () => {
 const FIRST_DAY = new Date(2026, 2, 10, 9, 0, 0);
 const LATER_DAY = new Date(2026, 2, 18, 18, 0, 0);
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-const field = (page, name) => page.getByRole('textbox', { name, exact: true });
 const text = (scope, value) => scope.getByText(value, { exact: true });
 
-async function registerNewUser(testName) {
-  const session = await openPage(browser, testName);
-  const { page } = session;
-  await page.clock.install({ time: FIRST_DAY });
-  await page.goto(`${baseUrl()}/?e2e=1`);
-  await button(page, 'Create Account').click();
-  await field(page, 'Name').fill('Ana Lima');
-  await field(page, 'Email Address').fill(`ana${Date.now()}@example.com`);
-  await field(page, 'Password').fill('secret123');
-  await button(page, 'Create Account').last().click();
-  await button(page, 'Skip').click();
-  await button(page, 'Continue').click();
-  await text(page, 'My Workouts').waitFor({ timeout: 20_000 });
+async function startOnFirstDay(testName) {
+  const session = await registerNewUser(browser, testName);
+  await session.page.clock.install({ time: FIRST_DAY });
+  await openApp(session.page);
+  await shown(session.page, 'My Workouts').waitFor({ timeout: 20_000 });
   return session;
 }
 
@@ -43,7 +34,7 @@ async function addWorkout(page, { pool, distance }) {
   await button(page, pool).click();
   await field(page, 'Distance').fill(distance);
   await button(page, 'Save').click();
-  await text(page, 'Workout has been added!').waitFor({ timeout: 10_000 });
+  await shown(page, 'Workout has been added!').waitFor({ timeout: 10_000 });
   await button(page, 'Ok').click();
 }
 
@@ -60,7 +51,7 @@ const cardTexts = (card) =>
   );
 
 test('a saved workout lands on its month: summary, days latest first, cards and calories', async () => {
-  const { page, step, assertHealthy } = await registerNewUser('month-details');
+  const { page, step, assertHealthy } = await startOnFirstDay('month-details');
 
   await button(page, 'Add').click();
   await addWorkout(page, { pool: '50m', distance: '1500' });
@@ -106,7 +97,7 @@ test('a saved workout lands on its month: summary, days latest first, cards and 
 
   // Either card's prompt asks for the weight; every card then shows its calories.
   await button(month(page), 'Enable Calories').first().click();
-  await text(page, 'Enter your Weight').waitFor();
+  await shown(page, 'Enter your Weight').waitFor();
   await field(page, 'Weight').fill('70');
   await button(page, 'Save').click();
   await text(page, 'Enter your Weight').waitFor({ state: 'detached' });
@@ -119,12 +110,12 @@ test('a saved workout lands on its month: summary, days latest first, cards and 
   await step('calories');
 
   await button(month(page), 'Back').click();
-  await text(page, 'My Workouts').waitFor();
+  await shown(page, 'My Workouts').waitFor();
   await button(page, 'March 2026').waitFor();
   await step('back-to-tab');
 
   // After a reload the month is read again, with calories for the weight now known.
-  await page.goto(`${baseUrl()}/?e2e=1`);
+  await openApp(page);
   await button(page, 'March 2026').click({ timeout: 20_000 });
   await text(month(page), 'March, 2026').waitFor();
   await text(month(page), '819').waitFor();
