@@ -274,6 +274,29 @@ describe('the rows of the event history', () => {
 });
 
 describe('the back arrow', () => {
+  it('leaves a running load to finish and store the event’s swims', async () => {
+    const s = swimOf({ date: day(2025, 3, 1) });
+    await saved(s);
+    const original = MeetsContoller.getAllSwimsByStroke;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(MeetsContoller, 'getAllSwimsByStroke').mockImplementationOnce(async (...args) => {
+      await held;
+      return original(...args);
+    });
+    const { store } = await renderBestTimesScreens({ name: 'SwimsByStroke', params: event }, (st) =>
+      st.actions.Users.setUserData(male),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.getByText('My Best Times')).toBeTruthy());
+    await act(async () => release());
+    await waitFor(() =>
+      expect(store().selectors.Swims.getByStroke(event.pool, event.stroke, event.distance)).toEqual(
+        [s],
+      ),
+    );
+  });
+
   it('goes back to the tab and keeps the event’s list in the store', async () => {
     const s = swimOf({ date: day(2025, 3, 1) });
     await saved(s);
