@@ -16,15 +16,12 @@ export const Swims = defineSlice({
       const [first] = list;
       setState(`swims.byStroke.${eventKey(first.pool, first.stroke, first.distance)}`, list);
     },
-    /** Drops one event's stored swims, e.g. when its load finds none left; nothing else changes. */
-    clearByStroke: (pool: PoolSize, stroke: StrokeStyle, distance: SwimDistance) => {
-      const key = eventKey(pool, stroke, distance);
-      const byStroke = store.swims?.byStroke;
-      if (!byStroke || !Object.prototype.hasOwnProperty.call(byStroke, key)) return;
-      const rest = { ...byStroke };
-      delete rest[key];
-      setState('swims.byStroke', rest);
-    },
+    /**
+     * Drops one event's stored swims (its load found none left). One path is written, so lists
+     * of other events stored meanwhile are kept.
+     */
+    clearByStroke: (pool: PoolSize, stroke: StrokeStyle, distance: SwimDistance) =>
+      setState(`swims.byStroke.${eventKey(pool, stroke, distance)}`, undefined),
     /** Drops the cached swims of every event the deleted meet had a swim in. */
     invalidateSwimsByStrokeAfterMeetDelete: (meet: Meet) => {
       const swims = meet?.swims;
