@@ -73,3 +73,28 @@ test('a new guest starts on avatar picking, and on the tabs at the next start', 
   await step('signed-out');
   assertHealthy();
 });
+
+test('a screen whose code fails to load says so, and shows on another try', async () => {
+  const { page, step, assertHealthy } = await openPage(browser, 'shell-failed-load');
+  let refused = 0;
+  await page.route(/\/onDemand-[^/]*\.js$/, (route) => {
+    if (refused > 0) return route.fallback();
+    refused += 1;
+    return route.abort('connectionfailed');
+  });
+  await page.goto(`${baseUrl()}/?e2e=1`);
+  await welcomeButton(page).waitFor({ state: 'visible', timeout: 30_000 });
+
+  await page.getByTestId('home').getByRole('button', { name: 'Log In' }).click();
+  const message = page.getByText(
+    'This screen could not be loaded. Check your connection and try again.',
+  );
+  await message.waitFor({ state: 'visible', timeout: 15_000 });
+  await step('failed-load');
+
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await page.getByTestId('login').waitFor({ state: 'visible', timeout: 15_000 });
+  assert.equal(await message.count(), 0);
+  assert.equal(refused, 1);
+  assertHealthy();
+});

@@ -1,22 +1,81 @@
-import React, { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
-import { View } from 'react-native';
+import React, { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDependencies } from '../../data/access/useDependencies';
+import { Alert } from '../../ui/Alert';
+import { Button } from '../../ui/Button';
 import { theme } from '../../ui/Theme';
 
 /**
  * A screen whose code loads when it first shows, so the welcome screen does not wait for it.
- * Until then the page shows its bare background.
+ * Until then the page shows its bare background. A failed load (a dropped connection on the
+ * web) says so and offers another try, rather than taking the whole app down.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   background: string = theme.backgroundColors.screen,
 ): (props: P) => ReactElement {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  // One load at a time for every place the screen shows; a failed one may be tried again.
+  const fetchScreen = () =>
+    (pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+
   function LazyScreen(props: P) {
+    const { crashlyticsService } = useDependencies();
+    const [Screen, setScreen] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (Screen) return;
+      let live = true;
+      fetchScreen().then(
+        (component) => {
+          if (live) setScreen(() => component);
+        },
+        (error: unknown) => {
+          crashlyticsService.recordError(error);
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen, attempt, crashlyticsService]);
+
+    if (Screen) return <Screen {...props} />;
     return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: background }} />}>
-        <Screen {...props} />
-      </Suspense>
+      <View style={[styles.page, { backgroundColor: background }]}>
+        {failed && (
+          <View style={styles.failure}>
+            <Alert danger align="center">
+              This screen could not be loaded. Check your connection and try again.
+            </Alert>
+            <Button
+              text="Try Again"
+              mode="primary"
+              rounded
+              marginTop={20}
+              onPress={() => {
+                setFailed(false);
+                setAttempt((count) => count + 1);
+              }}
+            />
+          </View>
+        )}
+      </View>
     );
   }
   return LazyScreen;
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  failure: { flex: 1, justifyContent: 'center', padding: 20 },
+});
