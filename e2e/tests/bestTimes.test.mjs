@@ -1,7 +1,8 @@
 /* global getComputedStyle -- runs inside the page */
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openPage, baseUrl } from '../harness.mjs';
+import { launch } from '../harness.mjs';
+import { button, field, registerNewUser, shown } from '../appSteps.mjs';
 
 // A new user on the local backend records two meets and their swims through the Meets screens,
 // then reads them back on the Best Times tab and on the 100 free's history.
@@ -14,24 +15,7 @@ after(async () => {
   await browser?.close();
 });
 
-const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 const tab = (page, name) => page.getByRole('tab', { name });
-const field = (page, name) => page.getByRole('textbox', { name, exact: true });
-
-async function registerNewUser(testName) {
-  const session = await openPage(browser, testName);
-  const { page } = session;
-  await page.goto(`${baseUrl()}/?e2e=1`);
-  await button(page, 'Create Account').click();
-  await field(page, 'Name').fill('Ana Lima');
-  await field(page, 'Email Address').fill(`ana${Date.now()}@example.com`);
-  await field(page, 'Password').fill('secret123');
-  await button(page, 'Create Account').last().click();
-  await button(page, 'Skip').click();
-  await button(page, 'Continue').click();
-  await page.getByText('My Workouts', { exact: true }).waitFor({ timeout: 20_000 });
-  return session;
-}
 
 /** Adds a meet from the Meets tab and lands on its details. */
 async function addMeet(page, { date, name }) {
@@ -60,7 +44,14 @@ async function addSwim(page, { distance, digits }) {
 }
 
 test('best times by distance, then the 100 free by year with its figures', async () => {
-  const { page, step, assertHealthy } = await registerNewUser('best-times-and-history');
+  const { page, step, assertHealthy } = await registerNewUser(browser, 'best-times-and-history');
+
+  // Before any meet: the tab opens on "Free" with no pool switch and its empty bubble.
+  await tab(page, 'Best Times').click();
+  await shown(page, 'My Best Times').waitFor();
+  await shown(page, 'No Swim Times Yet?').waitFor();
+  assert.equal(await page.getByTestId('best-times-pool-switch').count(), 0);
+  await step('best-times-empty');
 
   await addMeet(page, { date: '2025-06-14', name: 'Summer Open' });
   await addSwim(page, { distance: '100', digits: '010234' });
@@ -120,11 +111,11 @@ test('best times by distance, then the 100 free by year with its figures', async
   await block.getByText('07 Mar 2026', { exact: true }).waitFor();
   await block.getByText('01:01.00', { exact: true }).waitFor();
 
-  const shown = () =>
+  const shownSwims = () =>
     history
       .getByTestId(/^history-swim-/)
       .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
-  assert.deepEqual(await shown(), ['01:01.00 07 Mar 2026']);
+  assert.deepEqual(await shownSwims(), ['01:01.00 07 Mar 2026']);
   const year = (title) => page.getByTestId(`year-${title}`);
   assert.equal(await button(year('2026'), '2026').getAttribute('aria-expanded'), 'true');
   assert.equal(await button(year('2025'), '2025').getAttribute('aria-expanded'), 'false');
@@ -143,7 +134,7 @@ test('best times by distance, then the 100 free by year with its figures', async
 
   await button(year('2025'), '2025').click();
   await history.getByText('14 Jun 2025', { exact: true }).waitFor();
-  assert.deepEqual(await shown(), ['01:01.00 07 Mar 2026', '01:02.34 14 Jun 2025']);
+  assert.deepEqual(await shownSwims(), ['01:01.00 07 Mar 2026', '01:02.34 14 Jun 2025']);
   await history.getByText('Summer Open', { exact: true }).waitFor();
   await step('history-older-year-open');
   assertHealthy();
