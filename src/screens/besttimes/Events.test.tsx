@@ -1,40 +1,25 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { setBackend } from '../../data/backend';
 import { BestTimesService } from '../../data/services/BestTimesService';
 import { telemetryRecorder } from '../../data/services/telemetryRecorder';
-import {
-  day,
-  signedInBackend,
-  type SignedInBackend,
-} from '../../data/services/testing/meetFixtures';
+import { day } from '../../data/services/testing/meetFixtures';
 import type { BestTimesMap, UserData } from '../../data/store/storeTypes';
 import { TILE_COLORS } from './events/SwimItem';
 import { bestTimesOf, eventSwim } from './testing/bestTimesFixtures';
 import { currentRoute, renderBestTimesScreens } from './testing/renderBestTimesScreens';
+import { maleUser, signedInEachTest } from './testing/signedInEachTest';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
 
-let env: SignedInBackend;
+const env = signedInEachTest();
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  telemetryRecorder.clear();
-  env = await signedInBackend();
-});
-
-afterEach(() => jest.restoreAllMocks());
-afterAll(() => setBackend(undefined));
-
-const male = { id: 'u', fullName: 'Ana', email: '', gender: 'male' } as UserData;
 const baseTimes = { men: { '50m': { free: { '100': { timeAsSeconds: 46.86 } } } } };
 
 /** Opens the tab with the user's details and, when given, best times in the store. */
-async function openTab(bestTimes?: BestTimesMap, user: UserData = male) {
+async function openTab(bestTimes?: BestTimesMap, user: UserData = maleUser) {
   return renderBestTimesScreens({ name: 'BestTimes' }, (store) => {
     store.actions.Users.setUserData(user);
     store.actions.FinaTimes.setBaseTimes(baseTimes);
@@ -186,7 +171,7 @@ describe('pulling the Best Times tab to refresh', () => {
   it('reloads the best times from the database and starts again on "Free"', async () => {
     const { store } = await openTab(bestTimesOf(free100, back25y));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await env.backend.documents.set(`bestTimes/${env.uid}`, bestTimesOf(free50, free100));
+    await env().backend.documents.set(`bestTimes/${env().uid}`, bestTimesOf(free50, free100));
 
     await act(async () => fireEvent(screen.getByTestId('best-times-list'), 'refresh'));
     await screen.findByTestId('best-times-list');
@@ -210,7 +195,7 @@ describe('pulling the Best Times tab to refresh', () => {
 
   it('keeps the stored best times, with no message, when the read fails', async () => {
     const { store } = await openTab(bestTimesOf(free100));
-    env.backend.testing.failNext('documents.get');
+    env().backend.testing.failNext('documents.get');
     await act(async () => fireEvent(screen.getByTestId('best-times-list'), 'refresh'));
     await screen.findByTestId('best-times-list');
     expect(rowTexts()).toEqual(['100m Freestyle']);

@@ -1,45 +1,28 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { setBackend } from '../../data/backend';
 import { MeetsContoller } from '../../data/services/MeetsContoller';
 import { MeetSwimsService } from '../../data/services/MeetSwimsService';
 import { telemetryRecorder } from '../../data/services/telemetryRecorder';
-import {
-  day,
-  distance,
-  pool,
-  signedInBackend,
-  stroke,
-  type SignedInBackend,
-} from '../../data/services/testing/meetFixtures';
+import { day, distance, pool, stroke } from '../../data/services/testing/meetFixtures';
 import type { BestTimesMap, StoreContextValue } from '../../data/store';
 import type { SwimExtendedDto, UserData } from '../../data/store/storeTypes';
 import { bestTimesOf, eventSwim, type EntryFields } from './testing/bestTimesFixtures';
 import { renderBestTimesScreens } from './testing/renderBestTimesScreens';
+import { maleUser, signedInEachTest } from './testing/signedInEachTest';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
 
-let env: SignedInBackend;
 let appStore: () => StoreContextValue;
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  telemetryRecorder.clear();
-  env = await signedInBackend();
-});
-
-afterEach(() => jest.restoreAllMocks());
-afterAll(() => setBackend(undefined));
+const env = signedInEachTest();
 
 const event = { pool: pool('50m'), stroke: stroke('free'), distance: distance('100') };
-const male = { id: 'u', fullName: 'Ana', email: '', gender: 'male' } as UserData;
 
 const saved = async (...swims: SwimExtendedDto[]) => {
-  await MeetSwimsService.addSwims(env.uid, swims);
+  await MeetSwimsService.addSwims(env().uid, swims);
   return swims;
 };
 const swimOf = (fields: EntryFields) => eventSwim(fields);
@@ -51,7 +34,7 @@ interface OpenOptions {
 }
 
 /** Opens the event's history and waits for its first load to end. */
-async function open({ bestTimes, user = male, stored }: OpenOptions = {}) {
+async function open({ bestTimes, user = maleUser, stored }: OpenOptions = {}) {
   const rendered = await renderBestTimesScreens({ name: 'SwimsByStroke', params: event }, (s) => {
     s.actions.Users.setUserData(user);
     if (bestTimes) s.actions.BestTimes.set(bestTimes);
@@ -129,7 +112,7 @@ describe('the event history screen', () => {
     // Relay swims let into the chart, then a date of birth saved: the groups are built anew.
     await act(async () =>
       appStore().actions.Users.setUserData({
-        ...male,
+        ...maleUser,
         appSettings: { excludeRelaySwimsFromProgressChart: false },
       }),
     );
@@ -163,11 +146,11 @@ describe('the event history screen', () => {
       () => new Promise((resolve) => (release = () => resolve(undefined))),
     );
     await renderBestTimesScreens({ name: 'SwimsByStroke', params: event }, (s) =>
-      s.actions.Users.setUserData(male),
+      s.actions.Users.setUserData(maleUser),
     );
     expect(screen.getByTestId('history-skeletons')).toBeTruthy();
     expect(screen.getByText('100m, Freestyle')).toBeTruthy();
-    expect(load).toHaveBeenCalledWith(env.uid, event.pool, event.stroke, event.distance);
+    expect(load).toHaveBeenCalledWith(env().uid, event.pool, event.stroke, event.distance);
     await act(async () => release());
     expect(await screen.findByText('No Swim Times Yet?')).toBeTruthy();
   });
@@ -185,7 +168,7 @@ describe('the event history screen', () => {
   });
 
   it('keeps the earlier list, with no message, when a load fails', async () => {
-    env.backend.testing.failNext('documents.query');
+    env().backend.testing.failNext('documents.query');
     await open({ bestTimes: best, stored: [day2, day1] });
     expect(shownSwims()).toEqual([day2.swimId, day1.swimId]);
     expect(screen.queryByText('We are unale to get data at this time.')).toBeNull();
@@ -285,7 +268,7 @@ describe('the back arrow', () => {
       return original(...args);
     });
     const { store } = await renderBestTimesScreens({ name: 'SwimsByStroke', params: event }, (st) =>
-      st.actions.Users.setUserData(male),
+      st.actions.Users.setUserData(maleUser),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.getByText('My Best Times')).toBeTruthy());
