@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setBackend } from '../../data/backend';
 import { BestTimesService } from '../../data/services/BestTimesService';
 import { MeetsContoller } from '../../data/services/MeetsContoller';
@@ -200,6 +200,25 @@ describe('the edit-meet screen', () => {
     confirmDelete();
     expect(await screen.findByText('Meet has been deleted!')).toBeTruthy();
     expect(await storedMeet(m.id)).toBeUndefined();
+  });
+
+  it('removes the files of photos the meet gained after the screen opened', async () => {
+    const m = meet();
+    await openEdit(m);
+    const photo = {
+      fullPath: 'users/u/photos/late.jpg',
+      thumbnailPath: 'users/u/photos/late_t.jpg',
+    };
+    await act(async () => appStore().actions.Meets.update({ ...m, photos: [photo as MeetPhoto] }));
+    const removed: (string | undefined)[] = [];
+    env.backend.testing.failWhen((call) => {
+      if (call.operation.startsWith('storage.delete')) removed.push(call.path);
+      return false;
+    });
+    await openConfirm();
+    confirmDelete();
+    expect(await screen.findByText('Meet has been deleted!')).toBeTruthy();
+    await waitFor(() => expect(removed).toContain(photo.fullPath));
   });
 
   it('deletes a meet whose photo files cannot be removed', async () => {

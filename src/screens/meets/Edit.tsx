@@ -130,7 +130,7 @@ export function Edit() {
         inProgress={inProgress}
         onCancelPress={closeConfirm}
         onBackdropPress={closeConfirm}
-        onOkPress={() => void deleteMeet(opened)}
+        onOkPress={() => void deleteMeet(current())}
       />
     </MeetPage>
   );

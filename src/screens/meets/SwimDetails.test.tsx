@@ -187,6 +187,12 @@ describe('the swim details page', () => {
     await screen.findByTestId('swim-details-body');
     expect(screen.getByText('01:01.00')).toBeTruthy();
     expect(screen.queryByText(/pool$/)).toBeNull();
+    // Neither the edit form nor the progress could work without the meet.
+    for (const name of ['Edit', 'View Progress']) {
+      expect(screen.getByRole('button', { name })).toBeDisabled();
+      press(name);
+    }
+    expect(currentRoute()?.name).toBe('MeetSwimDetails');
     await saveFromKeypad('005900');
     expect(screen.getByText('We are unale to update details at this time.')).toBeTruthy();
     expect(screen.getByText('01:01.00')).toBeTruthy();

@@ -51,9 +51,9 @@ export function SwimDetails() {
       <ButtonRounded
         label="Edit"
         marginRight={10}
-        isDisabled={isLoading}
+        // The edit screen saves into the meet, so it opens only with one.
+        isDisabled={isLoading || !meet}
         onPress={() => {
-          // The edit screen saves into the meet, so it opens only with one.
           if (meet) navigation.navigate('MeetSwimEdit', { meet, swim });
         }}
       />
@@ -131,6 +131,8 @@ export function SwimDetails() {
                 label="View Progress"
                 mode="primary"
                 Icon={ArrowIcon}
+                // The progress of an event needs the meet's pool.
+                isDisabled={!meet?.pool}
                 onPress={viewProgress}
               />
             </View>
