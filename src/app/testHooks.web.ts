@@ -45,10 +45,12 @@ declare global {
 
 /**
  * Browser tests open the app with `?e2e=1` (or set `window.__E2E__`) to read what the app has
- * recorded. Without the flag nothing is exposed.
+ * recorded. Without the flag nothing is exposed, and never on the Firebase backend: there the
+ * hooks would hand any script in the page the signed-in user's cloud data and sign-out.
  */
 export function installTestHooks(): void {
   if (typeof window === 'undefined') return;
+  if (getBackend().kind !== 'local') return;
   const enabled =
     window.__E2E__ === true || new URLSearchParams(window.location.search).get('e2e') === '1';
   if (!enabled) return;

@@ -17,6 +17,7 @@ import type { ExportMeetDocument, ExportWorkoutsDocument } from './dataExportRep
 import { dataExportRepository } from './dataExportRepository';
 import { FirebaseService } from './FirebaseService';
 import { telemetryRecorder } from './telemetryRecorder';
+import { holdRead } from './testing/holdRead';
 
 const WORKOUT_HEADERS = [
   'Date',
@@ -465,6 +466,34 @@ describe('DataExportService.exportData', () => {
     await expect(service().exportData(other, true, true)).rejects.toMatchObject({
       code: 'permission-denied',
     });
+  });
+
+  it("keeps no device copy of a user's documents that arrive after another user signed in", async () => {
+    await storeUserData();
+    const first = uid;
+    const held = holdRead(backend.documents, `users/${first}/meets`);
+    let asked!: () => void;
+    const readStarted = new Promise<void>((resolve) => (asked = resolve));
+    const exporter = dataExportService({
+      cache: deviceCache,
+      loadWorkbookLibrary: async () => ExcelJS,
+      repository: dataExportRepository(() => {
+        asked();
+        return held.documents;
+      }),
+    });
+    const late = exporter.exportData(first, true, false);
+    await readStarted;
+
+    await backend.auth.signOut();
+    uid = (await backend.auth.signInAnonymously()).user.uid;
+    held.release();
+    // The workbook may no longer be stored under the first user, so there is nothing to give.
+    expect(await late).toBeUndefined();
+
+    expect(await deviceCache.get(CacheKey.DATA_EXPORT_USER_ALL_MEETS)).toBeUndefined();
+    const file = await service().exportData(uid, true, false);
+    expect((await storedWorkbook(file!.fullPath)).sheets.meets).toEqual([MEET_HEADERS]);
   });
 
   it('loads the spreadsheet writer only when an export runs', async () => {

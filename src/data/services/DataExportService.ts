@@ -9,6 +9,8 @@ import {
   type ExportMeetDocument,
   type ExportWorkoutsDocument,
 } from './dataExportRepository';
+import { isSignedInAs, type SignedInCheck } from './isSignedInAs';
+import { readThroughCache } from './readThroughCache';
 import { storageService, type ExportedFile, type StorageServiceApi } from './StorageService';
 
 export const EXPORT_FILE_NAME = 'data-export.xlsx';
@@ -162,6 +164,7 @@ export type DataExportDependencies = {
   storage: Pick<StorageServiceApi, 'saveBlobAsFile'>;
   /** The spreadsheet writer is large, so it is loaded only when an export runs. */
   loadWorkbookLibrary: () => Promise<WorkbookLibrary>;
+  isSignedInAs: SignedInCheck;
 };
 
 const loadExcelJS = async (): Promise<WorkbookLibrary> => {
@@ -179,27 +182,29 @@ export function dataExportService(
     cache = CacheService,
     storage = storageService(),
     loadWorkbookLibrary = loadExcelJS,
+    isSignedInAs: signedInAs = isSignedInAs,
   } = dependencies;
 
-  async function readThrough<T>(
+  // The copies are one per device: documents that arrive after a change of user must not
+  // become the next user's export.
+  const readThrough = <T>(
+    uid: string,
     key: string,
     refresh: boolean,
     read: () => Promise<T[] | undefined>,
-  ): Promise<T[] | undefined> {
-    if (!refresh) {
-      const cached = await cache.get<T[]>(key);
-      if (cached) return cached;
-    }
-    const documents = await read();
-    cache.set(key, documents, CACHE_LIFETIME_ONE_DAY).catch(() => undefined);
-    return documents;
-  }
+  ): Promise<T[] | undefined> =>
+    readThroughCache(cache, key, read, {
+      force: refresh,
+      lifetimeInSeconds: CACHE_LIFETIME_ONE_DAY,
+      mayCache: () => signedInAs(uid),
+    });
 
   return {
     async exportData(uid, includeMeets, includeWorkouts, refresh = false) {
       const sheets: ExportSheet[] = [];
       if (includeWorkouts) {
         const months = await readThrough(
+          uid,
           CacheKey.DATA_EXPORT_USER_ALL_TRAINING_SESSIONS,
           refresh,
           () => repository.getWorkouts(uid),
@@ -211,7 +216,7 @@ export function dataExportService(
         });
       }
       if (includeMeets) {
-        const meets = await readThrough(CacheKey.DATA_EXPORT_USER_ALL_MEETS, refresh, () =>
+        const meets = await readThrough(uid, CacheKey.DATA_EXPORT_USER_ALL_MEETS, refresh, () =>
           repository.getMeets(uid),
         );
         sheets.push({ name: MEETS_SHEET, columns: MEET_COLUMNS, rows: buildMeetRows(meets) });
