@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SkeletonBar, SkeletonItem, SkeletonPulse } from '../shared/SkeletonPulse';
+import { PlaceholderBlock, PlaceholderPulse } from '../../../ui/Placeholder';
+import { SkeletonItem } from '../shared/SkeletonItem';
 
 const ROWS = Array.from({ length: 10 }, (_, row) => row);
 
@@ -8,15 +9,15 @@ const ROWS = Array.from({ length: 10 }, (_, row) => row);
 export function Skeletons() {
   return (
     <View style={styles.page} testID="meet-details-skeletons">
-      <SkeletonPulse>
-        <SkeletonBar width={70} height={14} marginBottom={10} />
-        <SkeletonBar width={220} height={32} marginBottom={16} />
-        <SkeletonBar width="100%" height={100} marginBottom={20} radius={12} />
+      <PlaceholderPulse>
+        <PlaceholderBlock width={70} height={14} marginBottom={10} />
+        <PlaceholderBlock width={220} height={32} marginBottom={16} />
+        <PlaceholderBlock width="100%" height={100} marginBottom={20} radius={12} />
         {ROWS.map((row) => (
           <SkeletonItem key={row} />
         ))}
         <View style={styles.spacer} />
-      </SkeletonPulse>
+      </PlaceholderPulse>
     </View>
   );
 }

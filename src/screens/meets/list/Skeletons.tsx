@@ -1,20 +1,21 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../../ui/Theme';
-import { SkeletonBar, SkeletonItem, SkeletonPulse } from '../shared/SkeletonPulse';
+import { PlaceholderBlock, PlaceholderPulse } from '../../../ui/Placeholder';
+import { SkeletonItem } from '../shared/SkeletonItem';
 
 const GROUPS = [0, 1, 2];
 const ROWS = [0, 1, 2, 3];
 
 function SkeletonGroup() {
   return (
-    <SkeletonPulse>
-      <SkeletonBar width={70} height={20} marginBottom={12} />
+    <PlaceholderPulse>
+      <PlaceholderBlock width={70} height={20} marginBottom={12} />
       {ROWS.map((row) => (
         <SkeletonItem key={row} />
       ))}
       <View style={styles.spacer} />
-    </SkeletonPulse>
+    </PlaceholderPulse>
   );
 }
 

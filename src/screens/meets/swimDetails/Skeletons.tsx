@@ -1,66 +1,60 @@
 import React from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import { SkeletonPulse } from '../shared/SkeletonPulse';
+import { PlaceholderBlock, PlaceholderPulse } from '../../../ui/Placeholder';
 
-const Block = ({ width, height }: { width: DimensionValue; height: number }) => (
-  <View style={[styles.block, { width, height }]} />
+/** One block on a line of its own. */
+const Bar = ({ width, height }: { width: DimensionValue; height: number }) => (
+  <View style={styles.gap}>
+    <PlaceholderBlock width={width} height={height} />
+  </View>
 );
 
+/** Two blocks side by side, as the page's paired cards. */
+const Pair = ({ height }: { height: number }) => (
+  <View style={[styles.row, styles.gap, styles.spread]}>
+    <PlaceholderBlock width="48%" height={height} />
+    <PlaceholderBlock width="48%" height={height} />
+  </View>
+);
+
+const SEPARATOR = 15;
+const HEADING = { width: 160, height: 20 } as const;
 const REPEATS = [0, 1, 2, 3];
 
 /** What the swim page shows while the meets load: the page's blocks as grey shapes. */
 export function Skeletons() {
   return (
     <View style={styles.page} testID="swim-details-skeletons">
-      <SkeletonPulse>
-        <View style={styles.gap}>
-          <Block width="100%" height={15} />
-        </View>
-        <View style={styles.gap}>
-          <Block width={220} height={42} />
-        </View>
+      <PlaceholderPulse>
+        <Bar width="100%" height={SEPARATOR} />
+        <Bar width={220} height={42} />
         <View style={[styles.row, styles.gap]}>
-          <Block width={100} height={80} />
+          <PlaceholderBlock width={100} height={80} />
           <View style={styles.stretch}>
-            <Block width="100%" height={80} />
+            <PlaceholderBlock width="100%" height={80} />
           </View>
-          <Block width={100} height={80} />
+          <PlaceholderBlock width={100} height={80} />
         </View>
-        <View style={styles.gap}>
-          <Block width="100%" height={15} />
-        </View>
-        <View style={styles.gap}>
-          <Block width={160} height={20} />
-        </View>
-        <View style={[styles.row, styles.gap, styles.spread]}>
-          <Block width="48%" height={110} />
-          <Block width="48%" height={110} />
-        </View>
+        <Bar width="100%" height={SEPARATOR} />
+        <Bar {...HEADING} />
+        <Pair height={110} />
         <View style={[styles.gap, styles.centre]}>
-          <Block width={160} height={36} />
+          <PlaceholderBlock width={160} height={36} />
         </View>
         {REPEATS.map((index) => (
           <View key={index}>
-            <View style={styles.gap}>
-              <Block width="100%" height={15} />
-            </View>
-            <View style={styles.gap}>
-              <Block width={160} height={20} />
-            </View>
-            <View style={[styles.row, styles.gap, styles.spread]}>
-              <Block width="48%" height={80} />
-              <Block width="48%" height={80} />
-            </View>
+            <Bar width="100%" height={SEPARATOR} />
+            <Bar {...HEADING} />
+            <Pair height={80} />
           </View>
         ))}
-      </SkeletonPulse>
+      </PlaceholderPulse>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 20 },
-  block: { backgroundColor: 'rgba(1, 1, 1, 0.15)', borderRadius: 4 },
   gap: { marginTop: 15 },
   row: { flexDirection: 'row' },
   stretch: { flex: 1, marginHorizontal: 10 },

@@ -25,13 +25,19 @@ export interface PlaceholderBlockProps {
   width: DimensionValue;
   height: number;
   marginBottom?: number;
+  radius?: number;
 }
 
 /** One grey block standing where a title, bar or row will be. */
-export function PlaceholderBlock({ width, height, marginBottom = 0 }: PlaceholderBlockProps) {
-  return <View style={[styles.block, { width, height, marginBottom }]} />;
+export function PlaceholderBlock({
+  width,
+  height,
+  marginBottom = 0,
+  radius = 4,
+}: PlaceholderBlockProps) {
+  return <View style={[styles.block, { width, height, marginBottom, borderRadius: radius }]} />;
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: 'rgba(1, 1, 1, 0.15)', borderRadius: 4 },
+  block: { backgroundColor: 'rgba(1, 1, 1, 0.15)' },
 });
