@@ -1,7 +1,8 @@
 /* global window, getComputedStyle -- these run inside the page */
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openPage, baseUrl } from '../harness.mjs';
+import { launch } from '../harness.mjs';
+import { button, field, openApp, registerNewUser as registerUser, shown } from '../appSteps.mjs';
 
 // Each test is a fresh device with a newly registered user on the local backend. `?e2e=1`
 // exposes the hooks that read stored documents and make the backend fail a write.
@@ -14,27 +15,8 @@ after(async () => {
   await browser?.close();
 });
 
-let userCount = 0;
-
-const openApp = (page) => page.goto(`${baseUrl()}/?e2e=1`);
-const workoutsTitle = (page) => page.getByText('My Workouts', { exact: true });
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-const field = (page, name) => page.getByRole('textbox', { name, exact: true });
-
-async function registerNewUser(testName) {
-  const session = await openPage(browser, testName);
-  const { page } = session;
-  await openApp(page);
-  await button(page, 'Create Account').click();
-  await field(page, 'Name').fill('Ana Lima');
-  await field(page, 'Email Address').fill(`ana${Date.now()}-${userCount++}@example.com`);
-  await field(page, 'Password').fill('secret123');
-  await button(page, 'Create Account').last().click();
-  await button(page, 'Skip').click();
-  await button(page, 'Continue').click();
-  await workoutsTitle(page).waitFor({ state: 'visible', timeout: 20_000 });
-  return session;
-}
+const workoutsTitle = (page) => shown(page, 'My Workouts');
+const registerNewUser = (testName) => registerUser(browser, testName);
 
 async function openForm(page) {
   await button(page, 'Add').click();
@@ -114,14 +96,9 @@ test('saved workouts fill the tab after a reload, in metres and in the pool unit
   await saveDistance(page, '1500');
   await step('added');
   await button(page, 'Ok').click();
-  // The add screen gives its place to the details of the workout's month, whose header names
-  // the month; the route's own title shows while that screen has no header of its own.
+  // The add screen gives its place to the details of the workout's month.
   await page.getByRole('heading', { name: 'Add Workout' }).waitFor({ state: 'detached' });
-  await page
-    .getByText(`${monthName}, ${year}`, { exact: true })
-    .or(page.getByText('Workouts Monthly Detail', { exact: true }))
-    .first()
-    .waitFor();
+  await shown(page, `${monthName}, ${year}`).waitFor();
   await step('month-details');
 
   await openApp(page);

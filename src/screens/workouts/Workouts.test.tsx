@@ -3,7 +3,6 @@ import { RefreshControl } from 'react-native';
 import { telemetryRecorder } from '../../data/services/telemetryRecorder';
 import type { MonthlySummary, StoreContextValue, WorkoutsSummaryMap } from '../../data/store';
 import { formatYards } from '../../data/util/commonUtils';
-import { MonthColors } from '../../data/util/options';
 import { renderWorkoutScreen } from './testing/renderWorkoutScreen';
 import { signedInBackend } from './testing/signedInBackend';
 import { Workouts } from './Workouts';
@@ -122,7 +121,8 @@ describe('the Workouts tab', () => {
     ['January', 1, '#ECF3FC'],
     ['February', 2, '#C5DBC6'],
     ['November', 11, '#EFF0EA'],
-    ['December', 12, MonthColors[12] ?? '#F6F8FA'],
+    // The tile colours end with November's: December keeps the tile's own.
+    ['December', 12, '#F6F8FA'],
   ])('colours the tile of %s', async (name, month, colour) => {
     await open(summaryOf(entry(2025, month, 1000)));
     expect(styleOf(tileOf(`${name} 2025`)).backgroundColor).toBe(colour);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { G, Rect } from 'react-native-svg';
 import { ChartFrame } from './ChartFrame';
-import { barRects, CHART_HEIGHT, drawable, valueDomain } from './chartGeometry';
+import { barRects, CHART_HEIGHT, drawable, valueScale } from './chartGeometry';
 import type { YAxisFormatter } from './chartTypes';
 import { CustomGrid } from './CustomGrid';
 
@@ -23,13 +23,14 @@ export function BarsChart({
 }: BarsChartProps) {
   if (!times) return null;
   const values = drawable(times);
-  const domain = valueDomain([values], true);
+  const { domain, ticks } = valueScale([values], true);
   return (
     <ChartFrame testID="bars-chart" height={height} count={values.length} axisKind="bar">
       {(width, plotHeight) => (
         <G>
           <CustomGrid
             domain={domain}
+            ticks={ticks}
             plotHeight={plotHeight}
             yAxisFormatter={yAxisFormatter}
             unit={unit}

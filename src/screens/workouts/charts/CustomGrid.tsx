@@ -6,6 +6,8 @@ import { formatCompactNumber } from './formatCompactNumber';
 
 export interface CustomGridProps {
   domain: Domain;
+  /** The drawer's tick values over the range; every second one is drawn. */
+  ticks?: readonly number[];
   plotHeight: number;
   yAxisFormatter?: YAxisFormatter;
   unit?: string;
@@ -16,10 +18,10 @@ export const valueLabel = (value: number, unit = '', yAxisFormatter?: YAxisForma
   yAxisFormatter ? yAxisFormatter(value) : `${formatCompactNumber(value)}${unit}`;
 
 /** Dotted lines at every second value tick, each labelled at the plot's right edge. */
-export function CustomGrid({ domain, plotHeight, yAxisFormatter, unit }: CustomGridProps) {
+export function CustomGrid({ domain, ticks, plotHeight, yAxisFormatter, unit }: CustomGridProps) {
   return (
     <G>
-      {gridLevels(domain, plotHeight).map(({ value, y }) => (
+      {gridLevels(domain, plotHeight, ticks).map(({ value, y }) => (
         <G key={value}>
           <Line
             testID="chart-grid-line"

@@ -1,7 +1,7 @@
 import React from 'react';
 import { G, Path } from 'react-native-svg';
 import { ChartFrame } from './ChartFrame';
-import { CHART_HEIGHT, drawable, linePath, valueDomain, yScaleOf } from './chartGeometry';
+import { CHART_HEIGHT, drawable, linePath, valueScale, yScaleOf } from './chartGeometry';
 import type { ChartSeries, LineChartMode, YAxisFormatter } from './chartTypes';
 import { CustomGrid } from './CustomGrid';
 import { LineLabels } from './LineLabels';
@@ -33,7 +33,7 @@ export function SeriesLines({
   const drawn: ChartSeries[] = series
     .filter((entry) => entry !== null && typeof entry === 'object')
     .map((entry) => ({ ...entry, data: drawable(entry.data) }));
-  const domain = valueDomain(drawn.map((entry) => entry.data));
+  const { domain, ticks } = valueScale(drawn.map((entry) => entry.data));
   return (
     <ChartFrame
       testID={testID}
@@ -46,6 +46,7 @@ export function SeriesLines({
         <G>
           <CustomGrid
             domain={domain}
+            ticks={ticks}
             plotHeight={plotHeight}
             yAxisFormatter={yAxisFormatter}
             unit={unit}

@@ -6,6 +6,7 @@ import {
   linePath,
   linePointsX,
   valueDomain,
+  valueScale,
   valueTicks,
   yScaleOf,
   type Domain,
@@ -56,6 +57,19 @@ describe('the value range', () => {
     ['gives no series a range', [], false, [0, 1]],
   ])('%s', (_, series, includeZero, expected) => {
     expect(valueDomain(series, includeZero)).toEqual(expected);
+  });
+
+  it.each<[string, number[][], boolean, number[]]>([
+    ['zeros keep only the line at 0', [[0, 0, 0]], false, [0]],
+    ['zero bars too', [[0, 0]], true, [0]],
+    ['no values too', [[]], false, [0]],
+    ['equal values keep the ticks of their range', [[400, 400]], false, valueTicks([0, 800])],
+    ['a single non-zero value among zeros', [[0, 0, 1]], false, valueTicks([0, 1])],
+  ])('ticks: %s', (_, series, includeZero, ticks) => {
+    expect(valueScale(series, includeZero)).toEqual({
+      domain: valueDomain(series, includeZero),
+      ticks,
+    });
   });
 
   it('places larger values higher, between the top and bottom insets', () => {

@@ -85,12 +85,29 @@ export function valueTicks(domain: Domain): number[] {
   return scaleLinear().domain(domain).ticks(TICK_COUNT);
 }
 
+export interface ValueScale {
+  domain: Domain;
+  ticks: number[];
+}
+
+/**
+ * The vertical range over every series with its tick values. Zeros alone span no range worth
+ * reading: their grid keeps the one line at 0 rather than fractions of the stand-in range.
+ */
+export function valueScale(series: readonly number[][], includeZero = false): ValueScale {
+  const domain = valueDomain(series, includeZero);
+  const allZero = series.every((values) => values.every((value) => value === 0));
+  return { domain, ticks: allZero ? [0] : valueTicks(domain) };
+}
+
 /** The grid lines: every second tick, starting with the first. */
-export function gridLevels(domain: Domain, plotHeight: number): GridLevel[] {
+export function gridLevels(
+  domain: Domain,
+  plotHeight: number,
+  ticks: readonly number[] = valueTicks(domain),
+): GridLevel[] {
   const y = yScaleOf(domain, plotHeight);
-  return valueTicks(domain)
-    .filter((_, index) => index % 2 === 0)
-    .map((value) => ({ value, y: y(value) }));
+  return ticks.filter((_, index) => index % 2 === 0).map((value) => ({ value, y: y(value) }));
 }
 
 const indices = (count: number): number[] => Array.from({ length: count }, (_, i) => i);

@@ -87,9 +87,9 @@ describe('BarsChart', () => {
   });
 
   it.each([
-    ['zero', [0, 0, 0], 175],
-    ['equal', [700, 700, 700], 20],
-  ])('keeps %s bars finite and on the grid', (_, values, top) => {
+    ['zero', [0, 0, 0], 175, ['0m']],
+    ['equal', [700, 700, 700], 20, ['0m', '100m', '200m', '300m', '400m', '500m', '600m', '700m']],
+  ])('keeps %s bars finite and on the grid', (_, values, top, labels) => {
     render(<BarsChart times={values} />);
     layOut('bars-chart');
     expect(bars()).toHaveLength(3);
@@ -97,7 +97,7 @@ describe('BarsChart', () => {
       for (const key of ['x', 'y', 'width', 'height']) expect(Number.isFinite(bar[key])).toBe(true);
       expect(bar.y).toBe(top);
     }
-    expect(gridLabels().length).toBeGreaterThan(1);
+    expect(gridLabels()).toEqual(labels);
   });
 
   it('draws nothing without values', () => {
@@ -124,18 +124,24 @@ describe('LinesChart', () => {
     expect(Math.min(...pointsOf(path).map(([, y]) => y))).toBeGreaterThan(20);
   });
 
-  it.each<[string, number[], number, string]>([
-    ['equal values half way up', [500, 500, 500], 97.5, '500m'],
-    ['zeros along the floor', [0, 0, 0], 175, '0m'],
-  ])('draws %s as a flat line without NaN', (_, values, level, firstLabel) => {
+  it.each<[string, number[], number, string[]]>([
+    [
+      'equal values half way up',
+      [500, 500, 500],
+      97.5,
+      ['0m', '200m', '400m', '600m', '800m', '1km'],
+    ],
+    // No fractions of a metre for a month without distance: the one line at 0.
+    ['zeros along the floor', [0, 0, 0], 175, ['0m']],
+  ])('draws %s as a flat line without NaN', (_, values, level, labels) => {
     for (const mode of ['steped', undefined]) {
       const { unmount } = render(<LinesChart times={values} lineChartMode={mode} />);
       layOut('lines-chart');
       const [path] = linePaths();
       expect(path).not.toMatch(/NaN|Infinity/);
       expect(new Set(pointsOf(path).map(([, y]) => y))).toEqual(new Set([level]));
-      expect(gridLabels()[0]).toBe('0m');
-      expect(gridLabels()).toContain(level === 175 ? firstLabel : '400m');
+      expect(gridLabels()).toEqual(labels);
+      expect(gridYs()[0]).toBe(175);
       unmount();
     }
   });

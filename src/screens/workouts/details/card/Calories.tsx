@@ -61,7 +61,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 10,
     paddingVertical: 4,
     borderRadius: 8,
     backgroundColor: '#E8F3FF',

@@ -80,5 +80,11 @@ const styles = StyleSheet.create({
   distance: { fontSize: 18, fontFamily: 'InriaSans-Bold', fontWeight: '700', color: '#000' },
   pool: { fontSize: 12, color: '#626364', marginTop: 2 },
   line: { height: 1, backgroundColor: '#EEF0F2', marginVertical: 10 },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // The gap keeps the blocks apart when the calories prompt takes the rest of the row.
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    columnGap: 10,
+  },
 });
