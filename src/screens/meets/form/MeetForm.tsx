@@ -1,16 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { DateField } from '../../../controls/DateField';
 import { OfficialEventMarker } from '../../../controls/markers/OfficialEventMarker';
 import { PoolSizeSelector } from '../../../controls/PoolSizeSelector';
 import { TextField } from '../../../controls/TextField';
 import { Toggle } from '../../../controls/Toggle';
 import type { PoolSize } from '../../../data/util/options';
-import { Alert } from '../../../ui/Alert';
-import { Button } from '../../../ui/Button';
-import { KeyboardView } from '../../../ui/KeyboardView';
-import { ScrollView } from '../../../ui/ScrollView';
-import { useTheme } from '../../../ui/Theme';
+import { FieldRow, FormPage } from '../shared/FormPage';
 import { LOCATION_MAX_LENGTH, NAME_MAX_LENGTH, type MeetFormSetup } from './useFormSetup';
 
 export interface MeetFormProps {
@@ -63,8 +59,6 @@ export function MeetForm({
   onSubmit,
   children,
 }: MeetFormProps) {
-  const { backgroundColors, textColors } = useTheme();
-
   // Fields hand their values to the form a tick later; setting a value runs no rules.
   const later = (change: () => void) => setTimeout(change, 0);
   const onDate = (date: Date) => later(() => setValue('eventDate', date));
@@ -72,95 +66,73 @@ export function MeetForm({
   const onLocation = (text: string) => later(() => setValue('eventLocation', text));
 
   return (
-    <KeyboardView>
-      <View style={[styles.page, { backgroundColor: backgroundColors.screen }]}>
-        <ScrollView>
-          <View style={styles.content}>
-            <Text accessibilityRole="header" style={[styles.title, { color: textColors.heading }]}>
-              {pageTitle}
-            </Text>
-            {!!serverError && (
-              <Alert danger marginBottom={10}>
-                {serverError}
-              </Alert>
-            )}
-            <View style={styles.row}>
-              <DateField
-                label="Date"
-                placeholder="Select date"
-                value={date}
-                onChange={onDate}
-                error={errors.eventDate?.message}
-                disabled={inProgress}
-              />
-            </View>
-            <View style={styles.row}>
-              <TextField
-                label={`${typeWord} Name`}
-                value={name}
-                onChange={onName}
-                error={errors.eventName?.message}
-                maxLength={NAME_MAX_LENGTH}
-                disabled={inProgress}
-                marginTop={10}
-                grouped
-                first
-                next
-              />
-            </View>
-            <View style={styles.row}>
-              <TextField
-                label="Location"
-                topHint="Optional"
-                value={location}
-                onChange={onLocation}
-                maxLength={LOCATION_MAX_LENGTH}
-                disabled={inProgress}
-                grouped
-                last
-              />
-            </View>
-            <View style={styles.pool}>
-              <PoolSizeSelector
-                value={poolValue}
-                onChange={onPoolChange}
-                disabled={poolLocked || inProgress}
-              />
-            </View>
-            {showOfficialToggle && (
-              <View style={styles.toggle}>
-                <Toggle
-                  label="Official Meet"
-                  description="This is an official meet / competition."
-                  LabelElement={OfficialMarker}
-                  isOn={isOfficial}
-                  onChange={onToggleOfficial}
-                />
-              </View>
-            )}
-            {children}
-            <Button
-              text={buttonText}
-              mode="primary"
-              rounded
-              marginTop={30}
-              progress={inProgress}
-              disabled={inProgress}
-              onPress={onSubmit}
-            />
-          </View>
-        </ScrollView>
+    <FormPage
+      pageTitle={pageTitle}
+      serverError={serverError}
+      inProgress={inProgress}
+      buttonText={buttonText}
+      onSubmit={onSubmit}
+    >
+      <FieldRow>
+        <DateField
+          label="Date"
+          placeholder="Select date"
+          value={date}
+          onChange={onDate}
+          error={errors.eventDate?.message}
+          disabled={inProgress}
+        />
+      </FieldRow>
+      <FieldRow>
+        <TextField
+          label={`${typeWord} Name`}
+          value={name}
+          onChange={onName}
+          error={errors.eventName?.message}
+          maxLength={NAME_MAX_LENGTH}
+          disabled={inProgress}
+          marginTop={10}
+          grouped
+          first
+          next
+        />
+      </FieldRow>
+      <FieldRow>
+        <TextField
+          label="Location"
+          topHint="Optional"
+          value={location}
+          onChange={onLocation}
+          maxLength={LOCATION_MAX_LENGTH}
+          disabled={inProgress}
+          grouped
+          last
+        />
+      </FieldRow>
+      <View style={styles.pool}>
+        <PoolSizeSelector
+          value={poolValue}
+          onChange={onPoolChange}
+          disabled={poolLocked || inProgress}
+        />
       </View>
-    </KeyboardView>
+      {showOfficialToggle && (
+        <View style={styles.toggle}>
+          <Toggle
+            label="Official Meet"
+            description="This is an official meet / competition."
+            LabelElement={OfficialMarker}
+            isOn={isOfficial}
+            onChange={onToggleOfficial}
+          />
+        </View>
+      )}
+      {children}
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  // A field box fills the row it stands in; in a column it would lose its height in the browser.
-  row: { flexDirection: 'row' },
-  content: { paddingHorizontal: 20, paddingBottom: 40 },
-  title: { fontSize: 24, fontFamily: 'InriaSans-Bold', marginTop: 10, marginBottom: 20 },
   pool: { marginTop: 20 },
   toggle: { marginTop: 10 },
   marker: { marginRight: 6 },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { DisqualifiedMarker } from '../../../controls/markers/DisqualifiedMarker';
 import { RelaySwimMarker } from '../../../controls/markers/RelaySwimMarker';
 import { SwimStrokeSelector } from '../../../controls/SwimStrokeSelector';
@@ -7,12 +7,8 @@ import { TextField } from '../../../controls/TextField';
 import { TimeSelectField } from '../../../controls/TimeSelectField';
 import { Toggle } from '../../../controls/Toggle';
 import type { StrokeStyle } from '../../../data/util/options';
-import { Alert } from '../../../ui/Alert';
-import { Button } from '../../../ui/Button';
-import { KeyboardView } from '../../../ui/KeyboardView';
 import { MoreDetailsBlock } from '../../../ui/MoreDetailsBlock';
-import { ScrollView } from '../../../ui/ScrollView';
-import { useTheme } from '../../../ui/Theme';
+import { FieldRow, FormPage } from '../shared/FormPage';
 import { ExclusionNote } from './ExclusionNote';
 import {
   DAY_MAX_LENGTH,
@@ -83,176 +79,153 @@ export function SwimForm({
   buttonText,
   onSubmit,
 }: SwimFormProps) {
-  const { backgroundColors, textColors } = useTheme();
   const field = (name: keyof SwimFormValues) => (text: string | undefined) => setValue(name, text);
 
   return (
-    <KeyboardView>
-      <View style={[styles.page, { backgroundColor: backgroundColors.screen }]}>
-        <ScrollView>
-          <View style={styles.content}>
-            <Text accessibilityRole="header" style={[styles.title, { color: textColors.heading }]}>
-              {pageTitle}
-            </Text>
-            {!!serverError && (
-              <Alert danger marginBottom={10}>
-                {serverError}
-              </Alert>
-            )}
-            <SwimStrokeSelector
-              value={stroke}
-              onChange={onStrokeChange}
-              disabled={eventLocked || inProgress}
-            />
-            <View style={styles.group}>
-              <View style={styles.row}>
-                <TextField
-                  label="Distance"
-                  placeholder="100"
-                  keyboardType="numeric"
-                  maxLength={DISTANCE_MAX_LENGTH}
-                  fieldHint={lengthUnit}
-                  value={initial.distance}
-                  onChange={field('distance')}
-                  error={errors.distance?.message}
-                  disabled={eventLocked || inProgress}
-                  grouped
-                  first
-                  next
-                />
-              </View>
-              <View style={styles.row}>
-                <TimeSelectField
-                  label="Time"
-                  placeholder="00:00.00"
-                  value={initial.swimTime ?? ''}
-                  onChange={field('swimTime')}
-                  disabled={inProgress}
-                  grouped
-                  last
-                />
-              </View>
-            </View>
-            <View style={styles.more}>
-              <MoreDetailsBlock isExpanded={isExpanded}>
-                <View style={styles.row}>
-                  <TextField
-                    label="Title"
-                    placeholder="e.g. Heat 4"
-                    topHint="Optional"
-                    autoCorrect
-                    maxLength={SWIM_TITLE_MAX_LENGTH}
-                    value={initial.swimTitle}
-                    onChange={field('swimTitle')}
-                    disabled={inProgress}
-                  />
-                </View>
-                {isCompetitive && (
-                  <View style={[styles.row, styles.spaced]}>
-                    <TextField
-                      label="Day of race"
-                      placeholder="e.g. 2"
-                      topHint="Optional"
-                      keyboardType="numeric"
-                      maxLength={DAY_MAX_LENGTH}
-                      value={initial.dayOfCompetition}
-                      onChange={field('dayOfCompetition')}
-                      disabled={inProgress}
-                    />
-                  </View>
-                )}
-                {showSeedTime && (
-                  <View style={[styles.row, styles.spaced]}>
-                    <TimeSelectField
-                      label="Seed Time"
-                      placeholder="00:00.00"
-                      topHint="Optional"
-                      showDownArrow={false}
-                      value={initial.seedTime ?? ''}
-                      onChange={field('seedTime')}
-                      disabled={inProgress}
-                    />
-                  </View>
-                )}
-                {isCompetitive && (
-                  <View style={[styles.row, styles.spaced]}>
-                    <TextField
-                      label="Place In Competition"
-                      placeholder="1"
-                      topHint="Optional"
-                      keyboardType="numeric"
-                      maxLength={PLACE_MAX_LENGTH}
-                      value={initial.placeInCompetition}
-                      onChange={field('placeInCompetition')}
-                      disabled={inProgress}
-                    />
-                  </View>
-                )}
-                <View style={[styles.row, styles.spaced]}>
-                  <TextField
-                    label="Notes / Coach feedback"
-                    topHint="Optional"
-                    multiline
-                    autoCorrect
-                    maxLength={NOTES_MAX_LENGTH}
-                    value={initial.coachFeedback}
-                    onChange={field('coachFeedback')}
-                    disabled={inProgress}
-                  />
-                </View>
-                {isCompetitive && (
-                  <View style={styles.switches}>
-                    <Toggle
-                      label="Relay Swim"
-                      LabelElement={RelayMarker}
-                      isOn={isRelaySwim}
-                      onChange={onToggleRelay}
-                      disabled={inProgress}
-                    />
-                    <ExclusionNote kind="Relay" />
-                    <View style={styles.switch}>
-                      <Toggle
-                        label="Disqualified"
-                        mode="danger"
-                        LabelElement={DisqualifiedBadge}
-                        isOn={isDisqualified}
-                        onChange={onToggleDisqualified}
-                        disabled={inProgress}
-                      />
-                    </View>
-                    <ExclusionNote kind="Disqualified" />
-                  </View>
-                )}
-                <View style={styles.blockEnd} />
-              </MoreDetailsBlock>
-            </View>
-            <Button
-              text={buttonText}
-              mode="primary"
-              rounded
-              marginTop={30}
-              progress={inProgress}
-              disabled={inProgress}
-              onPress={onSubmit}
-            />
-          </View>
-        </ScrollView>
+    <FormPage
+      pageTitle={pageTitle}
+      serverError={serverError}
+      inProgress={inProgress}
+      buttonText={buttonText}
+      onSubmit={onSubmit}
+    >
+      <SwimStrokeSelector
+        value={stroke}
+        onChange={onStrokeChange}
+        disabled={eventLocked || inProgress}
+      />
+      <View style={styles.group}>
+        <FieldRow>
+          <TextField
+            label="Distance"
+            placeholder="100"
+            keyboardType="numeric"
+            maxLength={DISTANCE_MAX_LENGTH}
+            fieldHint={lengthUnit}
+            value={initial.distance}
+            onChange={field('distance')}
+            error={errors.distance?.message}
+            disabled={eventLocked || inProgress}
+            grouped
+            first
+            next
+          />
+        </FieldRow>
+        <FieldRow>
+          <TimeSelectField
+            label="Time"
+            placeholder="00:00.00"
+            value={initial.swimTime ?? ''}
+            onChange={field('swimTime')}
+            disabled={inProgress}
+            grouped
+            last
+          />
+        </FieldRow>
       </View>
-    </KeyboardView>
+      <View style={styles.more}>
+        <MoreDetailsBlock isExpanded={isExpanded}>
+          <FieldRow>
+            <TextField
+              label="Title"
+              placeholder="e.g. Heat 4"
+              topHint="Optional"
+              autoCorrect
+              maxLength={SWIM_TITLE_MAX_LENGTH}
+              value={initial.swimTitle}
+              onChange={field('swimTitle')}
+              disabled={inProgress}
+            />
+          </FieldRow>
+          {isCompetitive && (
+            <FieldRow style={styles.spaced}>
+              <TextField
+                label="Day of race"
+                placeholder="e.g. 2"
+                topHint="Optional"
+                keyboardType="numeric"
+                maxLength={DAY_MAX_LENGTH}
+                value={initial.dayOfCompetition}
+                onChange={field('dayOfCompetition')}
+                disabled={inProgress}
+              />
+            </FieldRow>
+          )}
+          {showSeedTime && (
+            <FieldRow style={styles.spaced}>
+              <TimeSelectField
+                label="Seed Time"
+                placeholder="00:00.00"
+                topHint="Optional"
+                showDownArrow={false}
+                value={initial.seedTime ?? ''}
+                onChange={field('seedTime')}
+                disabled={inProgress}
+              />
+            </FieldRow>
+          )}
+          {isCompetitive && (
+            <FieldRow style={styles.spaced}>
+              <TextField
+                label="Place In Competition"
+                placeholder="1"
+                topHint="Optional"
+                keyboardType="numeric"
+                maxLength={PLACE_MAX_LENGTH}
+                value={initial.placeInCompetition}
+                onChange={field('placeInCompetition')}
+                disabled={inProgress}
+              />
+            </FieldRow>
+          )}
+          <FieldRow style={styles.spaced}>
+            <TextField
+              label="Notes / Coach feedback"
+              topHint="Optional"
+              multiline
+              autoCorrect
+              maxLength={NOTES_MAX_LENGTH}
+              value={initial.coachFeedback}
+              onChange={field('coachFeedback')}
+              disabled={inProgress}
+            />
+          </FieldRow>
+          {isCompetitive && (
+            <View style={styles.switches}>
+              <Toggle
+                label="Relay Swim"
+                LabelElement={RelayMarker}
+                isOn={isRelaySwim}
+                onChange={onToggleRelay}
+                disabled={inProgress}
+              />
+              <ExclusionNote kind="Relay" />
+              <View style={styles.switch}>
+                <Toggle
+                  label="Disqualified"
+                  mode="danger"
+                  LabelElement={DisqualifiedBadge}
+                  isOn={isDisqualified}
+                  onChange={onToggleDisqualified}
+                  disabled={inProgress}
+                />
+              </View>
+              <ExclusionNote kind="Disqualified" />
+            </View>
+          )}
+          <View style={styles.blockEnd} />
+        </MoreDetailsBlock>
+      </View>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingBottom: 40 },
-  title: { fontSize: 24, fontFamily: 'InriaSans-Bold', marginTop: 10, marginBottom: 20 },
   group: { marginTop: 20 },
   more: { marginTop: 20 },
   switches: { marginTop: 20 },
   switch: { marginTop: 20 },
   marker: { marginRight: 6 },
   blockEnd: { height: 10 },
-  // A field box fills the row it stands in; in a column it would lose its height in the browser.
-  row: { flexDirection: 'row' },
   spaced: { marginTop: 10 },
 });
