@@ -359,6 +359,36 @@ describe('failures and the device copy', () => {
     );
   });
 
+  it('keeps no device copy of a map whose write completes after another user signed in', async () => {
+    // The database takes the write at once; only its answer arrives after the change of user.
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    let written!: () => void;
+    const writeTaken = new Promise<void>((resolve) => (written = resolve));
+    const { backend } = env;
+    setBackend({
+      ...backend,
+      documents: {
+        ...backend.documents,
+        set: async (path, data, options) => {
+          await backend.documents.set(path, data, options);
+          written();
+          await answered;
+        },
+      },
+    });
+    const copy = mapToIndividualSwimExtendedDto(meet(), swim({ id: 'a' }));
+    const late = BestTimesService.syncWithAddedSwim(uid, copy);
+    await writeTaken;
+
+    await backend.auth.signOut();
+    await backend.auth.signInAnonymously();
+    answer();
+    await late;
+
+    expect(await CacheService.get(CacheKey.BEST_TIMES_ALL)).toBeUndefined();
+  });
+
   it('ignores a failed device copy', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     const copy = mapToIndividualSwimExtendedDto(meet(), swim({ id: 'a' }));

@@ -11,6 +11,7 @@ import { get, isEmpty, set } from '../util/commonUtils';
 import { CacheKey } from './CacheKey';
 import { CacheService } from './CacheService';
 import { checkedId } from './checkedId';
+import { isSignedInAs } from './isSignedInAs';
 import { FirebaseService } from './FirebaseService';
 import { MISSING_EVENT_PARAMETERS, MeetSwimsService } from './MeetSwimsService';
 import { mapToSwimExtendedDto } from './swimMappers';
@@ -49,10 +50,13 @@ async function getBestTimes(uid: string): Promise<BestTimesMap> {
   return snapshot.exists && snapshot.data ? snapshot.data : {};
 }
 
-/** Writes the whole map and keeps a device copy without waiting for it. */
+/**
+ * Writes the whole map and keeps a device copy without waiting for it. The copy is one per
+ * device: a write that completes after a change of user must not leave its map behind.
+ */
 async function save(uid: string, map: BestTimesMap): Promise<BestTimesMap> {
   await FirebaseService.firestore.set(bestTimesPath(uid), map);
-  CacheService.set(CacheKey.BEST_TIMES_ALL, map).catch(() => undefined);
+  if (isSignedInAs(uid)) CacheService.set(CacheKey.BEST_TIMES_ALL, map).catch(() => undefined);
   return map;
 }
 

@@ -183,6 +183,17 @@ describe('UsersService user document', () => {
     arrange();
     await expect(run()).rejects.toMatchObject({ code });
   });
+
+  it('refuses an id that would name another document, and writes nothing', async () => {
+    const id = `${uid}/meets/m1`;
+    await expect(UsersService.saveUserDetails({ ...base(), id })).rejects.toMatchObject({
+      code: 'invalid-argument',
+    });
+    await expect(UsersService.updatePhoto({ id, photo: 'fish' })).rejects.toMatchObject({
+      code: 'invalid-argument',
+    });
+    expect((await backend.documents.get(`users/${id}`)).exists).toBe(false);
+  });
 });
 
 describe('UsersService.clearUserRelatedCache', () => {

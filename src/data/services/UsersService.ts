@@ -2,6 +2,7 @@ import type { Documents } from '../backend/Backend';
 import type { DateOfBirth, UserAppSettings, UserData, Weight } from '../store/storeTypes';
 import { CacheKey } from './CacheKey';
 import { CacheService, type CacheServiceApi } from './CacheService';
+import { checkedId } from './checkedId';
 import { FirebaseService } from './FirebaseService';
 
 export type UserNameDetails = {
@@ -45,7 +46,7 @@ export const USER_RELATED_CACHE_KEYS = [
   CacheKey.DATA_EXPORT_USER_ALL_MEETS,
 ] as const;
 
-const userPath = (uid: string) => `users/${uid}`;
+const userPath = (uid: string) => `users/${checkedId(uid, 'user id')}`;
 
 export function createUsersService(
   options: {
@@ -60,7 +61,7 @@ export function createUsersService(
   const signedInUid = options.signedInUid ?? (() => FirebaseService.auth.currentUser()?.uid);
 
   // Fields without a value are dropped by the handle, so they leave the stored ones untouched.
-  const update = (uid: string, fields: Record<string, unknown>) =>
+  const update = async (uid: string, fields: Record<string, unknown>) =>
     documents.update(userPath(uid), fields);
 
   const service: UsersServiceApi = {

@@ -1,6 +1,7 @@
 import type { Documents } from '../backend/Backend';
 import { backendError } from '../backend/BackendError';
 import { set } from '../util/commonUtils';
+import { checkedId } from './checkedId';
 import { FirebaseService } from './FirebaseService';
 import { toNumberOrZero } from './toNumberOrZero';
 import type { MonthlySummary, MonthlyWorkouts, WorkoutsSummaryMap } from './workoutTypes';
@@ -10,13 +11,6 @@ const MONTH_ID = /^\d{1,4}-(?:[1-9]|1[0-2])$/;
 
 // Path segments come from the signed-in user and the month document; a stray "/" or a
 // non-month id (such as "summary") must never address another document.
-const checkedUid = (uid: string): string => {
-  if (typeof uid !== 'string' || uid === '' || uid.includes('/')) {
-    throw backendError('invalid-argument', 'A user id is required');
-  }
-  return uid;
-};
-
 const checkedMonthId = (id: string): string => {
   if (typeof id !== 'string' || !MONTH_ID.test(id)) {
     throw backendError('invalid-argument', `Not a month id: ${String(id)}`);
@@ -28,8 +22,8 @@ const checkedMonthId = (id: string): string => {
 export const monthId = (year: number, month: number): string => `${year}-${month}`;
 
 const monthPath = (uid: string, id: string) =>
-  `users/${checkedUid(uid)}/workouts/${checkedMonthId(id)}`;
-const summaryPath = (uid: string) => `users/${checkedUid(uid)}/workouts/summary`;
+  `users/${checkedId(uid, 'user id')}/workouts/${checkedMonthId(id)}`;
+const summaryPath = (uid: string) => `users/${checkedId(uid, 'user id')}/workouts/summary`;
 
 /** The document a month's first workout starts from. */
 export const createMonthlyWorkouts = (year: number, month: number): MonthlyWorkouts => ({

@@ -1,4 +1,5 @@
 import type { Documents } from '../backend/Backend';
+import { checkedId } from './checkedId';
 import { FirebaseService } from './FirebaseService';
 import type { ExportedFile } from './StorageService';
 
@@ -47,12 +48,16 @@ const HISTORY_LIMIT = 10;
 
 const orNothing = <T>(list: T[]): T[] | undefined => (list.length > 0 ? list : undefined);
 
+const userCollection = (uid: string, name: string) => `users/${checkedId(uid, 'user id')}/${name}`;
+
 export function dataExportRepository(
   documents: () => Documents = () => FirebaseService.firestore,
 ): DataExportRepository {
   return {
     async getWorkouts(uid) {
-      const found = await documents().query<ExportWorkoutsDocument>(`users/${uid}/workouts`);
+      const found = await documents().query<ExportWorkoutsDocument>(
+        userCollection(uid, 'workouts'),
+      );
       // The summary document shares the collection but carries no `id` field.
       return orNothing(
         found
@@ -62,20 +67,26 @@ export function dataExportRepository(
     },
 
     async getMeets(uid) {
-      const found = await documents().query<ExportMeetDocument>(`users/${uid}/meets`);
+      const found = await documents().query<ExportMeetDocument>(userCollection(uid, 'meets'));
       return orNothing(found.map((document) => document.data));
     },
 
     async saveExportedFileMetadata(uid, file) {
       if (!file) return;
-      await documents().set(`users/${uid}/dataExportHistory/${file.id}`, { ...file });
+      await documents().set(
+        `${userCollection(uid, 'dataExportHistory')}/${checkedId(file.id, 'export id')}`,
+        { ...file },
+      );
     },
 
     async getExportedFilesList(uid) {
-      const found = await documents().query<ExportedFile>(`users/${uid}/dataExportHistory`, {
-        orderBy: [['timeCreated', 'desc']],
-        limit: HISTORY_LIMIT,
-      });
+      const found = await documents().query<ExportedFile>(
+        userCollection(uid, 'dataExportHistory'),
+        {
+          orderBy: [['timeCreated', 'desc']],
+          limit: HISTORY_LIMIT,
+        },
+      );
       return orNothing(found.map((document) => document.data));
     },
   };
