@@ -56,8 +56,11 @@ describe('ChangeAvatar picker', () => {
       await gate;
       return original();
     });
+    const errors = jest.spyOn(console, 'error');
     await showChangeAvatar();
     expect(screen.getAllByTestId('avatar-skeleton')).toHaveLength(15);
+    // The pulse runs on the native driver, which refuses an eased interpolation.
+    expect(errors.mock.calls.flat().join('\n')).not.toMatch(/native animated module/);
     expect(
       StyleSheet.flatten(screen.getAllByTestId('avatar-skeleton')[0].props.style),
     ).toMatchObject({ width: 100, height: 100, backgroundColor: 'rgba(1, 1, 1, 0.15)' });
@@ -180,11 +183,14 @@ describe('ChangeAvatar without a catalogue', () => {
     expect(saveButton()).toBeDisabled();
   });
 
-  it('records a failed read and leaves the grid empty', async () => {
+  it('records a failed read, says so, and leaves the grid empty', async () => {
     await setUp();
     backend.testing.failNext('documents.query');
     await showChangeAvatar();
-    await waitFor(() => expect(crashReports()).toHaveLength(1));
+    expect(
+      await screen.findByText('We are unale to get avatar data at this time.'),
+    ).toBeOnTheScreen();
+    expect(crashReports()).toEqual([expect.objectContaining({ code: 'unavailable' })]);
     expect(screen.getByTestId('avatar-list')).toBeEmptyElement();
     expect(saveButton()).toBeDisabled();
   });

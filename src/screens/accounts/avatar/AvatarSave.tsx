@@ -22,8 +22,11 @@ export interface AvatarSaveProps {
 export function AvatarSave({ onSuccess }: AvatarSaveProps) {
   const { selectors } = useStore();
   const user = selectors.Users.get();
-  const { awailableAvatars, getAvailableAvatars, inProgressFetch } = useAvatarFetchData();
+  const catalogue = useAvatarFetchData();
+  const { awailableAvatars, getAvailableAvatars, inProgressFetch } = catalogue;
   const { inProgress, serverError, saveAvatar } = useAvatarSaveData();
+  // A catalogue that could not be read says so, rather than leaving an unexplained empty grid.
+  const alert = serverError ?? catalogue.serverError;
   const [selected, setSelected] = useState<AvatarItem | undefined>(undefined);
   const isMounted = useIsMounted();
 
@@ -41,9 +44,9 @@ export function AvatarSave({ onSuccess }: AvatarSaveProps) {
   return (
     <View style={styles.picker}>
       <View style={styles.body}>
-        <Display when={serverError}>
+        <Display when={alert}>
           <View style={styles.alert}>
-            <Alert danger>{serverError}</Alert>
+            <Alert danger>{alert}</Alert>
           </View>
         </Display>
         <ScrollView>
