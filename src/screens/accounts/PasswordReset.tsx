@@ -1,16 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Alert } from '../../ui/Alert';
-import { Button } from '../../ui/Button';
 import { CompletionContainer } from '../../ui/CompletionContainer';
-import { Display } from '../../ui/Display';
-import { Header } from '../../ui/Header';
-import { KeyboardView } from '../../ui/KeyboardView';
-import { ScrollView } from '../../ui/ScrollView';
 import { EmailAddressField } from './EmailAddressField';
 import { useFormSetup } from './passwordReset/useFormSetup';
 import { useResetData } from './passwordReset/useResetData';
+import { SignInFormButton } from './SignInFormButton';
+import { SignInFormPage } from './SignInFormPage';
 import { SignInFormStyles } from './SignInFormStyles';
 
 /** Shown in both stacks, so it asks only for a way back. */
@@ -42,41 +38,22 @@ export function PasswordReset({ navigation }: PasswordResetProps) {
   }
 
   return (
-    <SafeAreaView style={styles.Page} testID="password-reset">
-      <KeyboardView>
-        <ScrollView>
-          <Header showBackButton onGoBack={() => navigation.goBack()} />
-          <Text accessibilityRole="header" style={styles.Title}>
-            Password Reset
-          </Text>
-          <View style={styles.FormContainer}>
-            <Display when={serverError}>
-              <Alert danger marginBottom={20}>
-                {serverError}
-              </Alert>
-            </Display>
-            <Text style={styles.Instruction}>
-              Enter your email and we will send a link with instructions on how to reset your
-              password.
-            </Text>
-            <EmailAddressField
-              error={errors.email}
-              disabled={inProgress}
-              onChange={(text) => setValue('email', text)}
-            />
-            <Button
-              text="Send"
-              mode="primary"
-              rounded
-              marginTop={20}
-              progress={inProgress}
-              disabled={inProgress}
-              onPress={onSubmit}
-            />
-          </View>
-        </ScrollView>
-      </KeyboardView>
-    </SafeAreaView>
+    <SignInFormPage
+      testID="password-reset"
+      title="Password Reset"
+      onGoBack={() => navigation.goBack()}
+      serverError={serverError}
+    >
+      <Text style={styles.Instruction}>
+        Enter your email and we will send a link with instructions on how to reset your password.
+      </Text>
+      <EmailAddressField
+        error={errors.email}
+        disabled={inProgress}
+        onChange={(text) => setValue('email', text)}
+      />
+      <SignInFormButton text="Send" inProgress={inProgress} onPress={onSubmit} />
+    </SignInFormPage>
   );
 }
 

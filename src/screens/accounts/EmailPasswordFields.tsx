@@ -1,0 +1,38 @@
+import React from 'react';
+import { AccountPasswordField } from './AccountPasswordField';
+import { EmailAddressField } from './EmailAddressField';
+
+export interface EmailPasswordFieldsProps {
+  errors: { email?: string; password?: string };
+  disabled: boolean;
+  onChange: (name: 'email' | 'password', text: string) => void;
+  marginTop?: number;
+}
+
+/** The grouped "Email Address" and "Password" pair of the sign-in forms. */
+export function EmailPasswordFields({
+  errors,
+  disabled,
+  onChange,
+  marginTop,
+}: EmailPasswordFieldsProps) {
+  return (
+    <>
+      <EmailAddressField
+        grouped
+        first
+        marginTop={marginTop}
+        error={errors.email}
+        disabled={disabled}
+        onChange={(text) => onChange('email', text)}
+      />
+      <AccountPasswordField
+        grouped
+        last
+        error={errors.password}
+        disabled={disabled}
+        onChange={(text) => onChange('password', text)}
+      />
+    </>
+  );
+}
