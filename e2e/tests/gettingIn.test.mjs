@@ -1,10 +1,12 @@
 /* global window, indexedDB -- these run inside the page */
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openPage, baseUrl } from '../harness.mjs';
+import { launch, openPage } from '../harness.mjs';
+import { button, field, openApp } from '../appSteps.mjs';
+import { reachedScreen as reached, screenEvents } from '../screenEvents.mjs';
 
 // Getting in from a fresh device on the local backend: registration with onboarding, the guest
-// start, log in and password reset. `?e2e=1` exposes the test hooks of the app.
+// start, log in and password reset.
 
 let browser;
 before(async () => {
@@ -19,9 +21,10 @@ const WRONG_PASSWORD = 'Wrong-Guess-42';
 let accounts = 0;
 const newEmail = () => `swimmer${Date.now()}${accounts++}@example.com`;
 
-async function openApp(testName) {
+/** A fresh device on the welcome screen. */
+async function openWelcome(testName) {
   const session = await openPage(browser, testName);
-  await session.page.goto(`${baseUrl()}/?e2e=1`);
+  await openApp(session.page);
   await welcome(session.page);
   return session;
 }
@@ -32,43 +35,24 @@ const welcome = (page) =>
     timeout: 30_000,
   });
 
-const screenEvents = (page) =>
-  page.evaluate(() =>
-    window.__brevanoTest.analyticsEvents('amplitude').filter((name) => name.startsWith('SCREEN_')),
-  );
-
 const lastScreen = async (page) => (await screenEvents(page)).at(-1);
-
-/** Waits until the route tree has logged `route` as the current screen. */
-const reached = (page, route) =>
-  page.waitForFunction(
-    (name) =>
-      window.__brevanoTest
-        .analyticsEvents('amplitude')
-        .filter((event) => event.startsWith('SCREEN_'))
-        .at(-1) === name,
-    `SCREEN_${route}`,
-    { timeout: 15_000 },
-  );
 
 /** Lets a card transition settle before a screenshot. */
 const settle = (page) => page.waitForTimeout(500);
 
 async function fillRegistration(page, { name, email, password }) {
-  const form = page.getByTestId('register');
-  await form.getByLabel('Name', { exact: true }).fill(name);
-  await form.getByLabel('Email Address', { exact: true }).fill(email);
-  await form.getByLabel('Password', { exact: true }).fill(password);
+  await field(page, 'Name').fill(name);
+  await field(page, 'Email Address').fill(email);
+  await field(page, 'Password').fill(password);
 }
 
 const submitRegistration = (page) =>
   page.getByTestId('register').getByRole('button', { name: 'Create Account' }).click();
 
 async function logIn(page, email, password) {
-  const form = page.getByTestId('login');
-  await form.getByLabel('Email Address', { exact: true }).fill(email);
-  await form.getByLabel('Password', { exact: true }).fill(password);
-  await form.getByRole('button', { name: 'Log In' }).click();
+  await field(page, 'Email Address').fill(email);
+  await field(page, 'Password').fill(password);
+  await page.getByTestId('login').getByRole('button', { name: 'Log In' }).click();
 }
 
 /** Everything the device keeps in the browser, as text, binary values decoded as well. */
@@ -138,17 +122,14 @@ async function signOut(page) {
 async function registerAndSignOut(page, email) {
   await fillRegistration(page, { name: 'Ana', email, password: PASSWORD });
   await submitRegistration(page);
-  await page
-    .getByTestId('onboarding-pick-avatar')
-    .getByRole('button', { name: 'Skip' })
-    .click({ timeout: 15_000 });
-  await page.getByTestId('onboarding-success').getByRole('button', { name: 'Continue' }).click();
+  await button(page, 'Skip').click({ timeout: 15_000 });
+  await button(page, 'Continue').click();
   await reached(page, 'WorkoutsSummary');
   await signOut(page);
 }
 
 test('registration leads through the avatar to the Workouts tab', async () => {
-  const { page, step, assertHealthy } = await openApp('gettingIn-register');
+  const { page, step, assertHealthy } = await openWelcome('gettingIn-register');
   const email = newEmail();
 
   await page.getByRole('button', { name: 'Create Account' }).click();
@@ -206,7 +187,7 @@ test('registration leads through the avatar to the Workouts tab', async () => {
 });
 
 test('the registration form refuses empty, malformed and taken addresses', async () => {
-  const { page, step, assertHealthy } = await openApp('gettingIn-register-rules');
+  const { page, step, assertHealthy } = await openWelcome('gettingIn-register-rules');
   const form = page.getByTestId('register');
   const taken = newEmail();
 
@@ -250,7 +231,7 @@ test('the registration form refuses empty, malformed and taken addresses', async
 });
 
 test('a guest skips the avatar and is greeted as Guest', async () => {
-  const { page, step, assertHealthy } = await openApp('gettingIn-guest');
+  const { page, step, assertHealthy } = await openWelcome('gettingIn-guest');
 
   await page.getByRole('button', { name: 'Try as Guest' }).click();
   await reached(page, 'RegisterAsGuest');
@@ -283,7 +264,7 @@ test('a guest skips the avatar and is greeted as Guest', async () => {
 });
 
 test('log in after a password reset, first with a wrong password', async () => {
-  const { page, step, assertHealthy } = await openApp('gettingIn-login');
+  const { page, step, assertHealthy } = await openWelcome('gettingIn-login');
   const email = newEmail();
 
   await page.getByRole('button', { name: 'Create Account' }).click();
