@@ -133,7 +133,8 @@ describe('the Best Times tab', () => {
     );
     await openTab(bestTimesOf(...entries));
     const strip = screen.getByTestId('best-times-pool-options');
-    expect(StyleSheet.flatten(strip.props.style)).toMatchObject({ width: '60px' });
+    // 60 px, whether the switch keeps the width as "60px" or as a number.
+    expect(parseFloat(String(StyleSheet.flatten(strip.props.style).width))).toBe(60);
     expect(poolOptions()).toEqual(['50m']);
     expect(selected('50m')).toBe(true);
     const tiles = distances.map(
