@@ -96,6 +96,19 @@ describe('addGoal', () => {
     expect((await cachedGoals()).data).toEqual(expected);
   });
 
+  it('keeps no device copy when the user changed while the goals were written', async () => {
+    let changed = false;
+    signedIn = (id) => id === uid && !changed;
+    const write = documents.set;
+    documents.set = async (path, data, options) => {
+      await write(path, data, options);
+      changed = true;
+    };
+    await service().addGoal(uid, goal('g1', '50m', 'free', '100', 65430));
+    await settle();
+    expect(await cachedGoals()).toBeNull();
+  });
+
   it('clears a goal with time 0 to {}, keeps the others, and still records it in the history', async () => {
     await service().addGoal(uid, goal('g1', '50m', 'free', '100', 65430));
     await service().addGoal(uid, goal('g2', '50m', 'free', '200', 140000));

@@ -65,7 +65,10 @@ export function createGoalTimesService(options: GoalTimesServiceOptions = {}): G
       const stored = await readGoals(uid);
       const goals = set(key)(stored, goal.timeAsMilliseconds > 0 ? goal : {}) as GoalTimesMap;
       await documents.set(userGoalsPath(uid), goals);
-      cache.set(CacheKey.GOAL_TIMES, goals, CACHE_LIFETIME_ONE_DAY).catch(() => undefined);
+      // The next user would be served these goals from the device for a day.
+      if (signedInAs(uid)) {
+        cache.set(CacheKey.GOAL_TIMES, goals, CACHE_LIFETIME_ONE_DAY).catch(() => undefined);
+      }
       // Every save is kept, cleared goals included; nothing reads the history back.
       Promise.resolve()
         .then(() => documents.set(goalHistoryPath(uid, goal.id), { ...goal }))
