@@ -16,6 +16,7 @@ import {
   sentEvent,
   signedInUser,
   storeUser,
+  holdCalls,
 } from './testing/accountScreens';
 
 let backend: LocalBackend;
@@ -49,13 +50,7 @@ describe('ChangeAvatar picker', () => {
   beforeEach(() => setUp());
 
   it('shows 15 grey circles while the catalogue loads, then the avatars by priority', async () => {
-    let release: () => void = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const original = Services.AvatarService.getAvailableAvatars;
-    jest.spyOn(Services.AvatarService, 'getAvailableAvatars').mockImplementation(async () => {
-      await gate;
-      return original();
-    });
+    const { release } = holdCalls(Services.AvatarService, 'getAvailableAvatars');
     const errors = jest.spyOn(console, 'error');
     await showChangeAvatar();
     expect(screen.getAllByTestId('avatar-skeleton')).toHaveLength(15);
@@ -136,13 +131,7 @@ describe('ChangeAvatar save', () => {
   });
 
   it('shows progress and blocks a second save while one runs', async () => {
-    let release: () => void = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const original = Services.UsersService.updatePhoto;
-    const write = jest.spyOn(Services.UsersService, 'updatePhoto').mockImplementation(async (d) => {
-      await gate;
-      return original(d);
-    });
+    const { release, spy: write } = holdCalls(Services.UsersService, 'updatePhoto');
     await showChangeAvatar();
     fireEvent.press(await screen.findByLabelText(avatarDocuments[1].title));
     await pressSave();

@@ -9,6 +9,7 @@ import {
   freshDevice,
   renderScreen,
   sentEvent,
+  holdCalls,
 } from './testing/accountScreens';
 
 const EMAIL = 'ana@example.com';
@@ -159,13 +160,7 @@ describe('Login request', () => {
     });
     expect(screen.getByText(NOT_RECOGNIZED)).toBeOnTheScreen();
 
-    let release: () => void = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const original = Services.AuthService.login;
-    jest.spyOn(Services.AuthService, 'login').mockImplementation(async (email, password) => {
-      await gate;
-      return original(email, password);
-    });
+    const { release } = holdCalls(Services.AuthService, 'login');
     await logIn(EMAIL, PASSWORD);
     expect(screen.queryByText(NOT_RECOGNIZED)).toBeNull();
     expect(screen.getByRole('button', { name: 'Log In' })).toBeDisabled();

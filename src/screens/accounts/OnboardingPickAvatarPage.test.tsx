@@ -15,6 +15,7 @@ import {
   signedInUser,
   storeUser,
   type Navigation,
+  holdCalls,
 } from './testing/accountScreens';
 
 let backend: LocalBackend;
@@ -88,13 +89,7 @@ describe('OnboardingPickAvatarPage', () => {
   });
 
   it('finishes a save that lands after the page has gone, without moving any screen', async () => {
-    let release: () => void = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const original = Services.UsersService.updatePhoto;
-    jest.spyOn(Services.UsersService, 'updatePhoto').mockImplementation(async (details) => {
-      await gate;
-      return original(details);
-    });
+    const { release } = holdCalls(Services.UsersService, 'updatePhoto');
     const { store, navigation } = await showPage();
     const chosen = avatarDocuments[1];
     fireEvent.press(await screen.findByLabelText(chosen.title));

@@ -14,6 +14,7 @@ import {
   sentEvent,
   signedInUser,
   storeUser,
+  holdCalls,
 } from './testing/accountScreens';
 
 let backend: LocalBackend;
@@ -82,13 +83,7 @@ describe('OnboardingPickSwimmingLevelPage', () => {
   });
 
   it('moves on with Next at once, and the running save still lands', async () => {
-    let release: () => void = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const original = Services.UsersService.updateSwimLevel;
-    jest.spyOn(Services.UsersService, 'updateSwimLevel').mockImplementation(async (details) => {
-      await gate;
-      return original(details);
-    });
+    const { release } = holdCalls(Services.UsersService, 'updateSwimLevel');
     const { store, navigation, user } = await showPage();
     await act(async () => store().actions.App.setOnboardingIsRequired(true));
     await act(async () => {

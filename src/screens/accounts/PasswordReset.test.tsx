@@ -9,6 +9,7 @@ import {
   freshDevice,
   renderScreen,
   sentEvent,
+  holdCalls,
 } from './testing/accountScreens';
 
 const EMAIL = 'ana@example.com';
@@ -104,13 +105,7 @@ describe('PasswordReset', () => {
   });
 
   it('disables the field and the button while the request runs', async () => {
-    let release: () => void = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const original = Services.AuthService.sendResetPasswordEmail;
-    jest.spyOn(Services.AuthService, 'sendResetPasswordEmail').mockImplementation(async (email) => {
-      await gate;
-      return original(email);
-    });
+    const { release } = holdCalls(Services.AuthService, 'sendResetPasswordEmail');
     await showReset();
     await send(EMAIL);
     expect(screen.getByLabelText('Email Address').props.editable).toBe(false);

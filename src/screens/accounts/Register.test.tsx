@@ -11,6 +11,7 @@ import {
   freshDevice,
   renderScreen,
   sentEvent,
+  holdCalls,
 } from './testing/accountScreens';
 
 let backend: LocalBackend;
@@ -196,13 +197,7 @@ describe('Register sign-up', () => {
   });
 
   it('disables the fields and the button while the request runs', async () => {
-    let release: () => void = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const original = Services.AuthService.register;
-    jest.spyOn(Services.AuthService, 'register').mockImplementation(async (details) => {
-      await gate;
-      return original(details);
-    });
+    const { release } = holdCalls(Services.AuthService, 'register');
     await showRegister();
     fill({ name: 'Ana', email: 'ana@example.com', password: 'secret-1' });
     await submit();

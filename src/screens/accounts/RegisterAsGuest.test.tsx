@@ -9,6 +9,7 @@ import {
   freshDevice,
   renderScreen,
   sentEvent,
+  holdCalls,
 } from './testing/accountScreens';
 
 let backend: LocalBackend;
@@ -92,13 +93,7 @@ describe('RegisterAsGuest', () => {
   });
 
   it('shows progress and ignores presses while the guest starts', async () => {
-    let release: () => void = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const original = Services.AuthService.registerAsAnonymous;
-    jest.spyOn(Services.AuthService, 'registerAsAnonymous').mockImplementation(async () => {
-      await gate;
-      return original();
-    });
+    const { release } = holdCalls(Services.AuthService, 'registerAsAnonymous');
     await showGuest();
     await pressContinue();
     const button = screen.getByRole('button', { name: 'Continue' });
