@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { telemetryRecorder } from '../../data/services/telemetryRecorder';
 import { UsersService } from '../../data/services/UsersService';
 import { renderInApp } from '../testing/renderInApp';
-import { signedInUser } from './testing/signedInUser';
+import { signedInUser } from '../../data/services/testing/signedInUser';
 import { GenderDialog } from './GenderDialog';
 
 jest.mock('@gorhom/bottom-sheet', () => ({

@@ -6,7 +6,7 @@ import { telemetryRecorder } from '../../data/services/telemetryRecorder';
 import { UsersService } from '../../data/services/UsersService';
 import type { Weight } from '../../data/store';
 import { renderInApp } from '../testing/renderInApp';
-import { signedInUser } from './testing/signedInUser';
+import { signedInUser } from '../../data/services/testing/signedInUser';
 import { WeightDialog } from './WeightDialog';
 
 jest.mock('@gorhom/bottom-sheet', () => ({

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getSuggestedWorkoutTitle } from '../../data/services/getSuggestedWorkoutTitle';
 import type {
   MonthlyWorkouts,
-  PoolSize,
   StoreContextValue,
   UserAppSettings,
   WorkoutsSummaryMap,
@@ -16,20 +15,12 @@ import {
 } from '../../data/util/dateUtils';
 import { AddWorkout } from './AddWorkout';
 import { renderWorkoutScreen } from './testing/renderWorkoutScreen';
-import { signedInBackend } from './testing/signedInBackend';
+import { customPool, monthlySummary } from './testing/workoutFixtures';
+import { signedInUser } from '../../data/services/testing/signedInUser';
 
 const YARD = 0.9144;
 
-const customPool = (size: string): PoolSize => ({
-  label: `${size}m`,
-  labelFull: `${size} Meters`,
-  value: 'custom',
-  size,
-  lengthUnit: 'm',
-  lengthUnitFull: 'meters',
-});
-
-const session = signedInBackend();
+const session = signedInUser();
 
 type Setup = {
   settings?: UserAppSettings;
@@ -39,12 +30,7 @@ type Setup = {
 
 async function open({ settings, summary = {}, suggestedDate }: Setup = {}) {
   const prepare = (store: StoreContextValue) => {
-    store.actions.Users.setUserData({
-      id: session.uid,
-      fullName: 'Ana Lima',
-      email: 'ana@example.com',
-      ...(settings ? { appSettings: settings } : {}),
-    });
+    store.actions.Users.setUserData(session.user({ appSettings: settings }));
     if (summary) store.actions.Workouts.setSummary(summary);
   };
   const rendered = await renderWorkoutScreen(
@@ -63,11 +49,13 @@ const type = (label: string, text: string) =>
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const save = () => press('Save');
 
-const monthPath = (year: number, month: number) => `users/${session.uid}/workouts/${year}-${month}`;
+const monthPath = (year: number, month: number) =>
+  `users/${session.uid()}/workouts/${year}-${month}`;
 const storedMonth = async (year: number, month: number) =>
-  (await session.backend.documents.get(monthPath(year, month))).data as MonthlyWorkouts | undefined;
+  (await session.backend().documents.get(monthPath(year, month))).data as
+    MonthlyWorkouts | undefined;
 const storedSummary = async () =>
-  (await session.backend.documents.get(`users/${session.uid}/workouts/summary`)).data as
+  (await session.backend().documents.get(`users/${session.uid()}/workouts/summary`)).data as
     WorkoutsSummaryMap | undefined;
 
 async function savedWorkouts() {
@@ -215,7 +203,7 @@ describe('saving a workout', () => {
 
   it('keeps the notes, creates the month and adds its summary entry', async () => {
     await open({
-      summary: { '2020': { '5': summaryEntry(2020, 5, 900) } },
+      summary: { '2020': { '5': monthlySummary(2020, 5, 900) } },
       suggestedDate: { year: 2025, month: 1 },
     });
     press('Show More');
@@ -235,7 +223,7 @@ describe('saving a workout', () => {
 
   it('appends to a stored month and keeps its goal', async () => {
     const earlier = { ...firstWorkoutOf(2025, 3), id: 'earlier' };
-    await session.backend.documents.set(monthPath(2025, 3), {
+    await session.backend().documents.set(monthPath(2025, 3), {
       id: '2025-3',
       year: 2025,
       month: 3,
@@ -257,8 +245,8 @@ describe('saving a workout', () => {
   });
 
   it('keeps the other months when the store has no summary yet', async () => {
-    await session.backend.documents.set(`users/${session.uid}/workouts/summary`, {
-      '2024': { '7': summaryEntry(2024, 7, 3000) },
+    await session.backend().documents.set(`users/${session.uid()}/workouts/summary`, {
+      '2024': { '7': monthlySummary(2024, 7, 3000) },
     });
     await open({ summary: null, suggestedDate: { year: 2025, month: 4 } });
     fireEvent.changeText(distanceField(), '800');
@@ -303,10 +291,10 @@ describe('a failed save', () => {
     ['the summary write', 'documents.set', 'summary'],
   ] as const)('after %s shows the failure and stays on the form', async (_, operation, doc) => {
     await open({ suggestedDate: { year: 2025, month: 6 } });
-    const path = doc === 'month' ? monthPath(2025, 6) : `users/${session.uid}/workouts/summary`;
-    const stop = session.backend.testing.failWhen(
-      (call) => call.operation === operation && call.path === path,
-    );
+    const path = doc === 'month' ? monthPath(2025, 6) : `users/${session.uid()}/workouts/summary`;
+    const stop = session
+      .backend()
+      .testing.failWhen((call) => call.operation === operation && call.path === path);
     fireEvent.changeText(distanceField(), '800');
     save();
     expect(await screen.findByText('The service is currently unavailable.')).toBeTruthy();
@@ -324,7 +312,7 @@ describe('a failed save', () => {
 
   it('keeps the store as it was when the month write fails', async () => {
     const rendered = await open({ suggestedDate: { year: 2025, month: 6 } });
-    session.backend.testing.failNext('documents.set');
+    session.backend().testing.failNext('documents.set');
     fireEvent.changeText(distanceField(), '800');
     save();
     await screen.findByText('The service is currently unavailable.');
@@ -332,18 +320,6 @@ describe('a failed save', () => {
     expect(rendered.store().selectors.Workouts.getSummary()).toEqual({});
   });
 });
-
-function summaryEntry(year: number, month: number, distanceTotal: number) {
-  return {
-    year,
-    month,
-    distanceInMeters: distanceTotal,
-    distanceInYards: 0,
-    distanceTotal,
-    durationInMinutes: 60,
-    numberOfWorkouts: 1,
-  };
-}
 
 function firstWorkoutOf(year: number, month: number) {
   return {

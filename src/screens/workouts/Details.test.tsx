@@ -12,9 +12,10 @@ import { dateToTimestamp, getTodayDateParts, newDate } from '../../data/util/dat
 import { MonthNames, PoolSizes } from '../../data/util/options';
 import { Details } from './Details';
 import { renderWorkoutScreen } from './testing/renderWorkoutScreen';
-import { signedInBackend } from './testing/signedInBackend';
+import { monthlySummary } from './testing/workoutFixtures';
+import { signedInUser } from '../../data/services/testing/signedInUser';
 
-const session = signedInBackend();
+const session = signedInUser();
 let store: () => StoreContextValue;
 
 const [POOL_50, POOL_25] = PoolSizes;
@@ -51,30 +52,15 @@ const march = (workouts?: Workout[]): MonthlyWorkouts => ({
   ],
 });
 
-const summaryEntry = (
-  year: number,
-  month: number,
-  distanceTotal: number,
-  durationInMinutes: number,
-): MonthlySummary => ({
-  year,
-  month,
-  distanceInMeters: distanceTotal,
-  distanceInYards: 0,
-  distanceTotal,
-  durationInMinutes,
-  numberOfWorkouts: 1,
-});
-
-const monthPath = (id: string) => `users/${session.uid}/workouts/${id}`;
+const monthPath = (id: string) => `users/${session.uid()}/workouts/${id}`;
 
 const saveMonth = (document: MonthlyWorkouts) =>
-  session.backend.documents.set(monthPath(document.id), { ...document });
+  session.backend().documents.set(monthPath(document.id), { ...document });
 
 /** Counts the month reads the screen makes. */
 function countMonthReads() {
   const reads: string[] = [];
-  session.backend.testing.failWhen((call) => {
+  session.backend().testing.failWhen((call) => {
     if (call.operation === 'documents.get' && call.path?.includes('/workouts/')) {
       reads.push(call.path);
     }
@@ -85,7 +71,7 @@ function countMonthReads() {
 
 /** Holds every document read until released, as a slow network would. */
 function holdReads() {
-  const { documents } = session.backend;
+  const { documents } = session.backend();
   const read = documents.get.bind(documents);
   let release: () => void = () => undefined;
   const gate = new Promise<void>((resolve) => (release = resolve));
@@ -109,7 +95,7 @@ async function open({ year = 2025, month = 3, stored, summary }: Opening = {}) {
     Details,
     { year, month, monthName: MonthNames[month] },
     (s) => {
-      s.actions.Users.setUserData({ id: session.uid, fullName: 'Ana Lima', email: 'a@b.c' });
+      s.actions.Users.setUserData(session.user());
       if (stored) s.actions.Workouts.setMonthly(stored);
       if (summary) s.actions.Workouts.setSummary(summary);
     },
@@ -173,13 +159,12 @@ describe('a month in the store', () => {
   it('writes the distances in the display unit and the calories with separators', async () => {
     await open();
     await act(async () => {
-      store().actions.Users.setUserData({
-        id: session.uid,
-        fullName: 'Ana Lima',
-        email: 'a@b.c',
-        weight: { value: '200', unit: 'KG' },
-        appSettings: { workoutsSummaryUnit: 'yd' },
-      });
+      store().actions.Users.setUserData(
+        session.user({
+          weight: { value: '200', unit: 'KG' },
+          appSettings: { workoutsSummaryUnit: 'yd' },
+        }),
+      );
     });
     // Calories follow the weight the store holds when the month is stored.
     await act(async () => {
@@ -247,9 +232,11 @@ describe('a month missing from the store', () => {
   });
 
   it('ends a failed read in the empty state without a message, and records it', async () => {
-    session.backend.testing.failWhen(
-      (call) => call.operation === 'documents.get' && call.path === monthPath('2025-3'),
-    );
+    session
+      .backend()
+      .testing.failWhen(
+        (call) => call.operation === 'documents.get' && call.path === monthPath('2025-3'),
+      );
     await open();
     expect(await screen.findByText('No Workouts Yet?')).toBeTruthy();
     expect(skeletons()).toBeNull();
@@ -304,7 +291,7 @@ describe('the month before', () => {
       'a shorter month before',
       2025,
       3,
-      summaryEntry(2025, 2, 2000, 0),
+      monthlySummary(2025, 2, 2000, 0),
       { text: '100.0%', color: RISING },
       { text: '--', color: FALLING },
     ],
@@ -312,7 +299,7 @@ describe('the month before', () => {
       'an equal month before',
       2025,
       3,
-      summaryEntry(2025, 2, 4000, 100),
+      monthlySummary(2025, 2, 4000, 100),
       { text: '0.0%', color: FALLING },
       { text: '0.0%', color: FALLING },
     ],
@@ -320,7 +307,7 @@ describe('the month before', () => {
       'a longer month before',
       2025,
       3,
-      summaryEntry(2025, 2, 5000, 300),
+      monthlySummary(2025, 2, 5000, 300),
       { text: '20.0%', color: FALLING },
       { text: '66.7%', color: FALLING },
     ],
@@ -328,7 +315,7 @@ describe('the month before', () => {
       'a month before whose workouts were all deleted',
       2025,
       3,
-      summaryEntry(2025, 2, 0, 0),
+      monthlySummary(2025, 2, 0, 0),
       { text: '--', color: FALLING },
       { text: '--', color: FALLING },
     ],
@@ -337,7 +324,7 @@ describe('the month before', () => {
       'December of the year before, for January',
       2025,
       1,
-      summaryEntry(2024, 12, 3000, 100),
+      monthlySummary(2024, 12, 3000, 100),
       { text: '33.3%', color: RISING },
       { text: '0.0%', color: FALLING },
     ],
@@ -348,7 +335,7 @@ describe('the month before', () => {
       date: dateToTimestamp(newDate(year, month, 5)),
     }));
     const summary: WorkoutsSummaryMap = {};
-    for (const entry of [summaryEntry(year, month, 4000, 100), previous]) {
+    for (const entry of [monthlySummary(year, month, 4000, 100), previous]) {
       if (entry) summary[entry.year] = { ...summary[entry.year], [entry.month]: entry };
     }
     await open({ year, month, stored, summary });
@@ -371,7 +358,7 @@ describe('the month before', () => {
         month,
         workouts: [workout('t', year, month, today.day, 1000, 30)],
       },
-      summary: { [before.y]: { [before.m]: summaryEntry(before.y, before.m, 500, 10) } },
+      summary: { [before.y]: { [before.m]: monthlySummary(before.y, before.m, 500, 10) } },
     });
     expect(screen.getByText('Summary')).toBeTruthy();
     expect(screen.queryAllByTestId('diff-pill')).toHaveLength(0);
@@ -380,7 +367,7 @@ describe('the month before', () => {
   it('falls by all of it on a month without durations against one with them', async () => {
     await open({
       stored: march([workout('a', 2025, 3, 2, 1000, 0)]),
-      summary: { 2025: { 2: summaryEntry(2025, 2, 1000, 300) } },
+      summary: { 2025: { 2: monthlySummary(2025, 2, 1000, 300) } },
     });
     expect(within(cardOf('Total Swim Duration')).getByText('--')).toBeTruthy();
     expect(pillText('Total Swim Duration')).toEqual({ text: '100.0%', color: FALLING });

@@ -4,28 +4,14 @@ import { telemetryRecorder } from '../../data/services/telemetryRecorder';
 import type { MonthlySummary, StoreContextValue, WorkoutsSummaryMap } from '../../data/store';
 import { formatYards } from '../../data/util/commonUtils';
 import { renderWorkoutScreen } from './testing/renderWorkoutScreen';
-import { signedInBackend } from './testing/signedInBackend';
+import { monthlySummary } from './testing/workoutFixtures';
+import { signedInUser } from '../../data/services/testing/signedInUser';
 import { Workouts } from './Workouts';
 
 const YARD = 0.9144;
 
-const session = signedInBackend();
+const session = signedInUser();
 let store: () => StoreContextValue;
-
-const entry = (
-  year: number,
-  month: number,
-  distanceTotal: number,
-  durationInMinutes = 60,
-): MonthlySummary => ({
-  year,
-  month,
-  distanceInMeters: distanceTotal,
-  distanceInYards: 0,
-  distanceTotal,
-  durationInMinutes,
-  numberOfWorkouts: distanceTotal ? 2 : 0,
-});
 
 const summaryOf = (...entries: MonthlySummary[]): WorkoutsSummaryMap => {
   const map: WorkoutsSummaryMap = {};
@@ -37,12 +23,9 @@ async function open(summary?: WorkoutsSummaryMap, unit?: string) {
   const rendered = await renderWorkoutScreen('BottomTabs', Workouts);
   store = rendered.store;
   await act(async () => {
-    store().actions.Users.setUserData({
-      id: session.uid,
-      fullName: 'Ana Lima',
-      email: 'ana@example.com',
-      ...(unit ? { appSettings: { workoutsSummaryUnit: unit } } : {}),
-    });
+    store().actions.Users.setUserData(
+      session.user({ appSettings: unit ? { workoutsSummaryUnit: unit } : undefined }),
+    );
     if (summary) store().actions.Workouts.setSummary(summary);
   });
   return rendered;
@@ -85,12 +68,12 @@ describe('the Workouts tab', () => {
   it('lists the months with distance by year, newest first, with the lifetime totals', async () => {
     await open(
       summaryOf(
-        entry(2024, 3, 4000, 90),
-        entry(2024, 11, 2000, 0),
-        entry(2025, 1, 1000, 30),
-        entry(2025, 9, 3000, 45),
-        entry(2025, 2, 0, 0),
-        entry(2023, 6, 0, 0),
+        monthlySummary(2024, 3, 4000, 90),
+        monthlySummary(2024, 11, 2000, 0),
+        monthlySummary(2025, 1, 1000, 30),
+        monthlySummary(2025, 9, 3000, 45),
+        monthlySummary(2025, 2, 0, 0),
+        monthlySummary(2023, 6, 0, 0),
       ),
     );
     const labels = screen
@@ -113,7 +96,13 @@ describe('the Workouts tab', () => {
     ['a month of half its distance', 'November 2024', '57%'],
     ['a month of a quarter', 'January 2025', '36%'],
   ])('gives %s a bar of %s', async (_, month, width) => {
-    await open(summaryOf(entry(2024, 3, 4000), entry(2024, 11, 2000), entry(2025, 1, 1000)));
+    await open(
+      summaryOf(
+        monthlySummary(2024, 3, 4000),
+        monthlySummary(2024, 11, 2000),
+        monthlySummary(2025, 1, 1000),
+      ),
+    );
     expect(styleOf(barOf(month)).width).toBe(width);
   });
 
@@ -124,7 +113,7 @@ describe('the Workouts tab', () => {
     // The tile colours end with November's: December keeps the tile's own.
     ['December', 12, '#F6F8FA'],
   ])('colours the tile of %s', async (name, month, colour) => {
-    await open(summaryOf(entry(2025, month, 1000)));
+    await open(summaryOf(monthlySummary(2025, month, 1000)));
     expect(styleOf(tileOf(`${name} 2025`)).backgroundColor).toBe(colour);
   });
 
@@ -138,8 +127,11 @@ describe('the Workouts tab', () => {
     async (unit, monthMeters, monthText, lifetimeMeters, lifetimeText) => {
       const months =
         lifetimeMeters === monthMeters
-          ? [entry(2025, 5, monthMeters)]
-          : [entry(2025, 5, monthMeters), entry(2025, 4, lifetimeMeters - monthMeters)];
+          ? [monthlySummary(2025, 5, monthMeters)]
+          : [
+              monthlySummary(2025, 5, monthMeters),
+              monthlySummary(2025, 4, lifetimeMeters - monthMeters),
+            ];
       await open(summaryOf(...months), unit);
       expect(within(monthRow('May 2025')).getByText(monthText)).toBeTruthy();
       expect(screen.getAllByText(lifetimeText).length).toBeGreaterThan(0);
@@ -159,7 +151,7 @@ describe('leaving the tab', () => {
   });
 
   it('opens a month', async () => {
-    await open(summaryOf(entry(2025, 3, 1500)));
+    await open(summaryOf(monthlySummary(2025, 3, 1500)));
     fireEvent.press(monthRow('March 2025'));
     expect(await screen.findByText('Route WorkoutsMonthlyDetails')).toBeTruthy();
     expect(JSON.parse(screen.getByTestId('route-params').props.children)).toEqual({
@@ -174,24 +166,31 @@ describe('pulling to refresh', () => {
   const pull = () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
 
   it('shows the placeholders until the summary read completes, then the stored summary', async () => {
-    await session.backend.documents.set(
-      `users/${session.uid}/workouts/summary`,
-      summaryOf(entry(2025, 7, 2500)),
-    );
+    await session
+      .backend()
+      .documents.set(
+        `users/${session.uid()}/workouts/summary`,
+        summaryOf(monthlySummary(2025, 7, 2500)),
+      );
     await open({});
     act(() => pull());
     expect(screen.getByTestId('workouts-skeletons')).toBeTruthy();
     expect(await screen.findByRole('button', { name: 'July 2025' })).toBeTruthy();
     expect(screen.queryByTestId('workouts-skeletons')).toBeNull();
-    expect(store().selectors.Workouts.getSummary()).toEqual(summaryOf(entry(2025, 7, 2500)));
+    expect(store().selectors.Workouts.getSummary()).toEqual(
+      summaryOf(monthlySummary(2025, 7, 2500)),
+    );
   });
 
   it('keeps the summary it had when the read fails, and records the failure', async () => {
-    await open(summaryOf(entry(2025, 7, 2500)));
-    const stop = session.backend.testing.failWhen(
-      (call) =>
-        call.operation === 'documents.get' && call.path === `users/${session.uid}/workouts/summary`,
-    );
+    await open(summaryOf(monthlySummary(2025, 7, 2500)));
+    const stop = session
+      .backend()
+      .testing.failWhen(
+        (call) =>
+          call.operation === 'documents.get' &&
+          call.path === `users/${session.uid()}/workouts/summary`,
+      );
     await act(async () => pull());
     await waitFor(() => expect(screen.queryByTestId('workouts-skeletons')).toBeNull());
     stop();

@@ -12,12 +12,12 @@ import type {
 } from '../../../data/store';
 import { dateToTimestamp } from '../../../data/util/dateUtils';
 import { PoolSizes } from '../../../data/util/options';
-import { signedInBackend } from '../testing/signedInBackend';
+import { signedInUser } from '../../../data/services/testing/signedInUser';
 import { useWorkoutData } from './useWorkoutData';
 
 type Probe = { data: ReturnType<typeof useWorkoutData>; store: StoreContextValue };
 
-const session = signedInBackend();
+const session = signedInUser();
 let latest: Probe;
 
 function Harness() {
@@ -56,7 +56,7 @@ const workout = (meters: number, date: Date = new Date(2026, 4, 12, 7)): Workout
 
 async function start(joined?: UserChallenge) {
   const map = joined
-    ? await DistanceChallengesService.joinChallenge(session.uid, joined)
+    ? await DistanceChallengesService.joinChallenge(session.uid(), joined)
     : undefined;
   await renderInApp(<Harness />);
   await act(async () => {
@@ -71,16 +71,19 @@ async function save(item: Workout) {
 }
 
 const storedChallenges = async () =>
-  (await session.backend.documents.get(`userChallenges/${session.uid}`)).data as
+  (await session.backend().documents.get(`userChallenges/${session.uid()}`)).data as
     UserChallenges | undefined;
 const storedMay = async () =>
-  (await session.backend.documents.get(`users/${session.uid}/workouts/2026-5`)).data as
+  (await session.backend().documents.get(`users/${session.uid()}/workouts/2026-5`)).data as
     MonthlyWorkouts | undefined;
 
 const failChallengeWrites = () =>
-  session.backend.testing.failWhen(
-    (call) => call.operation === 'documents.set' && call.path === `userChallenges/${session.uid}`,
-  );
+  session
+    .backend()
+    .testing.failWhen(
+      (call) =>
+        call.operation === 'documents.set' && call.path === `userChallenges/${session.uid()}`,
+    );
 
 describe('a saved workout and the current challenge', () => {
   it('counts toward the challenge in progress once', async () => {
@@ -160,21 +163,21 @@ describe('the writes of a save', () => {
   it('writes the month, then the summary, then the challenge', async () => {
     await start(challenge(10000));
     const writes: string[] = [];
-    session.backend.testing.failWhen((call) => {
+    session.backend().testing.failWhen((call) => {
       if (call.operation === 'documents.set' && call.path) writes.push(call.path);
       return false;
     });
     await save(workout(1000));
     expect(writes).toEqual([
-      `users/${session.uid}/workouts/2026-5`,
-      `users/${session.uid}/workouts/summary`,
-      `userChallenges/${session.uid}`,
+      `users/${session.uid()}/workouts/2026-5`,
+      `users/${session.uid()}/workouts/summary`,
+      `userChallenges/${session.uid()}`,
     ]);
   });
 
   it('leaves the store and the challenge untouched when the month write fails', async () => {
     await start(challenge(10000));
-    session.backend.testing.failNext('documents.set');
+    session.backend().testing.failNext('documents.set');
     await save(workout(1000));
     expect(latest.data.serverError).toBe('The service is currently unavailable.');
     expect(latest.store.selectors.Workouts.getMontly(2026, 5)).toBeUndefined();

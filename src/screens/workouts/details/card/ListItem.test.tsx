@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import type { PoolSize, StoreContextValue, Weight, Workout } from '../../../../data/store';
+import type { StoreContextValue, Weight, Workout } from '../../../../data/store';
 import { dateToTimestamp, newDate } from '../../../../data/util/dateUtils';
 import { PoolSizes } from '../../../../data/util/options';
 import { renderWorkoutScreen } from '../../testing/renderWorkoutScreen';
-import { signedInBackend } from '../../testing/signedInBackend';
+import { customPool } from '../../testing/workoutFixtures';
+import { signedInUser } from '../../../../data/services/testing/signedInUser';
 import { ListItem } from './ListItem';
 import { paceText } from './paceText';
 
@@ -14,18 +15,10 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
 
-const session = signedInBackend();
+const session = signedInUser();
 let store: () => StoreContextValue;
 
 const [POOL_50, POOL_25, POOL_25Y] = PoolSizes;
-const customPool = (size: string): PoolSize => ({
-  label: `${size}m`,
-  labelFull: `${size} Meters`,
-  value: 'custom',
-  size: size as unknown as number,
-  lengthUnit: 'm',
-  lengthUnitFull: 'meters',
-});
 
 const workout = (fields: Partial<Workout> = {}): Workout => ({
   id: 'w1',
@@ -53,8 +46,7 @@ async function show(
     'WorkoutsMonthlyDetails',
     Cards,
     { year: 2025, month: 3, monthName: 'March' },
-    (s) =>
-      s.actions.Users.setUserData({ id: session.uid, fullName: 'Ana', email: 'a@b.c', weight }),
+    (s) => s.actions.Users.setUserData(session.user({ weight })),
   );
   store = rendered.store;
   return rendered;
@@ -181,12 +173,7 @@ describe('the calories', () => {
     ]);
     expect(prompts()).toHaveLength(2);
     await act(async () =>
-      store().actions.Users.setUserData({
-        id: session.uid,
-        fullName: 'Ana',
-        email: 'a@b.c',
-        weight: { value: '70', unit: 'KG' },
-      }),
+      store().actions.Users.setUserData(session.user({ weight: { value: '70', unit: 'KG' } })),
     );
     expect(prompts()).toHaveLength(0);
     expect([valueOf('workout-calories', 0), valueOf('workout-calories', 1)]).toEqual([396, 404]);
