@@ -1,12 +1,10 @@
 import { useCallback, useRef } from 'react';
-import { useAuth } from '../../../data/access/useAuth';
 import { useDependencies } from '../../../data/access/useDependencies';
 import { useUserActivity } from '../../../data/access/useUserActivity';
 import type { Meet } from '../../../data/store/storeTypes';
 import { meetDateToMiliseconds } from '../../../data/util/dateUtils';
 import { SAVE_DETAILS_ERROR } from '../shared/saveDetailsError';
-import { useLatestStore } from '../shared/useLatestStore';
-import { useSaveState } from '../shared/useSaveState';
+import { useSaveFlow } from '../shared/useSaveFlow';
 
 const sameDetails = (a: Meet, b: Meet): boolean =>
   meetDateToMiliseconds(a.date) === meetDateToMiliseconds(b.date) &&
@@ -21,16 +19,11 @@ const sameDetails = (a: Meet, b: Meet): boolean =>
  * changed details are updated in place), so it never appears twice.
  */
 export function useDataSave() {
-  const { MeetsContoller, BestTimesService, analyticsService, crashlyticsService } =
-    useDependencies();
-  const { authUser } = useAuth();
-  const store = useLatestStore();
+  const { MeetsContoller, BestTimesService, analyticsService } = useDependencies();
   const { logUserActivity } = useUserActivity();
-  const [state, update] = useSaveState({
-    inProgress: false,
+  const { state, update, run, store } = useSaveFlow({
     isSaveComplete: false,
     savedMeet: undefined as Meet | undefined,
-    serverError: '',
   });
   // The meet as written to the database, once it is.
   const written = useRef<Meet | undefined>(undefined);
@@ -39,45 +32,35 @@ export function useDataSave() {
 
   const saveMeet = useCallback(
     async (meet: Meet) => {
-      update({ inProgress: true, serverError: '' });
-      try {
-        const uid = authUser?.uid ?? '';
-        const before = written.current;
-        if (!before) {
-          await MeetsContoller.addMeet(uid, meet);
-          written.current = meet;
-          update({ savedMeet: meet });
-          store.current.actions.Meets.addNew(meet);
-        } else {
-          const again: Meet = { ...meet, id: before.id, createdOn: before.createdOn };
-          if (!sameDetails(before, again)) {
-            await MeetsContoller.updateMeet(uid, again);
-            written.current = again;
-            update({ savedMeet: again });
-            store.current.actions.Meets.update(again);
+      const saved = await run(
+        SAVE_DETAILS_ERROR,
+        async (uid) => {
+          const before = written.current;
+          if (!before) {
+            await MeetsContoller.addMeet(uid, meet);
+            written.current = meet;
+            update({ savedMeet: meet });
+            store.current.actions.Meets.addNew(meet);
+          } else {
+            const again: Meet = { ...meet, id: before.id, createdOn: before.createdOn };
+            if (!sameDetails(before, again)) {
+              await MeetsContoller.updateMeet(uid, again);
+              written.current = again;
+              update({ savedMeet: again });
+              store.current.actions.Meets.update(again);
+            }
           }
-        }
-        const bestTimes = await BestTimesService.syncWithNewMeet(uid, written.current!);
-        if (bestTimes) store.current.actions.BestTimes.set(bestTimes);
-        update({ serverError: '', inProgress: false, isSaveComplete: true });
-        analyticsService.meetAdd_success();
-        logUserActivity('MEET_ADDED');
-      } catch (failure) {
-        update({ serverError: SAVE_DETAILS_ERROR, inProgress: false });
-        crashlyticsService.recordError(failure);
-        analyticsService.meetAdd_error();
-      }
+          const bestTimes = await BestTimesService.syncWithNewMeet(uid, written.current!);
+          if (bestTimes) store.current.actions.BestTimes.set(bestTimes);
+          return { isSaveComplete: true };
+        },
+        () => analyticsService.meetAdd_error(),
+      );
+      if (!saved) return;
+      analyticsService.meetAdd_success();
+      logUserActivity('MEET_ADDED');
     },
-    [
-      authUser,
-      MeetsContoller,
-      BestTimesService,
-      analyticsService,
-      crashlyticsService,
-      logUserActivity,
-      store,
-      update,
-    ],
+    [MeetsContoller, BestTimesService, analyticsService, logUserActivity, run, store, update],
   );
 
   return { ...state, setError, saveMeet };

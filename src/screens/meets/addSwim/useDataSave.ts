@@ -1,11 +1,9 @@
 import { useCallback, useRef } from 'react';
-import { useAuth } from '../../../data/access/useAuth';
 import { useDependencies } from '../../../data/access/useDependencies';
 import { useUserActivity } from '../../../data/access/useUserActivity';
 import { UserActivity } from '../../../data/services/UserActivityService';
 import type { Meet, Swim } from '../../../data/store/storeTypes';
-import { useLatestStore } from '../shared/useLatestStore';
-import { useSaveState } from '../shared/useSaveState';
+import { useSaveFlow } from '../shared/useSaveFlow';
 import { countsForBestTimes, meetWithSwimPlaced } from '../swimForm/placeSwim';
 import { defaultSeedTime } from './defaultSeedTime';
 
@@ -18,68 +16,51 @@ export const ADD_SWIM_ERROR = 'We are unale to add a new swim at this time.';
  * its place again and never adds a second one.
  */
 export function useDataSave() {
-  const { MeetsContoller, BestTimesService, analyticsService, crashlyticsService } =
-    useDependencies();
-  const { authUser } = useAuth();
-  const store = useLatestStore();
+  const { MeetsContoller, BestTimesService, analyticsService } = useDependencies();
   const { logUserActivity } = useUserActivity();
-  const [state, update] = useSaveState({
-    inProgress: false,
-    isSaveComplete: false,
-    serverError: '',
-  });
+  const { state, run, store } = useSaveFlow({ isSaveComplete: false });
   // The identity of the swim once a write of it has started.
   const started = useRef<Pick<Swim, 'id' | 'createdOn'> | undefined>(undefined);
 
   const save = useCallback(
     async (meet: Meet, swim: Swim) => {
-      update({ inProgress: true, serverError: '' });
-      try {
-        const uid = authUser?.uid ?? '';
-        const { actions, selectors } = store.current;
-        let newSwim: Swim = started.current ? { ...swim, ...started.current } : { ...swim };
-        if (!newSwim.seedTime) {
-          const seed = await defaultSeedTime(
-            MeetsContoller.getPreviousFastestSwim,
-            uid,
-            meet,
+      const saved = await run(
+        ADD_SWIM_ERROR,
+        async (uid) => {
+          const { actions, selectors } = store.current;
+          let newSwim: Swim = started.current ? { ...swim, ...started.current } : { ...swim };
+          if (!newSwim.seedTime) {
+            const seed = await defaultSeedTime(
+              MeetsContoller.getPreviousFastestSwim,
+              uid,
+              meet,
+              newSwim,
+              selectors.BestTimes.get(),
+            );
+            if (seed) newSwim = { ...newSwim, ...seed };
+          }
+          const current = selectors.Meets.getById(meet.id) ?? meet;
+          const [placedMeet, placedSwim] = meetWithSwimPlaced(
+            MeetsContoller.insertSwimToMeetAndReorder,
+            current,
             newSwim,
-            selectors.BestTimes.get(),
           );
-          if (seed) newSwim = { ...newSwim, ...seed };
-        }
-        const current = selectors.Meets.getById(meet.id) ?? meet;
-        const [placedMeet, placedSwim] = meetWithSwimPlaced(
-          MeetsContoller.insertSwimToMeetAndReorder,
-          current,
-          newSwim,
-        );
-        started.current = { id: placedSwim.id, createdOn: placedSwim.createdOn };
-        const copy = await MeetsContoller.addNewSwim(uid, placedMeet, placedSwim);
-        actions.Meets.update(placedMeet);
-        if (countsForBestTimes(placedSwim)) {
-          const bestTimes = await BestTimesService.syncWithAddedSwim(uid, copy);
-          if (bestTimes) store.current.actions.BestTimes.set(bestTimes);
-        }
-        update({ serverError: '', inProgress: false, isSaveComplete: true });
-        analyticsService.meetSwimAdd_success();
-        logUserActivity(UserActivity.SWIM_ADDED);
-      } catch (failure) {
-        update({ serverError: ADD_SWIM_ERROR, inProgress: false });
-        crashlyticsService.recordError(failure);
-        analyticsService.meetSwimAdd_error(failure);
-      }
+          started.current = { id: placedSwim.id, createdOn: placedSwim.createdOn };
+          const copy = await MeetsContoller.addNewSwim(uid, placedMeet, placedSwim);
+          actions.Meets.update(placedMeet);
+          if (countsForBestTimes(placedSwim)) {
+            const bestTimes = await BestTimesService.syncWithAddedSwim(uid, copy);
+            if (bestTimes) store.current.actions.BestTimes.set(bestTimes);
+          }
+          return { isSaveComplete: true };
+        },
+        (failure) => analyticsService.meetSwimAdd_error(failure),
+      );
+      if (!saved) return;
+      analyticsService.meetSwimAdd_success();
+      logUserActivity(UserActivity.SWIM_ADDED);
     },
-    [
-      authUser,
-      MeetsContoller,
-      BestTimesService,
-      analyticsService,
-      crashlyticsService,
-      logUserActivity,
-      store,
-      update,
-    ],
+    [MeetsContoller, BestTimesService, analyticsService, logUserActivity, run, store],
   );
 
   return { ...state, save };

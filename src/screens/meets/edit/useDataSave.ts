@@ -1,12 +1,10 @@
 import { useCallback, useRef } from 'react';
-import { useAuth } from '../../../data/access/useAuth';
 import { useDependencies } from '../../../data/access/useDependencies';
 import { useUserActivity } from '../../../data/access/useUserActivity';
 import type { MeetPhoto } from '../../../data/services/StorageService';
 import type { Meet } from '../../../data/store/storeTypes';
 import { SAVE_DETAILS_ERROR } from '../shared/saveDetailsError';
-import { useLatestStore } from '../shared/useLatestStore';
-import { useSaveState } from '../shared/useSaveState';
+import { useSaveFlow } from '../shared/useSaveFlow';
 
 const photosOf = (meet: Meet): MeetPhoto[] =>
   Array.isArray(meet.photos) ? (meet.photos.filter(Boolean) as MeetPhoto[]) : [];
@@ -16,52 +14,30 @@ const photosOf = (meet: Meet): MeetPhoto[] =>
  * run again after a failure; a deletion whose meet is already gone goes on from the best times.
  */
 export function useDataSave() {
-  const { MeetsContoller, BestTimesService, StorageService, crashlyticsService } =
-    useDependencies();
-  const { authUser } = useAuth();
-  const store = useLatestStore();
+  const { MeetsContoller, BestTimesService, StorageService } = useDependencies();
   const { logUserActivity } = useUserActivity();
-  const [state, update] = useSaveState({
-    inProgress: false,
-    isSaveComplete: false,
-    isDeleteComplete: false,
-    serverError: '',
-  });
+  const { state, run, store } = useSaveFlow({ isSaveComplete: false, isDeleteComplete: false });
   // The id of a meet whose document is already deleted.
   const deletedId = useRef<string | undefined>(undefined);
 
-  const fail = useCallback(
-    (failure: unknown) => {
-      update({ serverError: SAVE_DETAILS_ERROR, inProgress: false });
-      crashlyticsService.recordError(failure);
-    },
-    [update, crashlyticsService],
-  );
-
   const updateMeet = useCallback(
     async (meet: Meet) => {
-      update({ inProgress: true, serverError: '' });
-      try {
-        const uid = authUser?.uid ?? '';
+      const saved = await run(SAVE_DETAILS_ERROR, async (uid) => {
         await MeetsContoller.updateMeet(uid, meet);
         store.current.actions.Meets.update(meet);
         const bestTimes = await BestTimesService.syncWithUpdatedMeet(uid, meet);
         if (bestTimes) store.current.actions.BestTimes.set(bestTimes);
         store.current.actions.Swims.invalidateSwimsByStrokeAfterMeetDelete(meet);
-        update({ serverError: '', inProgress: false, isSaveComplete: true });
-        logUserActivity('MEET_UPDATED');
-      } catch (failure) {
-        fail(failure);
-      }
+        return { isSaveComplete: true };
+      });
+      if (saved) logUserActivity('MEET_UPDATED');
     },
-    [authUser, MeetsContoller, BestTimesService, store, update, fail, logUserActivity],
+    [MeetsContoller, BestTimesService, store, run, logUserActivity],
   );
 
   const deleteMeet = useCallback(
     async (meet: Meet) => {
-      update({ inProgress: true, serverError: '' });
-      try {
-        const uid = authUser?.uid ?? '';
+      const deleted = await run(SAVE_DETAILS_ERROR, async (uid) => {
         if (deletedId.current !== meet.id) {
           await MeetsContoller.deleteMeet(uid, meet);
           // Only once the meet is gone, so a meet that stays never lists photos without files.
@@ -74,22 +50,11 @@ export function useDataSave() {
         const bestTimes = await BestTimesService.syncWithDeletedMeet(uid, meet);
         if (bestTimes) store.current.actions.BestTimes.set(bestTimes);
         store.current.actions.Swims.invalidateSwimsByStrokeAfterMeetDelete(meet);
-        update({ serverError: '', inProgress: false, isDeleteComplete: true });
-        logUserActivity('MEET_DELETED');
-      } catch (failure) {
-        fail(failure);
-      }
+        return { isDeleteComplete: true };
+      });
+      if (deleted) logUserActivity('MEET_DELETED');
     },
-    [
-      authUser,
-      MeetsContoller,
-      BestTimesService,
-      StorageService,
-      store,
-      update,
-      fail,
-      logUserActivity,
-    ],
+    [MeetsContoller, BestTimesService, StorageService, store, run, logUserActivity],
   );
 
   return { ...state, update: updateMeet, deleteMeet };

@@ -1,11 +1,9 @@
 import { useCallback } from 'react';
-import { useAuth } from '../../../data/access/useAuth';
 import { useDependencies } from '../../../data/access/useDependencies';
 import { useUserActivity } from '../../../data/access/useUserActivity';
 import { UserActivity, type UserActivityCode } from '../../../data/services/UserActivityService';
 import type { BestTimesMap, Meet, Swim } from '../../../data/store/storeTypes';
-import { useLatestStore } from '../shared/useLatestStore';
-import { useSaveState } from '../shared/useSaveState';
+import { useSaveFlow } from '../shared/useSaveFlow';
 import { meetWithoutSwim, meetWithSwimPlaced } from '../swimForm/placeSwim';
 
 export const UPDATE_SWIM_ERROR = 'We are unale to update details at this time.';
@@ -27,14 +25,14 @@ const ACTIVITIES: Record<Action, UserActivityCode> = {
  * writes again.
  */
 export function useDataUpdate() {
-  const { MeetsContoller, BestTimesService, crashlyticsService } = useDependencies();
-  const { authUser } = useAuth();
-  const store = useLatestStore();
+  const { MeetsContoller, BestTimesService } = useDependencies();
   const { logUserActivity } = useUserActivity();
-  const [state, update] = useSaveState({
-    inProgress: false,
+  const {
+    state,
+    run: runSave,
+    store,
+  } = useSaveFlow({
     isSaveComplete: false,
-    serverError: '',
     action: undefined as Action | undefined,
   });
 
@@ -49,22 +47,17 @@ export function useDataUpdate() {
       change: (current: Meet) => Meet,
       write: (uid: string, changed: Meet) => Promise<() => Promise<BestTimesMap | undefined>>,
     ) => {
-      update({ inProgress: true, serverError: '' });
-      try {
-        const uid = authUser?.uid ?? '';
+      const saved = await runSave(ERRORS[action], async (uid) => {
         const changed = change(store.current.selectors.Meets.getById(meet.id) ?? meet);
         const syncBestTimes = await write(uid, changed);
         store.current.actions.Meets.update(changed);
         const bestTimes = await syncBestTimes();
         if (bestTimes) store.current.actions.BestTimes.set(bestTimes);
-        update({ serverError: '', inProgress: false, action, isSaveComplete: true });
-        logUserActivity(ACTIVITIES[action]);
-      } catch (failure) {
-        update({ serverError: ERRORS[action], inProgress: false });
-        crashlyticsService.recordError(failure);
-      }
+        return { action, isSaveComplete: true };
+      });
+      if (saved) logUserActivity(ACTIVITIES[action]);
     },
-    [authUser, crashlyticsService, logUserActivity, store, update],
+    [logUserActivity, runSave, store],
   );
 
   const updateSwim = useCallback(
