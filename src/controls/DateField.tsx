@@ -1,10 +1,8 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { format } from '../data/util/dateUtils';
-import { ArrowDownIcon } from './ArrowDownIcon';
 import { DatePicker } from './DatePicker';
-import { FieldBox } from './FieldBox';
+import { PickerFieldBox } from './PickerFieldBox';
 import type { PickerFieldProps } from './pickerFieldProps';
-import { TextBoxFake } from './TextBoxFake';
 
 export interface DateFieldProps extends PickerFieldProps {
   value?: Date;
@@ -12,13 +10,7 @@ export interface DateFieldProps extends PickerFieldProps {
 }
 
 /** A date picked from the platform's picker, shown "DD MMM YYYY". Follows only its first `value`. */
-export function DateField({
-  value,
-  onChange,
-  placeholder,
-  disabled = false,
-  ...box
-}: DateFieldProps) {
+export function DateField({ value, onChange, ...box }: DateFieldProps) {
   const [shown, setShown] = useState('');
   const [date, setDate] = useState<Date>(() => value ?? new Date());
   const [isOpen, setOpen] = useState(false);
@@ -37,16 +29,7 @@ export function DateField({
 
   return (
     <>
-      <FieldBox
-        {...box}
-        disabled={disabled}
-        onPress={() => {
-          if (!disabled) setOpen(true);
-        }}
-      >
-        <TextBoxFake value={shown} placeholder={placeholder} disabled={disabled} />
-        <ArrowDownIcon />
-      </FieldBox>
+      <PickerFieldBox {...box} shown={shown} onOpen={() => setOpen(true)} />
       <DatePicker isOpen={isOpen} value={date} onPick={pick} onDismiss={() => setOpen(false)} />
     </>
   );

@@ -54,4 +54,7 @@ const inputStyle = {
   fontFamily: 'Roboto-Regular',
 };
 
-const styles = StyleSheet.create({ box: { alignItems: 'stretch', paddingVertical: 10 } });
+// The dialog's buttons rise 20 px into the spinner's blank rows; the input keeps clear of them.
+const styles = StyleSheet.create({
+  box: { alignItems: 'stretch', paddingTop: 10, paddingBottom: 30 },
+});

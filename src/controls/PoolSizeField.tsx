@@ -1,10 +1,8 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import type { PoolSize } from '../data/util/options';
-import { ArrowDownIcon } from './ArrowDownIcon';
 import { SelectPoolDialog } from './dialogs/SelectPoolDialog';
-import { FieldBox } from './FieldBox';
+import { PickerFieldBox } from './PickerFieldBox';
 import type { PickerFieldProps } from './pickerFieldProps';
-import { TextBoxFake } from './TextBoxFake';
 
 export interface PoolSizeFieldProps extends PickerFieldProps {
   value?: PoolSize;
@@ -12,13 +10,7 @@ export interface PoolSizeFieldProps extends PickerFieldProps {
 }
 
 /** A pool picked from the pool dialog. */
-export function PoolSizeField({
-  value,
-  onChange,
-  placeholder,
-  disabled = false,
-  ...box
-}: PoolSizeFieldProps) {
+export function PoolSizeField({ value, onChange, ...box }: PoolSizeFieldProps) {
   const [shown, setShown] = useState('');
   const [isOpen, setOpen] = useState(false);
 
@@ -37,10 +29,7 @@ export function PoolSizeField({
 
   return (
     <>
-      <FieldBox {...box} disabled={disabled} onPress={() => !disabled && setOpen(true)}>
-        <TextBoxFake value={shown} placeholder={placeholder} disabled={disabled} />
-        <ArrowDownIcon />
-      </FieldBox>
+      <PickerFieldBox {...box} shown={shown} onOpen={() => setOpen(true)} />
       {isOpen ? (
         <SelectPoolDialog isVisible onSelect={pick} onBackdropPress={() => setOpen(false)} />
       ) : null}

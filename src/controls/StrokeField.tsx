@@ -1,10 +1,8 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { StrokeStyles, StrokeStylesFull, type StrokeStyle } from '../data/util/options';
-import { ArrowDownIcon } from './ArrowDownIcon';
 import { SelectStrokeDialog } from './dialogs/SelectStrokeDialog';
-import { FieldBox } from './FieldBox';
+import { PickerFieldBox } from './PickerFieldBox';
 import type { PickerFieldProps } from './pickerFieldProps';
-import { TextBoxFake } from './TextBoxFake';
 
 export interface StrokeFieldProps extends PickerFieldProps {
   /** A stroke's value ("free"), matched without regard to case, or its record. */
@@ -20,14 +18,7 @@ const lookUp = (value: StrokeFieldProps['value'], full: boolean | undefined) => 
 };
 
 /** A stroke picked from the stroke dialog. */
-export function StrokeField({
-  value,
-  isFullTitle,
-  onChange,
-  placeholder,
-  disabled = false,
-  ...box
-}: StrokeFieldProps) {
+export function StrokeField({ value, isFullTitle, onChange, ...box }: StrokeFieldProps) {
   const [shown, setShown] = useState('');
   const [isOpen, setOpen] = useState(false);
 
@@ -47,10 +38,7 @@ export function StrokeField({
 
   return (
     <>
-      <FieldBox {...box} disabled={disabled} onPress={() => !disabled && setOpen(true)}>
-        <TextBoxFake value={shown} placeholder={placeholder} disabled={disabled} />
-        <ArrowDownIcon />
-      </FieldBox>
+      <PickerFieldBox {...box} shown={shown} onOpen={() => setOpen(true)} />
       {isOpen ? (
         <SelectStrokeDialog
           isVisible

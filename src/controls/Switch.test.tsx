@@ -133,7 +133,7 @@ describe('Switch', () => {
         theme="formBox"
       />,
     );
-    expect(strip()).toMatchObject({ height: 54, width: '120px' });
+    expect(strip()).toMatchObject({ height: 54, width: 120 });
     view.rerender(
       <Switch testID="strip" options={DistanceUnitOptions} height="54px" theme="squareWhite" />,
     );

@@ -4,12 +4,12 @@ import {
   Text,
   TouchableOpacity,
   View,
-  type DimensionValue,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import type { SelectOption } from '../data/util/options';
 import { capitalizeWords } from './capitalizeWords';
+import { lengthOf } from './lengthText';
 
 export type SwitchTheme = 'square' | 'squareWhite' | 'formBox' | 'default';
 
@@ -32,8 +32,8 @@ export interface SwitchProps<T extends SelectOption = SelectOption> {
 }
 
 const px = (text: string | undefined, fallback: number): number => {
-  const n = parseFloat(text ?? '');
-  return Number.isFinite(n) ? n : fallback;
+  const n = lengthOf(text);
+  return typeof n === 'number' ? n : fallback;
 };
 
 interface ThemeLook {
@@ -115,7 +115,8 @@ export function Switch<T extends SelectOption = SelectOption>({
   testID,
 }: SwitchProps<T>) {
   const look = themeLook(theme, px(height, 32), { color, selectedBgColor, selectedTxtColor });
-  const strip: ViewStyle = width ? { ...look.strip, width: width as DimensionValue } : look.strip;
+  const stripWidth = lengthOf(width);
+  const strip: ViewStyle = stripWidth ? { ...look.strip, width: stripWidth } : look.strip;
   return (
     <View style={[styles.strip, strip]} testID={testID}>
       {(options ?? []).map((option) => {

@@ -1,9 +1,7 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
-import { ArrowDownIcon } from './ArrowDownIcon';
 import { EnterTimeDialog } from './EnterTimeDialog';
-import { FieldBox } from './FieldBox';
+import { PickerFieldBox } from './PickerFieldBox';
 import type { PickerFieldProps } from './pickerFieldProps';
-import { TextBoxFake } from './TextBoxFake';
 
 export interface TimeSelectFieldProps extends PickerFieldProps {
   /** A `FormattedTime`, possibly empty or absent. */
@@ -17,14 +15,7 @@ export interface TimeSelectFieldProps extends PickerFieldProps {
  * A swim time set on the keypad. Its starting `value` is reported once, even when empty, so the
  * form holds the field's time from the start; later changes of `value` are not followed.
  */
-export function TimeSelectField({
-  value,
-  onChange,
-  placeholder,
-  disabled = false,
-  showDownArrow = true,
-  ...box
-}: TimeSelectFieldProps) {
+export function TimeSelectField({ value, onChange, ...box }: TimeSelectFieldProps) {
   const [shown, setShown] = useState<string | null | undefined>(undefined);
   const [isOpen, setOpen] = useState(false);
 
@@ -38,10 +29,7 @@ export function TimeSelectField({
 
   return (
     <>
-      <FieldBox {...box} disabled={disabled} onPress={() => !disabled && setOpen(true)}>
-        <TextBoxFake value={shown || undefined} placeholder={placeholder} disabled={disabled} />
-        {showDownArrow ? <ArrowDownIcon /> : null}
-      </FieldBox>
+      <PickerFieldBox {...box} shown={shown} onOpen={() => setOpen(true)} />
       {isOpen ? (
         <EnterTimeDialog
           isVisible

@@ -27,7 +27,13 @@ describe('Toggle', () => {
     ['off', { isOn: false }, 'rgb(207, 214, 219)', '#CBCBCB'],
     ['on in danger', { isOn: true, mode: 'danger' }, '#F65E5D', '#F65E5D'],
     ['off in danger', { isOn: false, mode: 'danger' }, 'rgb(207, 214, 219)', '#CBCBCB'],
-    ['on but disabled', { isOn: true, disabled: true }, 'rgb(207, 214, 219)', '#CBCBCB'],
+    ['on but disabled', { isOn: true, disabled: true }, 'rgb(207, 214, 219)', 'rgb(207, 214, 219)'],
+    [
+      'off and disabled',
+      { isOn: false, disabled: true },
+      'rgb(207, 214, 219)',
+      'rgb(207, 214, 219)',
+    ],
   ])('colours its track %s', (_name, props, background, border) => {
     show(props);
     expect(track()).toMatchObject({

@@ -65,7 +65,8 @@ export function Toggle({
           height,
           borderRadius: height / 2,
           backgroundColor: trackColor,
-          borderColor: lit ? trackColor : '#CBCBCB',
+          // Off, the border is a shade darker than the track; disabled, both are grey.
+          borderColor: lit || disabled ? trackColor : '#CBCBCB',
         },
       ]}
     >

@@ -53,9 +53,13 @@ describe('field box', () => {
     expect(fieldBoxStyle({ grouped: true, next: true }).marginLeft).toBeUndefined();
   });
 
-  it('takes a given width instead of filling its row', () => {
-    const style = fieldBoxStyle({ width: '100px' });
-    expect(style.width).toBe('100px');
+  // Native layout drops "px" texts, so pixel widths reach the style as numbers.
+  it.each<[string, number | string]>([
+    ['100px', 100],
+    ['50%', '50%'],
+  ])('takes a width of %p instead of filling its row', (width, length) => {
+    const style = fieldBoxStyle({ width });
+    expect(style.width).toBe(length);
     expect(style.flex).toBeUndefined();
   });
 

@@ -1,4 +1,5 @@
-import type { DimensionValue, ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
+import { lengthOf } from './lengthText';
 
 /** Where a box stands in its group; flags count only when set. */
 export interface FieldGroupFlags {
@@ -79,8 +80,8 @@ export function fieldBoxStyle(p: FieldBoxLook): ViewStyle {
     [horizontal && p.next, { marginLeft: -1 }],
     [horizontal && p.first && oneLine, { borderTopLeftRadius: R, borderBottomLeftRadius: R }],
     [horizontal && p.last && oneLine, { borderTopRightRadius: R, borderBottomRightRadius: R }],
-    [p.width, () => ({ width: p.width as DimensionValue })],
-    [!p.width, { flex: 1 }],
+    [lengthOf(p.width) !== undefined, () => ({ width: lengthOf(p.width) })],
+    [lengthOf(p.width) === undefined, { flex: 1 }],
     [p.focused && !p.hasError, { borderWidth: 1, borderColor: fieldColors.focus, zIndex: 99999 }],
     [p.hasError, { borderColor: fieldColors.error, zIndex: 9999 }],
     [p.disabled, { backgroundColor: fieldColors.disabledBackground }],

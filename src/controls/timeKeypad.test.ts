@@ -33,6 +33,12 @@ describe('opening the keypad', () => {
       0,
     ],
     ['a text that is no time is not shown', 'ab:cd.ef', ['', '', '', '', '', ''], 0],
+    [
+      'separators without digits leave the cursor on the first box',
+      ':.',
+      ['', '', '', '', '', ''],
+      0,
+    ],
   ])('%s', (_name, value, boxes, cursor) => {
     expect(openWith(emptyKeypad, value)).toEqual({ boxes, cursor });
   });
@@ -136,8 +142,11 @@ const formattedTime = fc
       `${String(m).padStart(2, '0')}:${String(s).padStart(2, '0')}.${String(h).padStart(2, '0')}`,
   );
 
-// What an opener may pass: a swim time, nothing, or any other text.
-const opening = fc.option(fc.oneof(formattedTime, fc.string({ maxLength: 12 })));
+// What an opener may pass: a swim time, nothing, or any other text, including digits and
+// separators in any order.
+const opening = fc.option(
+  fc.oneof(formattedTime, fc.string({ maxLength: 12 }), fc.stringMatching(/^[0-9:.]{0,8}$/)),
+);
 
 const run = (start: string | undefined, actions: (KeypadKey | { box: number })[]) =>
   actions.reduce<KeypadState>(

@@ -39,7 +39,8 @@ export function openWith(state: KeypadState, value: string | null | undefined): 
   const cleared: KeypadState = { boxes: state.boxes, cursor: state.cursor };
   if (!value) return cleared;
   const digits = [...value.replace(':', '').replace('.', '')];
-  if (digits.length > BOX_COUNT || !digits.every(isDigit)) return cleared;
+  // A text of separators alone holds no digit to put the cursor on.
+  if (digits.length === 0 || digits.length > BOX_COUNT || !digits.every(isDigit)) return cleared;
   const boxes = Array.from({ length: BOX_COUNT }, (_, i) => digits[i] ?? '');
   return { boxes, cursor: digits.length - 1 };
 }

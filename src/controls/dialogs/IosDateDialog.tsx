@@ -51,5 +51,6 @@ const styles = StyleSheet.create({
     paddingBottom: 40,
   },
   title: { fontSize: 18, fontFamily: 'InriaSans-Bold', marginBottom: 15 },
-  buttons: { marginBottom: -20 },
+  // The spinner ends in blank rows; the buttons rise into them.
+  buttons: { marginTop: -20 },
 });
