@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDependencies } from '../../data/access/useDependencies';
 import { useStore } from '../../data/access/useStore';
@@ -10,6 +10,7 @@ import { Button } from '../../ui/Button';
 import { Header } from '../../ui/Header';
 import { theme } from '../../ui/Theme';
 import { CardSelector } from './onboarding/CardSelector';
+import { useSkipLink } from './onboarding/useSkipLink';
 import { useSaveData } from './onboarding/useSaveData';
 
 export type OnboardingPickSwimmingLevelPageProps = {
@@ -32,16 +33,12 @@ export function OnboardingPickSwimmingLevelPage({
     if (match) setSelected(match);
   }, [user]);
 
+  const { App } = actions;
   const goOn = () => {
     navigation.replace('OnboardingSuccess');
-    actions.App.setOnboardingIsRequired(false);
+    App.setOnboardingIsRequired(false);
   };
-
-  const Skip = () => (
-    <TouchableOpacity accessibilityRole="button" activeOpacity={0.6} onPress={goOn}>
-      <Text style={styles.skip}>{i18nService.t('onboarding.pickLevel.skipBtn')}</Text>
-    </TouchableOpacity>
-  );
+  const Skip = useSkipLink(i18nService.t('onboarding.pickLevel.skipBtn'), goOn);
 
   return (
     <SafeAreaView style={styles.page} testID="onboarding-pick-level">
@@ -71,7 +68,6 @@ export function OnboardingPickSwimmingLevelPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.backgroundColors.screen },
-  skip: { fontSize: 16, fontFamily: 'Roboto-Medium', fontWeight: '500', color: '#1493FF' },
   title: {
     fontSize: 32,
     fontFamily: 'InriaSans-Bold',
