@@ -1,9 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setBackend } from '../../data/backend';
 import { Services } from '../../data/services/Services';
 import { telemetryRecorder } from '../../data/services/telemetryRecorder';
-import { signedInBackend, type SignedInBackend } from '../../data/services/testing/meetFixtures';
 import type { StoreContextValue } from '../../data/store';
 import type { Meet, UserData } from '../../data/store/storeTypes';
 import { format } from '../../data/util/dateUtils';
@@ -15,23 +12,17 @@ import {
   submit,
   type,
 } from './testing/meetFormSteps';
-import { currentRoute, renderMeetScreens, stackRoutes } from './testing/renderMeetScreens';
+import { currentRoute, stackRoutes } from './testing/meetStack';
+import { renderMeetScreens } from './testing/renderMeetScreens';
+import { signedInForEachTest } from './testing/signedInForEachTest';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
 
-let env: SignedInBackend;
+const backend = signedInForEachTest();
 let appStore: () => StoreContextValue;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  telemetryRecorder.clear();
-  env = await signedInBackend();
-});
-
-afterAll(() => setBackend(undefined));
 
 const MARCH_1 = new Date(2025, 2, 1, 9, 30);
 
@@ -42,7 +33,7 @@ async function open(user: Partial<UserData> = {}) {
 }
 
 const storedMeets = async () =>
-  (await env.backend.documents.query(`users/${env.uid}/meets`)).map(
+  (await backend().backend.documents.query(`users/${backend().uid}/meets`)).map(
     (d) => d.data as unknown as Meet,
   );
 
@@ -164,7 +155,7 @@ describe('the add-meet screen', () => {
     await open();
     await pickDate(MARCH_1);
     type('Meet Name', 'Spring Open');
-    env.backend.testing.failNext('documents.set');
+    backend().backend.testing.failNext('documents.set');
     await submit('Save');
 
     expect(await screen.findByText('We are unale to save details at this time.')).toBeTruthy();
@@ -183,7 +174,7 @@ describe('the add-meet screen', () => {
     await open();
     await pickDate(MARCH_1);
     type('Meet Name', 'Spring Open');
-    const recover = env.backend.testing.failWhen(
+    const recover = backend().backend.testing.failWhen(
       (call) => call.operation === 'documents.get' && !!call.path?.startsWith('bestTimes/'),
     );
     await submit('Save');

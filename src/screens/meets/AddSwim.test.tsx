@@ -4,17 +4,10 @@ import { telemetryRecorder } from '../../data/services/telemetryRecorder';
 import { day, distance, meet, stroke, swim } from '../../data/services/testing/meetFixtures';
 import type { StoreContextValue } from '../../data/store';
 import type { BestTimesMap, Meet, Swim, UserData } from '../../data/store/storeTypes';
-import {
-  activities,
-  currentRoute,
-  keypad,
-  press,
-  renderSwimScreens,
-  submit,
-  type,
-  waitForText,
-  signedInForEachTest,
-} from './swimForm/testing/renderSwimScreens';
+import { activities, keypad, press, submit, type, waitForText } from './testing/meetFormSteps';
+import { currentRoute } from './testing/meetStack';
+import { renderSwimScreens } from './testing/renderSwimScreens';
+import { signedInForEachTest } from './testing/signedInForEachTest';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,

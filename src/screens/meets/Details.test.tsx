@@ -1,45 +1,27 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { setBackend } from '../../data/backend';
 import { MeetsContoller } from '../../data/services/MeetsContoller';
 import { Services } from '../../data/services/Services';
-import { telemetryRecorder } from '../../data/services/telemetryRecorder';
-import {
-  day,
-  distance,
-  meet,
-  pool,
-  signedInBackend,
-  stroke,
-  swim,
-  type SignedInBackend,
-} from '../../data/services/testing/meetFixtures';
+import { day, distance, meet, pool, stroke, swim } from '../../data/services/testing/meetFixtures';
 import type { StoreContextValue } from '../../data/store';
 import type { Meet, Swim } from '../../data/store/storeTypes';
 import { STRIP_COLORS } from './details/Distance';
-import { currentRoute, renderMeetScreens, stackRoutes } from './testing/renderMeetScreens';
+import { currentRoute, stackRoutes } from './testing/meetStack';
+import { renderMeetScreens } from './testing/renderMeetScreens';
+import { signedInForEachTest } from './testing/signedInForEachTest';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
 
-let env: SignedInBackend;
+const backend = signedInForEachTest();
 let appStore: () => StoreContextValue;
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  telemetryRecorder.clear();
-  env = await signedInBackend();
-});
-
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => setBackend(undefined));
-
 /** Stores the meet and opens its details, which read it from the database. */
 async function open(m: Meet, { origin = 'list' as 'list' | undefined } = {}) {
-  await MeetsContoller.addMeet(env.uid, m);
+  await MeetsContoller.addMeet(backend().uid, m);
   const rendered = await renderMeetScreens(
     { name: 'MeetDetails', params: { meetId: m.id, origin } },
     { stubList: true },
@@ -232,7 +214,7 @@ describe('the meet details screen', () => {
 
   it('loads the meets when the store lacks the meet, without "Edit" meanwhile', async () => {
     const m = meet({ title: 'From The Database' });
-    await MeetsContoller.addMeet(env.uid, m);
+    await MeetsContoller.addMeet(backend().uid, m);
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => (release = resolve));
     const real = Services.MeetsService.getMeets;
@@ -257,7 +239,7 @@ describe('the meet details screen', () => {
     ['a meet deleted elsewhere', false, 'This meet could not be found. It may have been deleted.'],
     ['a failed load', true, 'We are unable to load this meet at this time.'],
   ])('shows %s as not found, with nothing to edit', async (_case, fails, message) => {
-    if (fails) env.backend.testing.failNext('documents.query');
+    if (fails) backend().backend.testing.failNext('documents.query');
     const rendered = await renderMeetScreens(
       { name: 'MeetDetails', params: { meetId: 'gone', origin: 'list' } },
       { stubList: true },

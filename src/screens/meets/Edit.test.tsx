@@ -1,49 +1,35 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setBackend } from '../../data/backend';
 import { BestTimesService } from '../../data/services/BestTimesService';
 import { MeetsContoller } from '../../data/services/MeetsContoller';
 import type { MeetPhoto } from '../../data/services/StorageService';
 import { telemetryRecorder } from '../../data/services/telemetryRecorder';
-import {
-  day,
-  meet,
-  signedInBackend,
-  swim,
-  type SignedInBackend,
-} from '../../data/services/testing/meetFixtures';
+import { day, meet, swim } from '../../data/services/testing/meetFixtures';
 import type { StoreContextValue } from '../../data/store';
 import type { Meet, UserData } from '../../data/store/storeTypes';
 import { format } from '../../data/util/dateUtils';
 import { activities, analyticsEvents, press, submit, tick, type } from './testing/meetFormSteps';
-import { currentRoute, renderMeetScreens, stackRoutes } from './testing/renderMeetScreens';
+import { currentRoute, stackRoutes } from './testing/meetStack';
+import { renderMeetScreens } from './testing/renderMeetScreens';
+import { signedInForEachTest } from './testing/signedInForEachTest';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
 
-let env: SignedInBackend;
+const backend = signedInForEachTest();
 let appStore: () => StoreContextValue;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  telemetryRecorder.clear();
-  env = await signedInBackend();
-});
-
-afterAll(() => setBackend(undefined));
 
 const QUESTION = 'Are you sure you want to delete this meet?';
 const FAILED = 'We are unale to save details at this time.';
 
 const storedMeet = async (id: string) =>
-  (await env.stored(`users/${env.uid}/meets/${id}`)) as unknown as Meet | undefined;
+  (await backend().stored(`users/${backend().uid}/meets/${id}`)) as unknown as Meet | undefined;
 
 /** Stores the meet (and its best times), opens its details and from there the edit screen. */
 async function openEdit(m: Meet, user: Partial<UserData> = {}) {
-  await MeetsContoller.addMeet(env.uid, m);
-  await BestTimesService.syncWithNewMeet(env.uid, m);
+  await MeetsContoller.addMeet(backend().uid, m);
+  await BestTimesService.syncWithNewMeet(backend().uid, m);
   const rendered = await renderMeetScreens(
     { name: 'MeetDetails', params: { meetId: m.id, origin: 'list' } },
     { user, stubList: true },
@@ -101,7 +87,7 @@ describe('the edit-meet screen', () => {
     });
     expect(format(stored!.date, 'DD MMM YYYY')).toBe(format(m.date, 'DD MMM YYYY'));
     expect(format(stored!.createdOn, 'DD MMM YYYY')).toBe(format(m.createdOn, 'DD MMM YYYY'));
-    expect(await env.stored(`users/${env.uid}/swims/${held.id}`)).toMatchObject({
+    expect(await backend().stored(`users/${backend().uid}/swims/${held.id}`)).toMatchObject({
       title: 'Spring Open Final',
       isOficialTime: false,
     });
@@ -143,7 +129,7 @@ describe('the edit-meet screen', () => {
     const m = meet();
     await openEdit(m);
     type('Meet Name', 'Spring Open Final');
-    env.backend.testing.failNext('documents.update');
+    backend().backend.testing.failNext('documents.update');
     await submit('Update');
     expect(await screen.findByText(FAILED)).toBeTruthy();
     expect(screen.getByDisplayValue('Spring Open Final')).toBeTruthy();
@@ -168,7 +154,8 @@ describe('the edit-meet screen', () => {
     const timed = swim();
     const m = meet({ swims: [timed] });
     await openEdit(m);
-    const bestTimesText = async () => JSON.stringify(await env.stored(`bestTimes/${env.uid}`));
+    const bestTimesText = async () =>
+      JSON.stringify(await backend().stored(`bestTimes/${backend().uid}`));
     expect(await bestTimesText()).toContain(timed.id);
     await openConfirm();
     confirmDelete();
@@ -176,7 +163,7 @@ describe('the edit-meet screen', () => {
     expect(await screen.findByText('Meet has been deleted!')).toBeTruthy();
     expect(await storedMeet(m.id)).toBeUndefined();
     await waitFor(async () =>
-      expect(await env.stored(`users/${env.uid}/swims/${timed.id}`)).toBeUndefined(),
+      expect(await backend().stored(`users/${backend().uid}/swims/${timed.id}`)).toBeUndefined(),
     );
     expect(await bestTimesText()).not.toContain(timed.id);
     expect(appStore().selectors.Meets.getById(m.id)).toBeUndefined();
@@ -191,7 +178,7 @@ describe('the edit-meet screen', () => {
     const m = meet();
     await openEdit(m);
     await openConfirm();
-    env.backend.testing.failNext('documents.batch');
+    backend().backend.testing.failNext('documents.batch');
     confirmDelete();
     await waitFor(() => expect(screen.getByText(FAILED)).toBeTruthy());
     expect(screen.getByText(QUESTION)).toBeTruthy();
@@ -211,7 +198,7 @@ describe('the edit-meet screen', () => {
     };
     await act(async () => appStore().actions.Meets.update({ ...m, photos: [photo as MeetPhoto] }));
     const removed: (string | undefined)[] = [];
-    env.backend.testing.failWhen((call) => {
+    backend().backend.testing.failWhen((call) => {
       if (call.operation.startsWith('storage.delete')) removed.push(call.path);
       return false;
     });
@@ -228,7 +215,7 @@ describe('the edit-meet screen', () => {
     } as MeetPhoto;
     const m = meet({ photos: [photo] });
     await openEdit(m);
-    env.backend.testing.failWhen((call) => call.operation.startsWith('storage.'));
+    backend().backend.testing.failWhen((call) => call.operation.startsWith('storage.'));
     await openConfirm();
     confirmDelete();
     expect(await screen.findByText('Meet has been deleted!')).toBeTruthy();

@@ -4,18 +4,10 @@ import { MeetsContoller } from '../../data/services/MeetsContoller';
 import { meet, swim } from '../../data/services/testing/meetFixtures';
 import type { StoreContextValue } from '../../data/store';
 import type { Meet, Swim, UserData } from '../../data/store/storeTypes';
-import {
-  activities,
-  currentRoute,
-  keypad,
-  press,
-  renderSwimScreens,
-  stackRoutes,
-  submit,
-  type,
-  waitForText,
-  signedInForEachTest,
-} from './swimForm/testing/renderSwimScreens';
+import { activities, keypad, press, submit, type, waitForText } from './testing/meetFormSteps';
+import { currentRoute, stackRoutes } from './testing/meetStack';
+import { renderSwimScreens } from './testing/renderSwimScreens';
+import { signedInForEachTest } from './testing/signedInForEachTest';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,

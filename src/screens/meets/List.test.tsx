@@ -1,33 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { setBackend } from '../../data/backend';
 import { MeetsContoller } from '../../data/services/MeetsContoller';
 import { Services } from '../../data/services/Services';
 import { telemetryRecorder } from '../../data/services/telemetryRecorder';
-import {
-  day,
-  meet,
-  signedInBackend,
-  swim,
-  type SignedInBackend,
-} from '../../data/services/testing/meetFixtures';
+import { day, meet, swim } from '../../data/services/testing/meetFixtures';
 import type { Meet } from '../../data/store/storeTypes';
-import { currentRoute, renderMeetScreens } from './testing/renderMeetScreens';
+import { currentRoute } from './testing/meetStack';
+import { renderMeetScreens } from './testing/renderMeetScreens';
+import { signedInForEachTest } from './testing/signedInForEachTest';
 
-let env: SignedInBackend;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  telemetryRecorder.clear();
-  env = await signedInBackend();
-});
+const backend = signedInForEachTest();
 
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => setBackend(undefined));
-
 const store = async (...meets: Meet[]) => {
-  for (const m of meets) await MeetsContoller.addMeet(env.uid, m);
+  for (const m of meets) await MeetsContoller.addMeet(backend().uid, m);
 };
 
 const row = (m: Meet) => screen.getByTestId(`meet-row-${m.id}`);
@@ -194,7 +180,7 @@ describe('the Meets tab', () => {
   it('shows a failed first load with a way to try again', async () => {
     const m = meet({ title: 'Found Later' });
     await store(m);
-    env.backend.testing.failNext('documents.query');
+    backend().backend.testing.failNext('documents.query');
     await renderMeetScreens();
     expect(await screen.findByText('We are unable to load your meets at this time.')).toBeTruthy();
     expect(screen.getByText('My Meets')).toBeTruthy();
@@ -217,7 +203,7 @@ describe('the Meets tab', () => {
     await act(async () => fireEvent(screen.getByTestId('meet-list'), 'refresh'));
     expect(await screen.findByText('Second')).toBeTruthy();
 
-    env.backend.testing.failNext('documents.query');
+    backend().backend.testing.failNext('documents.query');
     await act(async () => fireEvent(screen.getByTestId('meet-list'), 'refresh'));
     await listShown();
     expect(screen.getByText('First')).toBeTruthy();

@@ -6,15 +6,10 @@ import { telemetryRecorder } from '../../data/services/telemetryRecorder';
 import { meet, swim } from '../../data/services/testing/meetFixtures';
 import type { StoreContextValue } from '../../data/store';
 import type { Meet, Swim, UserData } from '../../data/store/storeTypes';
-import {
-  activities,
-  currentRoute,
-  keypad,
-  press,
-  renderSwimScreens,
-  stackRoutes,
-  signedInForEachTest,
-} from './swimForm/testing/renderSwimScreens';
+import { activities, keypad, press } from './testing/meetFormSteps';
+import { currentRoute, stackRoutes } from './testing/meetStack';
+import { renderSwimScreens } from './testing/renderSwimScreens';
+import { signedInForEachTest } from './testing/signedInForEachTest';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,

@@ -1,37 +1,23 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 import { renderAccessor } from '../../../data/access/testing/renderAccessor';
-import { setBackend } from '../../../data/backend';
 import { MeetsContoller } from '../../../data/services/MeetsContoller';
 import type { MeetPhoto } from '../../../data/services/StorageService';
 import { telemetryRecorder } from '../../../data/services/telemetryRecorder';
-import {
-  meet,
-  signedInBackend,
-  swim,
-  type SignedInBackend,
-} from '../../../data/services/testing/meetFixtures';
+import { meet, swim } from '../../../data/services/testing/meetFixtures';
 import type { Meet } from '../../../data/store/storeTypes';
 import { useUpdateMeetDetails } from '../details/useUpdateMeetDetails';
 import { useUpdatePhotos } from '../edit/useUpdatePhotos';
 import { activities } from '../testing/meetFormSteps';
 import { addPhotosTo, removePhotoFrom } from './meetPhotos';
+import { signedInForEachTest } from '../testing/signedInForEachTest';
 
-let env: SignedInBackend;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  telemetryRecorder.clear();
-  env = await signedInBackend();
-});
-
-afterAll(() => setBackend(undefined));
+const backend = signedInForEachTest();
 
 const photo = (name: string) =>
   ({ fullPath: `photos/${name}.jpg`, thumbnailPath: `photos/${name}_thumb.jpg` }) as MeetPhoto;
 const paths = (list: unknown) => (list as MeetPhoto[] | null | undefined)?.map((p) => p.fullPath);
 const storedPhotos = async (id: string) =>
-  ((await env.stored(`users/${env.uid}/meets/${id}`)) as unknown as Meet).photos;
+  ((await backend().stored(`users/${backend().uid}/meets/${id}`)) as unknown as Meet).photos;
 
 describe('the photo list of a meet record', () => {
   it.each([
@@ -63,7 +49,7 @@ describe('the photo list of a meet record', () => {
 
 describe('the photo writers', () => {
   async function held(m: Meet) {
-    await MeetsContoller.addMeet(env.uid, m);
+    await MeetsContoller.addMeet(backend().uid, m);
     return m;
   }
 
@@ -92,7 +78,7 @@ describe('the photo writers', () => {
     const m = await held(meet());
     const { result } = await renderAccessor(() => useUpdatePhotos());
     addPhotosTo(m, [photo('a')]);
-    env.backend.testing.failNext('documents.update');
+    backend().backend.testing.failNext('documents.update');
     act(() => result.current.accessor.updateMeetPhotos(m));
     await waitFor(() => expect(telemetryRecorder.crashReports).toHaveLength(1));
     await waitFor(() => expect(result.current.accessor.updatePhotosInProgress).toBe(false));

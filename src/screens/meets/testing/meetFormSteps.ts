@@ -1,5 +1,5 @@
-// Steps of the meet forms, pressed and typed as a user does.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+// Steps of the meet and swim screens, pressed and typed as a user does.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CacheKey } from '../../../data/services/CacheKey';
 import { CacheService } from '../../../data/services/CacheService';
 import type { UserActivityEntry } from '../../../data/services/UserActivityService';
@@ -38,6 +38,15 @@ export async function submit(button: string) {
   press(button);
   await tick();
 }
+
+/** Clears the open keypad, presses the digits and saves them. */
+export function keypad(digits: string) {
+  ['C', ...digits].forEach((key) => fireEvent.press(screen.getByTestId(`keypad-key-${key}`)));
+  press('Save');
+}
+
+export const waitForText = (text: string) =>
+  waitFor(() => expect(screen.getByText(text)).toBeTruthy());
 
 export const analyticsEvents = () => telemetryRecorder.eventsOf('amplitude').map((e) => e.name);
 
