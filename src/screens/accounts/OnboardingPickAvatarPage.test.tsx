@@ -76,6 +76,15 @@ describe('OnboardingPickAvatarPage', () => {
     expect(sentEvent('AVATAR_CHANGED')).toHaveLength(1);
   });
 
+  it("waits for the new user's details before it offers Save", async () => {
+    const navigation = fakeNavigation();
+    const { store } = await renderScreen(<Host navigation={navigation} />);
+    fireEvent.press(await screen.findByLabelText(avatarDocuments[0].title));
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    await storeUser(store, user);
+    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+  });
+
   it('stays, with the flag raised, after a failed save', async () => {
     const { store, navigation } = await showPage();
     fireEvent.press(await screen.findByLabelText(avatarDocuments[0].title));

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useIsMounted } from '../../../data/access/useIsMounted';
 import { useStore } from '../../../data/access/useStore';
 import type { AvatarItem } from '../../../data/services/AvatarService';
-import type { UserData } from '../../../data/store/storeTypes';
 import { Alert } from '../../../ui/Alert';
 import { Button } from '../../../ui/Button';
 import { Display } from '../../../ui/Display';
@@ -34,9 +33,12 @@ export function AvatarSave({ onSuccess }: AvatarSaveProps) {
     getAvailableAvatars();
   }, [getAvailableAvatars]);
 
+  // Right after a sign-up the user's details may still be on their way: the photo needs their id.
+  const canSave = !!selected && !!user?.id && !inProgress;
+
   const save = async () => {
-    if (!selected) return;
-    const saved = await saveAvatar(user ?? ({} as UserData), selected);
+    if (!selected || !user?.id) return;
+    const saved = await saveAvatar(user, selected);
     // A save that lands after the picker has gone moves no screen.
     if (saved && isMounted.current) onSuccess?.(selected);
   };
@@ -63,7 +65,7 @@ export function AvatarSave({ onSuccess }: AvatarSaveProps) {
           mode="primary"
           rounded
           progress={inProgress}
-          disabled={!selected || inProgress}
+          disabled={!canSave}
           onPress={() => void save()}
         />
       </View>
