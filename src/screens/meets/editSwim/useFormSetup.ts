@@ -1,13 +1,8 @@
-import { useSwimForm } from '../swimForm/useSwimForm';
+import { SWIM_FIELDS, useSwimForm } from '../swimForm/useSwimForm';
+
+const EDITED_FIELDS = SWIM_FIELDS.filter((name) => name !== 'distance');
 
 /** The edit-swim form: the distance stays as stored, and no field has a rule. */
 export function useFormSetup() {
-  return useSwimForm({}, [
-    'swimTime',
-    'seedTime',
-    'swimTitle',
-    'dayOfCompetition',
-    'placeInCompetition',
-    'coachFeedback',
-  ]);
+  return useSwimForm({}, EDITED_FIELDS);
 }

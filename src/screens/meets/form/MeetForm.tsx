@@ -6,15 +6,12 @@ import { PoolSizeSelector } from '../../../controls/PoolSizeSelector';
 import { TextField } from '../../../controls/TextField';
 import { Toggle } from '../../../controls/Toggle';
 import type { PoolSize } from '../../../data/util/options';
-import { FieldRow, FormPage } from '../shared/FormPage';
+import { FieldRow, FormPage, type FormPageFrame } from '../shared/FormPage';
 import { LOCATION_MAX_LENGTH, NAME_MAX_LENGTH, type MeetFormSetup } from './useFormSetup';
 
-export interface MeetFormProps {
-  pageTitle: string;
+export interface MeetFormProps extends FormPageFrame {
   typeWord: string;
   form: Pick<MeetFormSetup, 'setValue' | 'errors'>;
-  serverError?: string;
-  inProgress: boolean;
   /** Starting values; each field reports its own to the form. */
   date?: Date;
   name?: string;
@@ -27,8 +24,6 @@ export interface MeetFormProps {
   showOfficialToggle: boolean;
   isOfficial: boolean;
   onToggleOfficial: () => void;
-  buttonText: string;
-  onSubmit: () => void;
   /** Drawn under the fields, above the button. */
   children?: ReactNode;
 }
@@ -41,10 +36,8 @@ const OfficialMarker = () => (
 
 /** The meet form of the add and edit screens, under the page title. */
 export function MeetForm({
-  pageTitle,
   typeWord,
   form: { setValue, errors },
-  serverError,
   inProgress,
   date,
   name,
@@ -55,9 +48,8 @@ export function MeetForm({
   showOfficialToggle,
   isOfficial,
   onToggleOfficial,
-  buttonText,
-  onSubmit,
   children,
+  ...page
 }: MeetFormProps) {
   // Fields hand their values to the form a tick later; setting a value runs no rules.
   const later = (change: () => void) => setTimeout(change, 0);
@@ -66,13 +58,7 @@ export function MeetForm({
   const onLocation = (text: string) => later(() => setValue('eventLocation', text));
 
   return (
-    <FormPage
-      pageTitle={pageTitle}
-      serverError={serverError}
-      inProgress={inProgress}
-      buttonText={buttonText}
-      onSubmit={onSubmit}
-    >
+    <FormPage {...page} inProgress={inProgress}>
       <FieldRow>
         <DateField
           label="Date"

@@ -6,13 +6,17 @@ import { KeyboardView } from '../../../ui/KeyboardView';
 import { ScrollView } from '../../../ui/ScrollView';
 import { useTheme } from '../../../ui/Theme';
 
-export interface FormPageProps {
+/** What a form screen tells its page: the title, the save's state and the button. */
+export interface FormPageFrame {
   pageTitle: string;
   /** Shown in a danger banner above the fields while set. */
   serverError?: string;
   inProgress: boolean;
   buttonText: string;
   onSubmit: () => void;
+}
+
+export interface FormPageProps extends FormPageFrame {
   children?: ReactNode;
 }
 

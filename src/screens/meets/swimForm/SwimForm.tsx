@@ -8,7 +8,7 @@ import { TimeSelectField } from '../../../controls/TimeSelectField';
 import { Toggle } from '../../../controls/Toggle';
 import type { StrokeStyle } from '../../../data/util/options';
 import { MoreDetailsBlock } from '../../../ui/MoreDetailsBlock';
-import { FieldRow, FormPage } from '../shared/FormPage';
+import { FieldRow, FormPage, type FormPageFrame } from '../shared/FormPage';
 import { ExclusionNote } from './ExclusionNote';
 import {
   DAY_MAX_LENGTH,
@@ -20,11 +20,8 @@ import {
 } from './SwimFormValues';
 import type { SwimFormSetup } from './useSwimForm';
 
-export interface SwimFormProps {
-  pageTitle: string;
+export interface SwimFormProps extends FormPageFrame {
   form: Pick<SwimFormSetup, 'setValue' | 'errors'>;
-  serverError?: string;
-  inProgress: boolean;
   stroke: StrokeStyle;
   onStrokeChange?: (stroke: StrokeStyle) => void;
   /** A stored swim keeps its stroke and distance. */
@@ -42,8 +39,6 @@ export interface SwimFormProps {
   onToggleDisqualified: () => void;
   /** Opens the more-details block at first. */
   isExpanded?: boolean;
-  buttonText: string;
-  onSubmit: () => void;
 }
 
 const RelayMarker = () => (
@@ -60,9 +55,7 @@ const DisqualifiedBadge = () => (
 
 /** The swim form of the add and edit screens, under the page title. */
 export function SwimForm({
-  pageTitle,
   form: { setValue, errors },
-  serverError,
   inProgress,
   stroke,
   onStrokeChange,
@@ -76,19 +69,12 @@ export function SwimForm({
   isDisqualified,
   onToggleDisqualified,
   isExpanded = false,
-  buttonText,
-  onSubmit,
+  ...page
 }: SwimFormProps) {
   const field = (name: keyof SwimFormValues) => (text: string | undefined) => setValue(name, text);
 
   return (
-    <FormPage
-      pageTitle={pageTitle}
-      serverError={serverError}
-      inProgress={inProgress}
-      buttonText={buttonText}
-      onSubmit={onSubmit}
-    >
+    <FormPage {...page} inProgress={inProgress}>
       <SwimStrokeSelector
         value={stroke}
         onChange={onStrokeChange}

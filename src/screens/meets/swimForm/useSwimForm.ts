@@ -6,7 +6,7 @@ export type SwimFieldName = keyof SwimFormValues;
 
 export type SwimFieldRules = Partial<Record<SwimFieldName, RegisterOptions<SwimFormValues>>>;
 
-const FIELDS: SwimFieldName[] = [
+export const SWIM_FIELDS: SwimFieldName[] = [
   'distance',
   'swimTime',
   'seedTime',
@@ -21,7 +21,7 @@ const FIELDS: SwimFieldName[] = [
  * first shows, rules run only when the button is pressed, so a message stays until the next
  * press. Fields hand their changes on a tick later, as every form field does.
  */
-export function useSwimForm(rules: SwimFieldRules, fields: SwimFieldName[] = FIELDS) {
+export function useSwimForm(rules: SwimFieldRules, fields: SwimFieldName[] = SWIM_FIELDS) {
   const {
     register,
     handleSubmit,
