@@ -3,8 +3,9 @@
 //
 //   node bench/welcomeStartup.bench.mjs          (builds both into dist-bench-*)
 //   BENCH_SKIP_BUILD=1 node bench/welcomeStartup.bench.mjs
+//   BENCH_RUNS=7 node bench/welcomeStartup.bench.mjs   (medians of 7 runs, taken in turns)
 //
-// One run each, on a fresh browser context (a fresh device: the local backend starts empty).
+// Each run on a fresh browser context (a fresh device: the local backend starts empty).
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -89,13 +90,29 @@ if (process.env.BENCH_SKIP_BUILD !== '1') subjects.forEach(build);
 
 const browser = await launch();
 
-const results = [];
-for (const subject of subjects) {
-  const all = sizes(jsFiles(subject.dist));
-  const { ms, beforeReady } = await measure(browser, subject);
-  const first = sizes(beforeReady.filter((file) => statSync(file, { throwIfNoEntry: false })));
-  results.push({ name: subject.name, all, first, files: beforeReady.length, ms });
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 1));
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+// The subjects take turns, so a busy moment of a shared machine weighs on both alike.
+const times = subjects.map(() => []);
+const loadedFirst = [];
+for (let run = 0; run < runs; run += 1) {
+  for (const [index, subject] of subjects.entries()) {
+    const { ms, beforeReady } = await measure(browser, subject);
+    times[index].push(ms);
+    loadedFirst[index] = beforeReady;
+  }
 }
+const results = subjects.map((subject, index) => {
+  const all = sizes(jsFiles(subject.dist));
+  const beforeReady = loadedFirst[index];
+  const first = sizes(beforeReady.filter((file) => statSync(file, { throwIfNoEntry: false })));
+  return { name: subject.name, all, first, files: beforeReady.length, ms: median(times[index]) };
+});
 await browser.close();
 
 for (const { name, all, first, files, ms } of results) {
@@ -104,7 +121,9 @@ for (const { name, all, first, files, ms } of results) {
   console.log(
     `  JS loaded before ready:    ${kb(first.raw)} raw, ${kb(first.gzip)} gzipped (${files} files)`,
   );
-  console.log(`  navigation to ready:       ${ms.toFixed(0)} ms`);
+  console.log(
+    `  navigation to ready:       ${ms.toFixed(0)} ms${runs > 1 ? ` (median of ${runs})` : ''}`,
+  );
 }
 const [app, blank] = results;
 console.log(`\nready time, Brevano / blank: ${(app.ms / blank.ms).toFixed(2)}× (goal ≤ 1.3×)`);

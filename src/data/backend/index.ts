@@ -2,6 +2,7 @@
 // or "firebase". Tests get a fresh in-memory local backend.
 import type { Backend, BackendKind } from './Backend';
 import { createDeferredBackend } from './createDeferredBackend';
+import { loadFirebaseBackend } from './firebase/loadFirebaseBackend';
 import { type LocalBackend, createLocalBackend } from './local/createLocalBackend';
 import { createDevicePersistence } from './local/createDevicePersistence';
 import { createMemoryPersistence } from './local/createMemoryPersistence';
@@ -41,10 +42,7 @@ export function createMemoryBackend(
 
 export function createBackend(kind: BackendKind = configuredBackendKind()): Backend {
   if (kind === 'firebase') {
-    return createDeferredBackend('firebase', async () => {
-      const { createFirebaseBackend } = await import('./firebase/createFirebaseBackend');
-      return createFirebaseBackend();
-    });
+    return createDeferredBackend('firebase', loadFirebaseBackend);
   }
   if (process.env.NODE_ENV === 'test') return createMemoryBackend();
   return createLocalBackend({ persistence: createDevicePersistence() });

@@ -2,6 +2,7 @@ import type { AnalyticsProvider } from './AnalyticsProvider';
 import { recordingProvider } from './AnalyticsProvider';
 import { toEventProperties } from './toEventProperties';
 
+type FirebaseWebSdk = typeof import('../backend/firebase/firebaseWebSdk');
 type Send = (name: string, properties: Record<string, unknown> | undefined) => void;
 
 /**
@@ -18,19 +19,19 @@ function createWebFirebaseProvider(): AnalyticsProvider {
     return recorder;
   }
 
-  let sdk: Promise<typeof import('firebase/analytics') | undefined> | undefined;
+  let sdk: Promise<FirebaseWebSdk | undefined> | undefined;
   let send: Send | undefined;
 
   async function sender(): Promise<Send | undefined> {
     if (send) return send;
-    sdk ??= import('firebase/analytics')
+    // The backend's own chunk: analytics adds no second copy of the SDK's shared parts.
+    sdk ??= import('../backend/firebase/firebaseWebSdk')
       .then(async (analytics) => ((await analytics.isSupported()) ? analytics : undefined))
       .catch(() => undefined);
     const analytics = await sdk;
     if (!analytics) return undefined;
     // The Firebase backend has set up the app by the time events flow; until then, wait.
-    const { getApps } = await import('firebase/app');
-    const app = getApps()[0];
+    const app = analytics.getApps()[0];
     if (!app) return undefined;
     const instance = analytics.getAnalytics(app);
     send = (name, properties) => analytics.logEvent(instance, name, properties);

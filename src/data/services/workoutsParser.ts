@@ -1,4 +1,4 @@
-import { getDaysInMonth } from 'date-fns';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 import { toMeters } from '../util/commonUtils';
 import { format } from '../util/dateUtils';
 import { getCalories, type CaloriesWeight } from './getCalories';

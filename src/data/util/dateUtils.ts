@@ -1,18 +1,17 @@
 // Swim-time texts, stored-date readers and calendar parts. Everything calendar-related is taken
 // in the device's local time zone, so weekday keys, day numbers and "today" agree across screens.
-import {
-  addDays,
-  differenceInYears,
-  format as formatWithDateFns,
-  getDayOfYear,
-  getISODay,
-  isValid,
-  parseISO,
-  startOfDay,
-  startOfMonth,
-  subDays,
-  subMonths,
-} from 'date-fns';
+// One module per function: the package's index would bring every function and locale along.
+import { addDays } from 'date-fns/addDays';
+import { differenceInYears } from 'date-fns/differenceInYears';
+import { format as formatWithDateFns } from 'date-fns/format';
+import { getDayOfYear } from 'date-fns/getDayOfYear';
+import { getISODay } from 'date-fns/getISODay';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { subDays } from 'date-fns/subDays';
+import { subMonths } from 'date-fns/subMonths';
 
 import { Timestamp } from '../backend/Timestamp';
 

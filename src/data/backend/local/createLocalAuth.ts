@@ -31,7 +31,10 @@ export interface SessionRecord {
 export interface LocalAuthContext {
   persistence: LocalPersistence;
   run<T>(job: () => Promise<T> | T): Promise<T>;
+  /** Every earlier start-up step done: accounts may be read and written. */
   ready: Promise<void>;
+  /** The saved accounts and session are in memory: the sign-in state is known. */
+  restored: Promise<void>;
   failures: FailureInjector;
   now(): number;
   passwordCost: PasswordCost;
@@ -192,12 +195,12 @@ export function createLocalAuth(state: LocalAuthState, ctx: LocalAuthContext): L
       return account ? toAuthUser(account) : null;
     },
 
-    ready: () => ctx.ready,
+    ready: () => ctx.restored,
 
     onAuthStateChanged(listener) {
       const entry: { listener: AuthStateListener; heard?: string | null } = { listener };
       listeners.add(entry);
-      ctx.ready.then(
+      ctx.restored.then(
         () => {
           if (listeners.has(entry) && entry.heard === undefined) deliver(entry);
         },

@@ -168,6 +168,66 @@ describe('reference data', () => {
     expect(commits).toEqual([1]);
     expect(persistence.state.documents.get('appData/finaBaseTimes')).toEqual({ women: {} });
   });
+
+  it('tells the sign-in state before the reference data is there; reads wait for it', async () => {
+    const persistence = createMemoryPersistence();
+    const first = createLocalBackend({ persistence, passwordCost: FAST, referenceDocuments: [] });
+    const { user } = await first.auth.createUserWithEmailAndPassword('ann@example.com', PASSWORD);
+
+    let deliver: (documents: typeof reference) => void = () => undefined;
+    const held = new Promise<typeof reference>((resolve) => (deliver = resolve));
+    const backend = createLocalBackend({ persistence, referenceDocuments: () => held });
+    const heard: Array<string | null> = [];
+    backend.auth.onAuthStateChanged((u) => heard.push(u?.uid ?? null));
+    await backend.auth.ready();
+    await Promise.resolve();
+    expect(heard).toEqual([user.uid]);
+
+    let read: unknown;
+    const reading = backend.documents.get('appData/finaBaseTimes').then((snap) => {
+      read = snap.data;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(read).toBeUndefined();
+    deliver(reference);
+    await reading;
+    expect(read).toEqual(reference[0].data);
+  });
+
+  it.each([
+    [
+      'its data cannot be fetched',
+      (persistence: LocalPersistence) => ({
+        persistence,
+        referenceDocuments: async () => {
+          throw new Error('Loading chunk failed');
+        },
+      }),
+    ],
+    [
+      'the device refuses its write',
+      (persistence: LocalPersistence) => ({
+        persistence: {
+          ...persistence,
+          commit: async (changes: Parameters<LocalPersistence['commit']>[0]) => {
+            if (changes.some((c) => c.key.startsWith('appData/'))) throw new Error('Quota');
+            return persistence.commit(changes);
+          },
+        },
+        referenceDocuments: [{ path: 'appData/finaBaseTimes', data: { women: {} } }],
+      }),
+    ],
+  ])('keeps the device copy and goes on when the seed fails because %s', async (_, options) => {
+    const persistence = createMemoryPersistence();
+    await createLocalBackend({ persistence, referenceDocuments: reference }).ready;
+
+    const backend = createLocalBackend({ passwordCost: FAST, ...options(persistence) });
+    await expect(backend.ready).resolves.toBeUndefined();
+    const { user } = await backend.auth.signInAnonymously();
+    await backend.documents.set(`users/${user.uid}`, { a: 1 });
+    expect((await backend.documents.get(`users/${user.uid}`)).data).toEqual({ a: 1 });
+    expect((await backend.documents.get('appData/finaBaseTimes')).data).toEqual(reference[0].data);
+  });
 });
 
 describe('local accounts', () => {

@@ -1,7 +1,6 @@
 // The embedded backend: documents, accounts and files kept on the device, with the same
 // semantics, error codes and ownership rules as the Firebase backend.
 import type { Backend, StoredFileMetadata } from '../Backend';
-import { sampleReferenceDocuments } from '../sampleData';
 import { type FailureInjector, createFailureInjector } from './createFailureInjector';
 import { createDocumentTree, createLocalDocuments, putInTree } from './createLocalDocuments';
 import {
@@ -22,10 +21,18 @@ export interface ReferenceDocument {
   data: Record<string, unknown>;
 }
 
+// The sample data is fetched on the web as a chunk of its own (its pictures alone are some
+// 76 kB), so the first screen does not wait for it.
+const loadSampleReferenceDocuments = () =>
+  import('../sampleData').then((sample) => sample.sampleReferenceDocuments);
+
 export interface LocalBackendOptions {
   persistence: LocalPersistence;
-  /** Reference data written at start-up wherever the device's copy differs. */
-  referenceDocuments?: ReferenceDocument[];
+  /**
+   * Reference data written at start-up wherever the device's copy differs; the sample data
+   * unless given.
+   */
+  referenceDocuments?: ReferenceDocument[] | (() => Promise<ReferenceDocument[]>);
   passwordCost?: PasswordCost;
   now?: () => number;
   storageRoot?: string;
@@ -37,7 +44,10 @@ export interface LocalBackendTesting extends Omit<FailureInjector, 'check'> {
 
 export interface LocalBackend extends Backend {
   kind: 'local';
-  /** Resolves once the device's saved state has loaded (rejects when it cannot be read). */
+  /**
+   * Resolves once the device's saved state has loaded and the reference data has been brought
+   * up to date (rejects when the saved state cannot be read).
+   */
   ready: Promise<void>;
   testing: LocalBackendTesting;
 }
@@ -51,7 +61,8 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
   const authState: LocalAuthState = { accounts: new Map(), session: null };
   const files = new Map<string, StoredFileMetadata>();
 
-  const ready = queue.run(async () => {
+  // The saved state first: the sign-in state is known as soon as it is in memory.
+  const restored = queue.run(async () => {
     const saved = await persistence.load();
     for (const [path, data] of saved.documents) putInTree(tree, path, data as StoredMap);
     for (const [uid, account] of saved.accounts) {
@@ -60,9 +71,25 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
     const session = saved.session.get('current') as SessionRecord | undefined;
     authState.session = session && authState.accounts.has(session.uid) ? session : null;
     for (const [path, metadata] of saved.files) files.set(path, metadata as StoredFileMetadata);
+  });
+  restored.catch(() => undefined);
 
+  // Then the reference data, queued before every operation so no read sees it half written.
+  // A seed that fails (the data's chunk did not load, the device refused the write) leaves the
+  // device's copy as it was and is tried again at the next start; the app goes on without it.
+  const ready = queue.run(async () => {
+    await restored;
+    try {
+      await seed(options.referenceDocuments ?? loadSampleReferenceDocuments);
+    } catch {
+      // Reference reads then find the copy already on the device, or none.
+    }
+  });
+
+  async function seed(source: NonNullable<LocalBackendOptions['referenceDocuments']>) {
+    const documents = typeof source === 'function' ? await source() : source;
     const changes: PersistedChange[] = [];
-    for (const { path, data } of options.referenceDocuments ?? sampleReferenceDocuments) {
+    for (const { path, data } of documents) {
       const key = parseDocumentPath(path).path;
       const stored = encodeMap(data, key);
       if (JSON.stringify(tree.docs.get(key)) !== JSON.stringify(stored)) {
@@ -73,7 +100,8 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
       await persistence.commit(changes);
       for (const { key, value } of changes) putInTree(tree, key, value as StoredMap);
     }
-  });
+  }
+
   // A failed load is reported by every operation; nothing else should hear of it.
   ready.catch(() => undefined);
 
@@ -87,6 +115,7 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
     persistence,
     run,
     ready,
+    restored,
     failures,
     now,
     passwordCost: options.passwordCost ?? DEFAULT_PASSWORD_COST,
