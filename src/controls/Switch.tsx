@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import type { SelectOption } from '../data/util/options';
 import { capitalizeWords } from './capitalizeWords';
-import { lengthOf } from './lengthText';
+import { lengthOf } from '../ui/lengthText';
 
 export type SwitchTheme = 'square' | 'squareWhite' | 'formBox' | 'default';
 

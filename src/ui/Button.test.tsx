@@ -135,6 +135,12 @@ describe('Button', () => {
     ['a width given as a number is ignored', { width: 80 }, { width: '100%' }, {}],
     ['a width text applies', { width: '80%' }, { width: '80%' }, {}],
     [
+      'a pixel width text becomes the number native layout reads',
+      { width: '80px' },
+      { width: 80 },
+      {},
+    ],
+    [
       'white keeps its label colour over color',
       { mode: 'white', color: '#ff0000' },
       {},

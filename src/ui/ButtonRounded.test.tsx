@@ -94,7 +94,7 @@ describe('ButtonRounded', () => {
 
   it('takes sizes as texts and margins when not 0', () => {
     render(<ButtonRounded label="Go" width="40px" height="80px" marginTop={0} marginRight={10} />);
-    expect(boxOf()).toMatchObject({ width: '40px', height: '80px', marginRight: 10 });
+    expect(boxOf()).toMatchObject({ width: 40, height: 80, marginRight: 10 });
     expect(boxOf().marginTop).toBeUndefined();
   });
 });

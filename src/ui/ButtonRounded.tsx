@@ -1,15 +1,10 @@
 import React, { type ComponentType } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  type DimensionValue,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from './ActivityIndicator';
 import { disabledLook } from './buttonRules';
 import { Col } from './Col';
 import { Row } from './Row';
+import { lengthOf } from './lengthText';
 
 export type ButtonRoundedMode = 'blue' | 'danger' | 'primary';
 
@@ -60,8 +55,8 @@ export function ButtonRounded({
   const box: ViewStyle = {
     ...styles.box,
     backgroundColor: colours.backgroundColor,
-    ...(width ? { width: width as DimensionValue } : null),
-    ...(height ? { height: height as DimensionValue } : null),
+    ...(width ? { width: lengthOf(width) } : null),
+    ...(height ? { height: lengthOf(height) } : null),
     ...(marginTop ? { marginTop } : null),
     ...(marginRight ? { marginRight } : null),
     ...(marginBottom ? { marginBottom } : null),

@@ -77,7 +77,7 @@ describe('Header', () => {
     const add = screen.getByLabelText('Add');
     expect(StyleSheet.flatten(add.props.style)).toMatchObject({
       backgroundColor: '#000',
-      width: '40px',
+      width: 40,
       marginRight: 10,
     });
     expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({

@@ -168,6 +168,6 @@ describe('IconVerticalOrdering', () => {
     expect(styleOf(glyphs[0])).toMatchObject({ position: 'absolute', top: 0 });
     expect(styleOf(glyphs[2])).toMatchObject({ position: 'absolute', bottom: 0 });
     const handle = screen.UNSAFE_getAllByType(Ionicons)[0].parent!;
-    expect(styleOf(handle.props)).toMatchObject({ width: '32px', height: '32px' });
+    expect(styleOf(handle.props)).toMatchObject({ width: 32, height: 32 });
   });
 });

@@ -1,4 +1,5 @@
-import type { DimensionValue, TextStyle, ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
+import { lengthOf } from './lengthText';
 
 export type ButtonMode =
   | 'danger'
@@ -92,7 +93,7 @@ export function buttonBoxStyle(p: ButtonLook): ViewStyle {
     padding: 0,
   };
   if (p.mode === 'danger') box = { ...box, backgroundColor: '#EB5757' };
-  if (typeof p.width === 'string' && p.width) box = { ...box, width: p.width as DimensionValue };
+  if (typeof p.width === 'string' && p.width) box = { ...box, width: lengthOf(p.width) };
   if (p.bare) box = { ...box, backgroundColor: 'transparent', borderWidth: 0 };
   if (p.secondary) box = { ...box, backgroundColor: '#1493FF', borderWidth: 0 };
   if (given(p.margin)) box = { ...box, margin: p.margin };

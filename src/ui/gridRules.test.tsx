@@ -35,9 +35,9 @@ describe('Row', () => {
       { padding: 8, paddingTop: 2, alignItems: 'center' },
     ],
     [
-      'sizes as texts',
+      'sizes as texts, pixels as numbers native layout reads',
       { width: '48%', height: '40px' },
-      { width: '48%', height: '40px', alignItems: 'center' },
+      { width: '48%', height: 40, alignItems: 'center' },
     ],
     ['a negative margin applies', { marginTop: -2 }, { marginTop: -2, alignItems: 'center' }],
     [
@@ -130,7 +130,7 @@ describe('Col', () => {
     [
       'a fixed width packed at the top left',
       { width: '100px', positionLeft: true },
-      { width: '100px', alignItems: 'flex-start', justifyContent: 'flex-start' },
+      { width: 100, alignItems: 'flex-start', justifyContent: 'flex-start' },
     ],
     ['strech', { strech: true }, { flex: 1, alignItems: 'stretch' }],
     [

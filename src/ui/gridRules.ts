@@ -1,4 +1,5 @@
-import type { DimensionValue, ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
+import { lengthOf } from './lengthText';
 
 /** Inputs shared by `Row` and `Col`; absent, 0, false and '' add no rule. */
 export interface GridInputs {
@@ -102,8 +103,8 @@ const margins = (p: GridInputs): Rule[] => [
 ];
 
 const sizes = (p: GridInputs): Rule[] => [
-  [p.height, { height: p.height as DimensionValue }],
-  [p.width, { width: p.width as DimensionValue }],
+  [p.height, { height: lengthOf(p.height) }],
+  [p.width, { width: lengthOf(p.width) }],
 ];
 
 // Later rules replace earlier ones property by property, so the order is the contract.
