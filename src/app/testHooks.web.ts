@@ -50,8 +50,11 @@ declare global {
  */
 export function installTestHooks(): void {
   if (typeof window === 'undefined') return;
-  // The setting is written into the build, so a Firebase build drops the hooks altogether.
-  if (process.env.EXPO_PUBLIC_BACKEND === 'firebase' || getBackend().kind !== 'local') return;
+  // The setting is written into the build, so a Firebase build drops the hooks altogether. Kept
+  // apart from the backend check: joined with it by `||`, the web build's minifier dropped the
+  // hooks from every build.
+  if (process.env.EXPO_PUBLIC_BACKEND === 'firebase') return;
+  if (getBackend().kind !== 'local') return;
   const enabled =
     window.__E2E__ === true || new URLSearchParams(window.location.search).get('e2e') === '1';
   if (!enabled) return;
