@@ -15,6 +15,7 @@ import {
 import { currentRoute, stackRoutes } from './testing/meetStack';
 import { renderMeetScreens } from './testing/renderMeetScreens';
 import { signedInForEachTest } from './testing/signedInForEachTest';
+import { holdCalls } from './testing/holdCalls';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
@@ -200,21 +201,13 @@ describe('the add-meet screen', () => {
     await open();
     await pickDate(MARCH_1);
     type('Meet Name', 'Spring Open');
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const real = Services.MeetsContoller.addMeet;
-    const spy = jest
-      .spyOn(Services.MeetsContoller, 'addMeet')
-      .mockImplementation(async (...args) => {
-        await gate;
-        return real(...args);
-      });
+    const release = holdCalls(Services.MeetsContoller, 'addMeet');
     await submit('Save');
     const save = screen.getByRole('button', { name: 'Save' });
     expect(save.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
     expect(screen.getByLabelText('Meet Name').props.editable).toBe(false);
     await act(async () => release());
     expect(await screen.findByText('Meet has been created!')).toBeTruthy();
-    spy.mockRestore();
+    jest.restoreAllMocks();
   });
 });

@@ -9,6 +9,7 @@ import { STRIP_COLORS } from './details/Distance';
 import { currentRoute, stackRoutes } from './testing/meetStack';
 import { renderMeetScreens } from './testing/renderMeetScreens';
 import { signedInForEachTest } from './testing/signedInForEachTest';
+import { holdCalls } from './testing/holdCalls';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
@@ -215,13 +216,7 @@ describe('the meet details screen', () => {
   it('loads the meets when the store lacks the meet, without "Edit" meanwhile', async () => {
     const m = meet({ title: 'From The Database' });
     await MeetsContoller.addMeet(backend().uid, m);
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const real = Services.MeetsService.getMeets;
-    jest.spyOn(Services.MeetsService, 'getMeets').mockImplementation(async (uid) => {
-      await gate;
-      return real(uid);
-    });
+    const release = holdCalls(Services.MeetsService, 'getMeets');
     const rendered = await renderMeetScreens(
       { name: 'MeetDetails', params: { meetId: m.id, origin: 'list' } },
       { stubList: true },

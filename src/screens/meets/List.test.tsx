@@ -8,6 +8,7 @@ import type { Meet } from '../../data/store/storeTypes';
 import { currentRoute } from './testing/meetStack';
 import { renderMeetScreens } from './testing/renderMeetScreens';
 import { signedInForEachTest } from './testing/signedInForEachTest';
+import { holdCalls } from './testing/holdCalls';
 
 const backend = signedInForEachTest();
 
@@ -56,13 +57,7 @@ describe('the Meets tab', () => {
   });
 
   it('shows the placeholder view while the meets load', async () => {
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const real = Services.MeetsService.getMeets;
-    jest.spyOn(Services.MeetsService, 'getMeets').mockImplementation(async (uid) => {
-      await gate;
-      return real(uid);
-    });
+    const release = holdCalls(Services.MeetsService, 'getMeets');
     await renderMeetScreens();
     expect(await screen.findByTestId('meets-skeletons')).toBeTruthy();
     expect(screen.getByText('My Meets')).toBeTruthy();

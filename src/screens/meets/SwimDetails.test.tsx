@@ -10,6 +10,7 @@ import { activities, keypad, press } from './testing/meetFormSteps';
 import { currentRoute, stackRoutes } from './testing/meetStack';
 import { renderSwimScreens } from './testing/renderSwimScreens';
 import { signedInForEachTest } from './testing/signedInForEachTest';
+import { holdCalls } from './testing/holdCalls';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
@@ -197,12 +198,7 @@ describe('the swim details page', () => {
     const s = swim();
     const m = meet({ swims: [s] });
     await MeetsContoller.addMeet(backend().uid, m);
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const query = backend().backend.documents.query.bind(backend().backend.documents);
-    jest
-      .spyOn(backend().backend.documents, 'query')
-      .mockImplementation(async (...args) => gate.then(() => query(...args)));
+    const release = holdCalls(backend().backend.documents, 'query');
     await renderSwimScreens(
       { name: 'MeetSwimDetails', params: { meetId: m.id, swim: s } },
       undefined,

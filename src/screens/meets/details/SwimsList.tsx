@@ -3,14 +3,13 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { SecureStackParamList } from '../../../app/routes/routeTypes';
-import { InfoBubble } from '../../../controls/InfoBubble';
 import { OfficialEventMarker } from '../../../controls/markers/OfficialEventMarker';
 import type { Meet, Swim } from '../../../data/store/storeTypes';
 import { format } from '../../../data/util/dateUtils';
-import { Button } from '../../../ui/Button';
 import { ButtonRounded } from '../../../ui/ButtonRounded';
 import { IconPlus, IconSettings } from '../../../ui/Icons';
 import { useTheme } from '../../../ui/Theme';
+import { AddBubble } from '../shared/AddBubble';
 import { DayHeader } from './DayHeader';
 import { raceDayDate, raceDayGroups } from './raceDayGroups';
 import { SwimItem } from './SwimItem';
@@ -101,22 +100,11 @@ export function SwimsList({ meet, swims }: SwimsListProps) {
         </View>
       ) : (
         <View style={styles.swims} testID="meet-no-swims">
-          <InfoBubble
-            mode="blue"
-            type="fish"
+          <AddBubble
             title="Did you know?"
             content="You can add details of your upcoming swims, just leave the swim times empty. You can add them later after the event."
-            ActionButton={
-              <Button
-                text="Add Swim"
-                mode="white"
-                rounded
-                size="medium"
-                width="100%"
-                marginTop={30}
-                onPress={addSwim}
-              />
-            }
+            buttonText="Add Swim"
+            onPress={addSwim}
           />
         </View>
       )}

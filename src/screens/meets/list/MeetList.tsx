@@ -3,12 +3,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import type { SecureStackParamList } from '../../../app/routes/routeTypes';
-import { InfoBubble } from '../../../controls/InfoBubble';
 import type { Meet, ParsedMeets } from '../../../data/store/storeTypes';
-import { Button } from '../../../ui/Button';
 import { ButtonRounded } from '../../../ui/ButtonRounded';
 import { IconPlus } from '../../../ui/Icons';
 import { useTheme } from '../../../ui/Theme';
+import { AddBubble } from '../shared/AddBubble';
 import { ListItem } from './ListItem';
 import { monthGroupPlace } from './monthGroupPlace';
 import { SubHeader } from './SubHeader';
@@ -58,23 +57,12 @@ export function MeetList({ title, meets, onRefresh, refreshing }: MeetListProps)
       }
       ListEmptyComponent={
         <View style={styles.empty} testID="meets-empty">
-          <InfoBubble
-            mode="blue"
+          <AddBubble
             align="center"
-            type="fish"
             title="No Meets Yet?"
             content="Add details about your swim meets. You can add upcoming meets too."
-            ActionButton={
-              <Button
-                text="Add Meet"
-                mode="white"
-                rounded
-                size="medium"
-                width="100%"
-                marginTop={30}
-                onPress={openAdd}
-              />
-            }
+            buttonText="Add Meet"
+            onPress={openAdd}
           />
         </View>
       }
