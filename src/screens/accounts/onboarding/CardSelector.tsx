@@ -27,7 +27,8 @@ export function CardSelector({ options, selectedValue, onChange }: CardSelectorP
             key={option.value}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
-            accessibilityState={{ checked: isSelected }}
+            // Read as the checked state natively, and rendered on the web, unlike the state.
+            aria-checked={isSelected}
             activeOpacity={0.6}
             onPress={() => {
               setSelected(option);
