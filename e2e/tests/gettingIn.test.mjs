@@ -260,6 +260,28 @@ test('a guest skips the avatar and is greeted as Guest', async () => {
   });
   await success.getByRole('button', { name: 'Continue' }).click();
   await reached(page, 'WorkoutsSummary');
+
+  // The swimmer-level page, which no screen opens yet: a tap saves the level at once.
+  await page.evaluate(() => window.__brevanoTest.navigate('OnboardingPickSwimmingLevelSuccess'));
+  await reached(page, 'OnboardingPickSwimmingLevelSuccess');
+  const level = page.getByTestId('onboarding-pick-level');
+  const card = (name) => level.getByRole('radio', { name });
+  await card('Competitive Swimmer').waitFor({ state: 'visible' });
+  assert.equal(await card('Competitive Swimmer').getAttribute('aria-checked'), 'true');
+  await settle(page);
+  await step('swimmer-level');
+  await card('Fitness Swimmer').click();
+  await page.waitForFunction(
+    async () => (await window.__brevanoTest.currentUserData())?.swimmerLevel === 'fitness',
+  );
+  assert.equal(await card('Fitness Swimmer').getAttribute('aria-checked'), 'true');
+  await step('fitness-chosen');
+  await level.getByRole('button', { name: 'Next' }).click();
+  await reached(page, 'OnboardingSuccess');
+  await button(page, 'Continue').click();
+  await reached(page, 'WorkoutsSummary');
+  // The level is the store's at once: the second tab follows it.
+  await page.getByRole('tab', { name: /Progress$/ }).waitFor({ state: 'visible' });
   assertHealthy();
 });
 

@@ -1,6 +1,10 @@
 import { getBackend, type LocalBackend } from '../data/backend';
 import { AuthService } from '../data/services/AuthService';
 import { telemetryRecorder } from '../data/services/telemetryRecorder';
+import { navigationRef } from './routes/navigationRef';
+
+// Routes come from the test as plain names, so the typed route list does not apply.
+type Navigate = (route: string, params?: object) => void;
 
 /** What the browser tests reach through `window.__brevanoTest`. */
 export interface TestHooks {
@@ -29,6 +33,8 @@ export interface TestHooks {
   sentPasswordResets(): string[];
   /** Everything the analytics and crash-report recorders hold. */
   telemetry(): Pick<typeof telemetryRecorder, 'events' | 'userProperties' | 'crashReports'>;
+  /** Opens a route of the stack on show, for screens that no screen of the app opens yet. */
+  navigate(route: string, params?: object): void;
 }
 
 const localTesting = () => {
@@ -107,5 +113,8 @@ export function installTestHooks(): void {
       userProperties: telemetryRecorder.userProperties,
       crashReports: telemetryRecorder.crashReports,
     }),
+    navigate: (route, params) => {
+      if (navigationRef.isReady()) (navigationRef.navigate as Navigate)(route, params);
+    },
   };
 }
