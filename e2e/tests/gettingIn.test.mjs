@@ -148,6 +148,8 @@ test('registration leads through the avatar to the Workouts tab', async () => {
   await settle(page);
   await step('pick-avatar');
   await picker.getByRole('button', { name: 'Turtle' }).click();
+  const turtleCell = picker.getByRole('button', { name: 'Turtle' });
+  assert.equal(await turtleCell.getAttribute('aria-selected'), 'true', 'the choice is marked');
   await step('avatar-chosen');
   await save.click();
 

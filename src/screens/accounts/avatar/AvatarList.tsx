@@ -21,7 +21,7 @@ export function AvatarList({ avatars, selectedItem, onSelect }: AvatarListProps)
             key={avatar.id}
             accessibilityRole="button"
             accessibilityLabel={avatar.title}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelect(avatar)}
             style={avatarGrid.cell}
           >
