@@ -10,6 +10,7 @@ import { Button } from '../../ui/Button';
 import { Header } from '../../ui/Header';
 import { theme } from '../../ui/Theme';
 import { CardSelector } from './onboarding/CardSelector';
+import { onboardingPageStyles } from './onboarding/onboardingPageStyles';
 import { useSkipLink } from './onboarding/useSkipLink';
 import { useSaveData } from './onboarding/useSaveData';
 
@@ -67,14 +68,7 @@ export function OnboardingPickSwimmingLevelPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColors.screen },
-  title: {
-    fontSize: 32,
-    fontFamily: 'InriaSans-Bold',
-    color: theme.textColors.heading,
-    marginLeft: 20,
-    marginRight: 10,
-  },
+  ...onboardingPageStyles,
   cards: {
     flex: 1,
     justifyContent: 'center',

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { theme } from '../../../ui/Theme';
+import { onboardingPageStyles } from '../onboarding/onboardingPageStyles';
 
 export interface AvatarPageProps {
   header: ReactNode;
@@ -24,13 +24,6 @@ export function AvatarPage({ header, children, testID }: AvatarPageProps) {
 }
 
 export const avatarPageStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColors.screen },
-  title: {
-    fontSize: 32,
-    fontFamily: 'InriaSans-Bold',
-    color: theme.textColors.heading,
-    marginLeft: 20,
-    marginRight: 10,
-  },
+  ...onboardingPageStyles,
   picker: { flex: 1, width: '100%', marginTop: 40 },
 });
