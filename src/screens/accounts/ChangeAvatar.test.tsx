@@ -10,9 +10,8 @@ import {
   USER_PASSWORD,
   avatarReferenceDocuments,
   crashReports,
-  fakeNavigation,
   freshDevice,
-  renderScreen,
+  renderWithNavigation,
   sentEvent,
   signedInUser,
   storeUser,
@@ -30,10 +29,11 @@ async function setUp(withAvatars = true) {
 afterEach(() => jest.restoreAllMocks());
 
 async function showChangeAvatar() {
-  const navigation = fakeNavigation();
-  const view = await renderScreen(<ChangeAvatar navigation={navigation as never} />);
+  const view = await renderWithNavigation((navigation) => (
+    <ChangeAvatar navigation={navigation as never} />
+  ));
   await storeUser(view.store, user);
-  return { ...view, navigation };
+  return view;
 }
 
 const borderOf = (id: string) =>

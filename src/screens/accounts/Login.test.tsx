@@ -5,9 +5,8 @@ import { Services } from '../../data/services/Services';
 import { Login } from './Login';
 import {
   crashReports,
-  fakeNavigation,
   freshDevice,
-  renderScreen,
+  renderWithNavigation,
   sentEvent,
   holdCalls,
 } from './testing/accountScreens';
@@ -25,9 +24,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function showLogin() {
-  const navigation = fakeNavigation();
-  const view = await renderScreen(<Login navigation={navigation as never} />);
-  return { ...view, navigation };
+  return renderWithNavigation((navigation) => <Login navigation={navigation as never} />);
 }
 
 async function logIn(email: string, password: string) {

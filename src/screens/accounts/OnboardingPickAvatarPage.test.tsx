@@ -11,6 +11,7 @@ import {
   fakeNavigation,
   freshDevice,
   renderScreen,
+  renderWithNavigation,
   sentEvent,
   signedInUser,
   storeUser,
@@ -36,11 +37,10 @@ function Host({ navigation }: { navigation: Navigation }) {
 }
 
 async function showPage() {
-  const navigation = fakeNavigation();
-  const view = await renderScreen(<Host navigation={navigation} />);
+  const view = await renderWithNavigation((navigation) => <Host navigation={navigation} />);
   await storeUser(view.store, user);
   await act(async () => view.store().actions.App.setOnboardingIsRequired(true));
-  return { ...view, navigation };
+  return view;
 }
 
 const flag = (store: () => StoreContextValue) => store().selectors.App.isOnboardingRequired();

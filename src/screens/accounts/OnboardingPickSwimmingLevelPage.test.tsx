@@ -8,9 +8,8 @@ import { OnboardingPickSwimmingLevelPage } from './OnboardingPickSwimmingLevelPa
 import {
   USER_PASSWORD,
   crashReports,
-  fakeNavigation,
   freshDevice,
-  renderScreen,
+  renderWithNavigation,
   sentEvent,
   signedInUser,
   storeUser,
@@ -23,10 +22,11 @@ afterEach(() => jest.restoreAllMocks());
 async function showPage(fields: Partial<UserData> = {}) {
   backend = await freshDevice();
   const user = await signedInUser(backend, fields);
-  const navigation = fakeNavigation();
-  const view = await renderScreen(<OnboardingPickSwimmingLevelPage navigation={navigation} />);
+  const view = await renderWithNavigation((navigation) => (
+    <OnboardingPickSwimmingLevelPage navigation={navigation} />
+  ));
   await storeUser(view.store, user);
-  return { ...view, navigation, user };
+  return { ...view, user };
 }
 
 const card = (label: string) => screen.getByRole('radio', { name: label });

@@ -3,15 +3,16 @@ import React from 'react';
 import { avatarDocuments } from '../../data/backend/sampleData/avatarDocuments';
 import type { UserData } from '../../data/store/storeTypes';
 import { OnboardingSuccessPage } from './OnboardingSuccessPage';
-import { fakeNavigation, freshDevice, renderScreen, storeUser } from './testing/accountScreens';
+import { freshDevice, renderWithNavigation, storeUser } from './testing/accountScreens';
 
 beforeEach(() => freshDevice());
 
 async function showPage(user?: Partial<UserData>) {
-  const navigation = fakeNavigation();
-  const view = await renderScreen(<OnboardingSuccessPage navigation={navigation as never} />);
+  const view = await renderWithNavigation((navigation) => (
+    <OnboardingSuccessPage navigation={navigation as never} />
+  ));
   if (user) await storeUser(view.store, user as UserData);
-  return { ...view, navigation };
+  return view;
 }
 
 describe('OnboardingSuccessPage', () => {

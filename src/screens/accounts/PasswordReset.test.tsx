@@ -5,9 +5,8 @@ import { Services } from '../../data/services/Services';
 import { PasswordReset } from './PasswordReset';
 import {
   crashReports,
-  fakeNavigation,
   freshDevice,
-  renderScreen,
+  renderWithNavigation,
   sentEvent,
   holdCalls,
 } from './testing/accountScreens';
@@ -25,9 +24,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function showReset() {
-  const navigation = fakeNavigation();
-  const view = await renderScreen(<PasswordReset navigation={navigation} />);
-  return { ...view, navigation };
+  return renderWithNavigation((navigation) => <PasswordReset navigation={navigation} />);
 }
 
 async function send(email: string) {

@@ -7,9 +7,8 @@ import { Services } from '../../data/services/Services';
 import { Register } from './Register';
 import {
   crashReports,
-  fakeNavigation,
   freshDevice,
-  renderScreen,
+  renderWithNavigation,
   sentEvent,
   holdCalls,
 } from './testing/accountScreens';
@@ -21,9 +20,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function showRegister() {
-  const navigation = fakeNavigation();
-  const view = await renderScreen(<Register navigation={navigation as never} />);
-  return { ...view, navigation };
+  return renderWithNavigation((navigation) => <Register navigation={navigation as never} />);
 }
 
 function fill(values: { name?: string; email?: string; password?: string }) {

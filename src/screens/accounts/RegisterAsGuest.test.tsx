@@ -5,9 +5,8 @@ import { Services } from '../../data/services/Services';
 import { RegisterAsGuest } from './RegisterAsGuest';
 import {
   crashReports,
-  fakeNavigation,
   freshDevice,
-  renderScreen,
+  renderWithNavigation,
   sentEvent,
   holdCalls,
 } from './testing/accountScreens';
@@ -19,9 +18,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function showGuest() {
-  const navigation = fakeNavigation();
-  const view = await renderScreen(<RegisterAsGuest navigation={navigation as never} />);
-  return { ...view, navigation };
+  return renderWithNavigation((navigation) => <RegisterAsGuest navigation={navigation as never} />);
 }
 
 const pressContinue = () =>

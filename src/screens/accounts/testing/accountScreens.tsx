@@ -64,6 +64,13 @@ export async function renderScreen(ui: ReactElement, services?: ServicesRegistry
   return { ...rendered, store };
 }
 
+/** Renders a screen handed a fake navigation object, and hands both back. */
+export async function renderWithNavigation(screenFor: (navigation: Navigation) => ReactElement) {
+  const navigation = fakeNavigation();
+  const view = await renderScreen(screenFor(navigation));
+  return { ...view, navigation };
+}
+
 /** The analytics events sent to one service, as {name, properties}. */
 export function sentEvents(service = 'amplitude') {
   return telemetryRecorder.eventsOf(service).map(({ name, properties }) => ({ name, properties }));
