@@ -184,6 +184,27 @@ test('registration leads through the avatar to the Workouts tab', async () => {
   const events = await page.evaluate(() => window.__brevanoTest.analyticsEvents('amplitude'));
   for (const name of ['REGISTER_SUCCESS', 'AVATAR_CHANGED']) assert.ok(events.includes(name), name);
 
+  // A later change of avatar, on the page the profile menu is to open.
+  await page.evaluate(() => window.__brevanoTest.navigate('ChangeAvatar'));
+  await reached(page, 'ChangeAvatar');
+  const change = page.getByTestId('change-avatar');
+  await change.getByRole('button', { name: 'Octopus' }).click();
+  await settle(page);
+  await step('change-avatar');
+  await change.getByRole('button', { name: 'Save' }).click();
+  await change
+    .getByText('Your avatar has been changed successfully!')
+    .waitFor({ state: 'visible' });
+  await settle(page);
+  await step('avatar-changed');
+  await change.getByRole('button', { name: 'Ok' }).click();
+  await reached(page, 'WorkoutsSummary');
+  const { img: octopus } = await page.evaluate(() =>
+    window.__brevanoTest.referenceDocument('avatarPhotos/avatars/octopus'),
+  );
+  const changed = await page.evaluate(() => window.__brevanoTest.currentUserData());
+  assert.equal(changed.photo, octopus);
+
   await assertNoSecretsLeft(page, [PASSWORD]);
   assertHealthy();
 });
