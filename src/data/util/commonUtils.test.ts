@@ -220,6 +220,7 @@ describe('units', () => {
     [12345, '12.35km'],
     [-200, '-200m'],
     [-2500, '-2.5km'],
+    [-0.4, '0m'],
   ])('formatMeters(%p) is %p', (meters, text) => {
     expect(formatMeters(meters)).toBe(text);
   });
@@ -229,6 +230,8 @@ describe('units', () => {
     [950, '950yd'],
     [1500, '1,500yd'],
     [1093.6, '1,094yd'],
+    [-0.4, '0yd'],
+    [-12, '-12yd'],
   ])('formatYards(%p) is %p', (yards, text) => {
     expect(formatYards(yards)).toBe(text);
   });

@@ -1,4 +1,4 @@
-import * as ExpoCrypto from 'expo-crypto';
+import { randomBytes } from '../backend/local/randomBytes';
 
 // Dotted-path read and copy-on-write write over nested maps, plus emptiness tests.
 // Paths come partly from stored data (distance texts, month ids, challenge ids), so a segment
@@ -115,8 +115,9 @@ export function toYards(distance: number, unit: LengthUnit | string): number {
   return unit === 'm' ? distance / METERS_PER_YARD : distance;
 }
 
+// `|| 0` turns a rounded -0 into 0: the number format would print it as "-0".
 const wholeNumberText = (value: number): string =>
-  Math.round(value).toLocaleString('en-US', { maximumFractionDigits: 0 });
+  (Math.round(value) || 0).toLocaleString('en-US', { maximumFractionDigits: 0 });
 
 /** "950m" below a kilometre, "1.5km" / "10km" from 1000 m on (also for negative values). */
 export function formatMeters(meters: number): string {
@@ -134,19 +135,11 @@ export function formatYards(yards: number): string {
 const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 const ID_LENGTH = 20;
 
-// Browsers and Node carry WebCrypto; React Native's engine does not, so the native module serves.
-const fillRandom = (bytes: Uint8Array<ArrayBuffer>): void => {
-  const webCrypto = (globalThis as { crypto?: Crypto }).crypto;
-  if (webCrypto?.getRandomValues) webCrypto.getRandomValues(bytes);
-  else ExpoCrypto.getRandomValues(bytes);
-};
-
 /** A new 20-character id of letters and digits, the shape of a generated database document id. */
 export function guid(): string {
-  const bytes = new Uint8Array(ID_LENGTH * 2);
   let id = '';
   while (id.length < ID_LENGTH) {
-    fillRandom(bytes);
+    const bytes = randomBytes(ID_LENGTH * 2);
     for (let i = 0; i < bytes.length && id.length < ID_LENGTH; i += 1) {
       // 248 = 4 × 62: dropping larger bytes keeps every character equally likely.
       if (bytes[i] < 248) id += ID_ALPHABET[bytes[i] % ID_ALPHABET.length];
