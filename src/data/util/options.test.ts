@@ -125,11 +125,18 @@ describe('option lists', () => {
 });
 
 describe('month colours', () => {
-  it('has a tile colour and a darker header colour for every month number', () => {
+  it('has twelve tile colours and a darker header colour for every month number', () => {
+    expect(MonthColors).toHaveLength(12);
+    expect(MonthAlternativeColors).toHaveLength(13);
     for (let month = 1; month <= 12; month += 1) {
-      expect(MonthColors[month]).toMatch(/^#[0-9A-Fa-f]{6}$/);
       expect(MonthAlternativeColors[month]).toMatch(/^#[0-9A-Fa-f]{6}$/);
     }
+    expect([MonthColors[1], MonthColors[11], MonthColors[12]]).toEqual([
+      '#ECF3FC',
+      '#EFF0EA',
+      undefined,
+    ]);
+    expect(MonthAlternativeColors[12]).toBe('#D6DFE8');
   });
 
   it('keeps every darker partner darker than its tile colour', () => {

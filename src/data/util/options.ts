@@ -220,8 +220,8 @@ export const WeekDaysExtendedList: readonly Readonly<WeekDay>[] = freezeAll<Week
 ]);
 
 /**
- * Month tile colours, read at the month number (1 to 12). Position 12 is December's: a light
- * shade of its darker partner in `MonthAlternativeColors`, so December tiles are not uncoloured.
+ * Month tile colours, read at the month number. The twelve run from position 0 to 11, so
+ * December, at 12, has none here: the screens that read this list keep their own tile colour then.
  */
 export const MonthColors: readonly string[] = Object.freeze([
   '#CDDEEE',
@@ -236,7 +236,6 @@ export const MonthColors: readonly string[] = Object.freeze([
   '#FDCBB2',
   '#ECE1DB',
   '#EFF0EA',
-  '#EBEFF3',
 ]);
 
 /** Darker partners of `MonthColors`, position for position; read at the month number. */
