@@ -15,6 +15,11 @@ export function orderedKeys(map: object | null | undefined): string[] {
   return [...numeric, ...other];
 }
 
+/** The map's values in the key order above. */
+export function orderedValues<V>(map: Record<string, V> | null | undefined): V[] {
+  return map ? orderedKeys(map).map((key) => map[key]) : [];
+}
+
 /**
  * A plain map holding the entries in the key order above. Keys come from stored data, so each is
  * defined as an own data member: a key such as "__proto__" stays an ordinary entry.
