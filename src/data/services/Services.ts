@@ -30,8 +30,7 @@ import { WorkoutsService } from './WorkoutsService';
 
 /**
  * The service registry, built once when this module first loads. Plain members are shared as
- * they are; factory members run here, once, in member order. Members are listed in their fixed
- * order; a service not written yet keeps its place as a comment until it lands.
+ * they are; factory members run here, once, in their fixed member order.
  */
 function buildServices() {
   return {

@@ -43,6 +43,8 @@ describe('extractError', () => {
       'FirebaseError',
     ],
     ['a record with a code and no message', { code: 'permission-denied' }, 'permission-denied'],
+    ['a code named like a built-in property', { code: 'constructor', message: 'Odd' }, 'Odd'],
+    ['a code named like the prototype', { code: '__proto__' }, '__proto__'],
   ])('gives %s its own words', (_, error, sentence) => {
     expect(extractError(error)).toBe(sentence);
   });
