@@ -1,17 +1,15 @@
 // The authentication, user-document and saved-accounts suites on the Firebase backend, against
 // the Auth and Cloud Firestore emulators that `npm run test:backend` starts; skipped, saying
 // why, when they are not running.
-import type { Backend, DocumentData } from '../backend';
-import type { FirebaseBackend } from '../backend/firebase/createFirebaseBackend';
+import type { DocumentData } from '../backend';
 import { describeAppAccountServiceSuite } from './AppAccountService.suite';
 import { describeAuthServiceSuite, type ServiceSuiteSetup } from './AuthService.suite';
+import { emulatorBackends, emulators, emulatorsRunning } from './testing/firebaseEmulatorBackend';
 
 // Plain Node has no native analytics module; with no project key the events stay in memory.
 jest.mock('@amplitude/analytics-react-native', () => ({}));
 
-const authHost = process.env.FIREBASE_AUTH_EMULATOR_HOST;
-const firestoreHost = process.env.FIRESTORE_EMULATOR_HOST;
-const projectId = process.env.BACKEND_TEST_PROJECT_ID ?? 'demo-brevano';
+const { firestore: firestoreHost, projectId } = emulators;
 
 type RestValue = Record<string, unknown>;
 
@@ -34,22 +32,8 @@ function fromRestValue(value: RestValue): unknown {
   throw new Error(`Unexpected stored value ${JSON.stringify(value)}`);
 }
 
-let apps = 0;
-
 const firebaseSetup: ServiceSuiteSetup = {
-  makeBackend: async () => {
-    // Loaded only here, so a run without the emulators never loads the SDK.
-    const { createFirebaseBackend } =
-      require('../backend/firebase/createFirebaseBackend') as typeof import('../backend/firebase/createFirebaseBackend');
-    const backend = createFirebaseBackend({
-      appName: `services-${apps++}`,
-      // The emulators accept any key; a real project's settings come from the deployment.
-      settings: { apiKey: 'emulator-only', projectId, authDomain: `${projectId}.firebaseapp.com` },
-      emulators: { auth: authHost, firestore: firestoreHost },
-    });
-    await backend.auth.ready();
-    return backend;
-  },
+  ...emulatorBackends('services'),
   readDocument: async (_backend, path) => {
     const url = `http://${firestoreHost}/v1/projects/${projectId}/databases/(default)/documents/${path}`;
     // "owner" is the emulator's administrator token: it reads past the security rules.
@@ -59,10 +43,9 @@ const firebaseSetup: ServiceSuiteSetup = {
     const { fields = {} } = (await response.json()) as { fields?: Record<string, RestValue> };
     return fromRestValue({ mapValue: { fields } }) as DocumentData;
   },
-  release: async (backend: Backend) => (backend as FirebaseBackend).close(),
 };
 
-if (!authHost || !firestoreHost) {
+if (!emulatorsRunning) {
   describe.skip('account services on the firebase backend (the emulators are not running: use npm run test:backend)', () => {
     it('needs the emulators', () => undefined);
   });
