@@ -1,6 +1,12 @@
-import { createMemoryBackend, isTimestamp, setBackend, type LocalBackend } from '../backend';
-import { dateToTimestamp } from '../util/dateUtils';
-import { PoolSizes } from '../util/options';
+import { isTimestamp, setBackend } from '../backend';
+import { signedInBackend, type SignedInBackend } from './testing/signedInBackend';
+import {
+  localDay,
+  monthOf,
+  workout as workoutOn,
+  YARD,
+  type StandardPool,
+} from './testing/workoutFixtures';
 import {
   WorkoutsService,
   createMonthlyWorkouts,
@@ -9,30 +15,15 @@ import {
 } from './WorkoutsService';
 import type { MonthlySummary, MonthlyWorkouts, Workout, WorkoutsSummaryMap } from './workoutTypes';
 
-const YARD = 0.9144;
-const pool = (value: '25m' | '50m' | '25y') => PoolSizes.find((p) => p.value === value)!;
-
-let nextId = 1;
+/** A workout on the given day of March 2027. */
 const workout = (
   day: number,
   distance: Workout['distance'],
   durationInMinutes: Workout['durationInMinutes'],
-  poolValue: '25m' | '50m' | '25y' = '25m',
-): Workout => ({
-  id: `w${nextId++}`,
-  title: 'Morning Swim',
-  date: dateToTimestamp(new Date(2027, 2, day, 7)),
-  pool: pool(poolValue),
-  distance,
-  durationInMinutes,
-  isLengthUnitSelected: false,
-  notes: '',
-});
+  pool?: StandardPool,
+): Workout => workoutOn(localDay(2027, 3, day, 7), distance, durationInMinutes, pool);
 
-const march = (workouts: Workout[]): MonthlyWorkouts => ({
-  ...createMonthlyWorkouts(2027, 3),
-  workouts,
-});
+const march = (workouts: Workout[]): MonthlyWorkouts => monthOf(2027, 3, workouts);
 
 const monthSummary = (year: number, month: number, distanceTotal: number): MonthlySummary => ({
   year,
@@ -44,19 +35,17 @@ const monthSummary = (year: number, month: number, distanceTotal: number): Month
   numberOfWorkouts: 1,
 });
 
-let backend: LocalBackend;
+let env: SignedInBackend;
 let uid: string;
 
 beforeEach(async () => {
-  backend = createMemoryBackend({ referenceDocuments: [] });
-  setBackend(backend);
-  await backend.ready;
-  uid = (await backend.auth.signInAnonymously()).user.uid;
+  env = await signedInBackend();
+  uid = env.uid;
 });
 
 afterAll(() => setBackend(undefined));
 
-const storedDoc = async (path: string) => (await backend.documents.get(path)).data;
+const storedDoc = (path: string) => env.stored(path);
 
 describe('month ids and new months', () => {
   it.each([
@@ -199,7 +188,7 @@ describe('WorkoutsService on the local backend', () => {
         () => WorkoutsService.setMonthlyWorkouts(uid, march([])),
       ],
     ] as const)('%s', async (_name, operation, call) => {
-      backend.testing.failNext(operation);
+      env.backend.testing.failNext(operation);
       await expect(call()).rejects.toMatchObject({ code: 'unavailable' });
     });
 
@@ -259,7 +248,7 @@ describe('WorkoutsService on the local backend', () => {
       await WorkoutsService.setSummary(uid, stored);
       const doc = march([workout(3, 2000, 45)]);
       const writes: string[] = [];
-      const stop = backend.testing.failWhen(({ operation, path }) => {
+      const stop = env.backend.testing.failWhen(({ operation, path }) => {
         if (operation === 'documents.set' && path) writes.push(path);
         return path?.endsWith('/summary') && operation === 'documents.set';
       });
@@ -276,7 +265,7 @@ describe('WorkoutsService on the local backend', () => {
 
     it('writes no summary when the month write fails', async () => {
       await WorkoutsService.setSummary(uid, stored);
-      backend.testing.failNext('documents.set');
+      env.backend.testing.failNext('documents.set');
 
       await expect(
         WorkoutsService.saveMonthlyWorkoutsAndSummary(uid, march([workout(3, 2000, 45)]), stored),
@@ -287,7 +276,7 @@ describe('WorkoutsService on the local backend', () => {
     });
 
     it('writes nothing when the stored summary cannot be read', async () => {
-      backend.testing.failNext('documents.get');
+      env.backend.testing.failNext('documents.get');
 
       await expect(
         WorkoutsService.saveMonthlyWorkoutsAndSummary(uid, march([workout(3, 2000, 45)])),

@@ -1,38 +1,8 @@
-import { Timestamp } from '../backend/Timestamp';
-import { PoolSizes } from '../util/options';
 import { getCalories } from './getCalories';
 import { getPaceInMs } from './getPaceInMs';
-import type { MonthlySummary, MonthlyWorkouts, Workout, WorkoutsSummaryMap } from './workoutTypes';
+import { localDay, monthOf, workout, YARD } from './testing/workoutFixtures';
+import type { MonthlySummary, MonthlyWorkouts, WorkoutsSummaryMap } from './workoutTypes';
 import { parseMonthlyWorkouts, parseWorkoutsSummary } from './workoutsParser';
-
-const poolByValue = (value: string) => PoolSizes.find((pool) => pool.value === value)!;
-
-const YARD = 0.9144;
-
-let nextId = 1;
-const workout = (
-  date: Workout['date'],
-  distance: Workout['distance'],
-  durationInMinutes: Workout['durationInMinutes'],
-  pool: '25m' | '50m' | '25y' = '25m',
-): Workout => ({
-  id: `w${nextId++}`,
-  title: 'Swim',
-  date,
-  pool: poolByValue(pool),
-  distance,
-  durationInMinutes,
-});
-
-const localDay = (year: number, month: number, day: number, hour = 10) =>
-  Timestamp.fromDate(new Date(year, month - 1, day, hour));
-
-const month = (year: number, monthNumber: number, workouts: Workout[] = []): MonthlyWorkouts => ({
-  id: `${year}-${monthNumber}`,
-  year,
-  month: monthNumber,
-  workouts,
-});
 
 const seriesOf = (parsed: ReturnType<typeof parseMonthlyWorkouts>) => [
   parsed.chartData,
@@ -49,7 +19,7 @@ const kg70 = { value: '70', unit: 'KG' };
 describe('parseMonthlyWorkouts', () => {
   describe('an empty month', () => {
     it.each([
-      ['no workouts', month(2027, 4)],
+      ['no workouts', monthOf(2027, 4)],
       ['an absent workouts list', { id: '2027-4', year: 2027, month: 4 } as MonthlyWorkouts],
     ])('with %s parses to zeros, one entry per day', (_case, doc) => {
       const parsed = parseMonthlyWorkouts(doc, kg70);
@@ -80,13 +50,13 @@ describe('parseMonthlyWorkouts', () => {
     [2027, 11, 30],
     [2027, 12, 31],
   ])('%p-%p gives series of %p entries', (year, monthNumber, days) => {
-    const parsed = parseMonthlyWorkouts(month(year, monthNumber), undefined);
+    const parsed = parseMonthlyWorkouts(monthOf(year, monthNumber), undefined);
     for (const series of seriesOf(parsed)) expect(series).toHaveLength(days);
   });
 
   it('puts a workout on 29 February of a leap year into the last entry', () => {
     const parsed = parseMonthlyWorkouts(
-      month(2028, 2, [workout(localDay(2028, 2, 29), 1000, 30)]),
+      monthOf(2028, 2, [workout(localDay(2028, 2, 29), 1000, 30)]),
       undefined,
     );
     expect(parsed.chartData).toHaveLength(29);
@@ -98,7 +68,7 @@ describe('parseMonthlyWorkouts', () => {
     const first7 = workout(localDay(2027, 3, 7, 18), 800, 20);
     const on3 = workout(localDay(2027, 3, 3), 1000, 30);
     const second7 = workout(localDay(2027, 3, 7, 7), 400, 10);
-    const parsed = parseMonthlyWorkouts(month(2027, 3, [first7, on3, second7]), undefined);
+    const parsed = parseMonthlyWorkouts(monthOf(2027, 3, [first7, on3, second7]), undefined);
 
     expect(parsed.groupedList).toEqual([
       { title: '3', data: [on3] },
@@ -108,7 +78,7 @@ describe('parseMonthlyWorkouts', () => {
 
   it('orders day "10" after day "9"', () => {
     const parsed = parseMonthlyWorkouts(
-      month(2027, 3, [
+      monthOf(2027, 3, [
         workout(localDay(2027, 3, 10), 100, 5),
         workout(localDay(2027, 3, 9), 100, 5),
       ]),
@@ -122,7 +92,7 @@ describe('parseMonthlyWorkouts', () => {
     ['the cached form', { seconds: localDay(2027, 3, 12).seconds, nanoseconds: 0 }],
     ['a plain date', new Date(2027, 2, 12, 10)],
   ])('reads the day of %s', (_form, date) => {
-    const parsed = parseMonthlyWorkouts(month(2027, 3, [workout(date, 500, 10)]), undefined);
+    const parsed = parseMonthlyWorkouts(monthOf(2027, 3, [workout(date, 500, 10)]), undefined);
     expect(parsed.groupedList.map((g) => g.title)).toEqual(['12']);
     expect(parsed.chartData[11]).toBe(500);
   });
@@ -133,7 +103,7 @@ describe('parseMonthlyWorkouts', () => {
     const on3 = workout(localDay(2027, 3, 3), 1000, 30, '25m');
     const yards7 = workout(localDay(2027, 3, 7), 500, 20, '25y');
     const noDuration7 = workout(localDay(2027, 3, 7), 1000, undefined, '50m');
-    const doc = month(2027, 3, [on3, yards7, noDuration7]);
+    const doc = monthOf(2027, 3, [on3, yards7, noDuration7]);
     const yardsInMeters = 500 * YARD;
 
     it('computes the month summary', () => {
@@ -205,7 +175,7 @@ describe('parseMonthlyWorkouts', () => {
 
   it('reads stored texts and missing values as numbers', () => {
     const doc = {
-      ...month(2027, 5, [
+      ...monthOf(2027, 5, [
         workout(localDay(2027, 5, 1), '1000', '30'),
         workout(localDay(2027, 5, 1), '500', ''),
         workout(localDay(2027, 5, 2), undefined, undefined),
@@ -237,8 +207,8 @@ describe('parseMonthlyWorkouts', () => {
 
   it('keeps the goal as it is and leaves it out when there is none', () => {
     const goal = { unit: 'm' as const, distance: 20000 };
-    expect(parseMonthlyWorkouts({ ...month(2027, 6), goal }, undefined).goal).toBe(goal);
-    expect(parseMonthlyWorkouts(month(2027, 6), undefined)).not.toHaveProperty('goal');
+    expect(parseMonthlyWorkouts({ ...monthOf(2027, 6), goal }, undefined).goal).toBe(goal);
+    expect(parseMonthlyWorkouts(monthOf(2027, 6), undefined)).not.toHaveProperty('goal');
   });
 });
 

@@ -1,8 +1,9 @@
 // Meets, swims and a signed-in in-memory backend for the meets and best-times service tests.
-import { createMemoryBackend, setBackend, type LocalBackend } from '../../backend';
 import type { Meet, Swim, SwimDistance } from '../../store/storeTypes';
 import { dateToTimestamp, millisecondsToFormattedTime } from '../../util/dateUtils';
 import { PoolSizes, StrokeStylesFull, type PoolSize, type StrokeStyle } from '../../util/options';
+
+export { signedInBackend, type SignedInBackend } from './signedInBackend';
 
 export const pool = (value: string): PoolSize => ({ ...PoolSizes.find((p) => p.value === value)! });
 
@@ -59,25 +60,4 @@ export function deepFreeze<T>(value: T): T {
     Object.values(value).forEach(deepFreeze);
   }
   return value;
-}
-
-export interface SignedInBackend {
-  backend: LocalBackend;
-  uid: string;
-  stored: (path: string) => Promise<Record<string, unknown> | undefined>;
-  ids: (collection: string) => Promise<string[]>;
-}
-
-/** A fresh in-memory backend made active, with a guest signed in. */
-export async function signedInBackend(): Promise<SignedInBackend> {
-  const backend = createMemoryBackend({ referenceDocuments: [] });
-  setBackend(backend);
-  await backend.ready;
-  const { uid } = (await backend.auth.signInAnonymously()).user;
-  return {
-    backend,
-    uid,
-    stored: async (path) => (await backend.documents.get(path)).data,
-    ids: async (collection) => (await backend.documents.query(collection)).map((doc) => doc.id),
-  };
 }
