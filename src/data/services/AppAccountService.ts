@@ -102,33 +102,41 @@ export function appAccountService(options: AppAccountServiceOptions = {}): AppAc
     return true;
   }
 
-  async function loginExistingUserToAwailableAccounts(email: string, password: string) {
+  /**
+   * Signs in to another account and saves it; the event tells how it went. A failure reaches
+   * the caller as the sentence the screens show.
+   */
+  async function addOtherAccount(
+    signIn: () => Promise<string | undefined>,
+    email: string,
+    password: string,
+    event: (payload?: unknown) => void,
+  ) {
     try {
-      const result = await auth.login(email, password);
-      if (await saveSignedInAccount(result?.user?.uid, email, password)) {
-        events.multiAccount_linked_existing_user();
-      }
+      if (await saveSignedInAccount(await signIn(), email, password)) event();
       return true;
     } catch (error) {
       crashlytics.recordError(error);
-      events.multiAccount_linked_existing_user(error);
+      event(error);
       throw failure(extractError(error));
     }
   }
 
-  async function registerNewUserToAwailableAccounts(newUser: RegistrationDetails) {
-    try {
-      const user = await auth.register(newUser);
-      if (await saveSignedInAccount(user?.uid, newUser.email, newUser.password)) {
-        events.multiAccount_linked_new_user();
-      }
-      return true;
-    } catch (error) {
-      crashlytics.recordError(error);
-      events.multiAccount_linked_new_user(error);
-      throw failure(extractError(error));
-    }
-  }
+  const loginExistingUserToAwailableAccounts = (email: string, password: string) =>
+    addOtherAccount(
+      async () => (await auth.login(email, password))?.user?.uid,
+      email,
+      password,
+      events.multiAccount_linked_existing_user,
+    );
+
+  const registerNewUserToAwailableAccounts = (newUser: RegistrationDetails) =>
+    addOtherAccount(
+      async () => (await auth.register(newUser))?.uid,
+      newUser.email,
+      newUser.password,
+      events.multiAccount_linked_new_user,
+    );
 
   const service: AppAccountServiceApi = {
     getSavedAccounts: read,
