@@ -420,6 +420,19 @@ describe('DataExportService.exportData', () => {
       ]);
     });
 
+    it('keeps no copy of meets that a fresh read found gone', async () => {
+      const meetRows = async (refresh?: boolean) => {
+        const file = await service().exportData(uid, true, false, refresh);
+        return (await storedWorkbook(file!.fullPath)).sheets.meets.length - 1;
+      };
+      expect(await meetRows()).toBe(meetsFixture.reduce((n, m) => n + (m.swims?.length ?? 0), 0));
+      for (const index of meetsFixture.keys()) {
+        await FirebaseService.firestore.delete(`users/${uid}/meets/m${index + 1}`);
+      }
+      expect(await meetRows(true)).toBe(0);
+      expect(await meetRows()).toBe(0);
+    });
+
     it('formats the dates of the device copy like the stored ones', async () => {
       const fromDevice = await service().exportData(uid, true, true);
       const fresh = await service().exportData(uid, true, true, true);

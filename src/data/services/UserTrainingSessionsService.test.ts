@@ -287,6 +287,18 @@ describe('UserTrainingSessionsService', () => {
     expect(state.isLoadingLastTwoMonthDataInProgress).toBe(false);
   });
 
+  it('replaces the device copy when a forced load finds no month, so it is not served again', async () => {
+    await service().loadLastTwoMontData(uid);
+    await settle();
+    await backend.documents.delete(`users/${uid}/workouts/2027-5`);
+    await backend.documents.delete(`users/${uid}/workouts/2027-4`);
+    await service().loadLastTwoMontData(uid, true);
+    await settle();
+    await service().loadLastTwoMontData(uid);
+    expect(getGlobalStore().userThisWeekSessionsStats).toBeUndefined();
+    expect(getGlobalStore().userPreviousWeekSessionsStats).toBeUndefined();
+  });
+
   it('lowers the flag and keeps the statistics when the read fails', async () => {
     await service().loadLastTwoMontData(uid);
     const before = getGlobalStore().userThisWeekSessionsStats;

@@ -5,7 +5,7 @@ import type { CacheServiceApi } from './CacheService';
 export type ReadThroughCache = Pick<CacheServiceApi, 'get' | 'set'>;
 
 export type ReadThroughOptions<T> = {
-  /** Skip the cached entry and read the database (the entry is then replaced). */
+  /** Skip the cached entry and read the database; the entry is replaced, also by nothing. */
   force?: boolean;
   lifetimeInSeconds?: number;
   /** Asked of a cached value; false reads the database instead. */
@@ -35,8 +35,11 @@ export async function readThroughCache<T>(
     if (isCacheHit(cached) && (isUsable?.(cached) ?? true)) return cached;
   }
   const value = await read();
-  if (value !== undefined && value !== null && (mayCache?.() ?? true)) {
-    cache.set(key, value, lifetimeInSeconds).catch(() => undefined);
+  const found = value !== undefined && value !== null;
+  // A forced read replaces the entry even when it finds nothing, or the older copy it was
+  // meant to refresh would be served again on the next read.
+  if ((found || force) && (mayCache?.() ?? true)) {
+    cache.set(key, found ? value : undefined, lifetimeInSeconds).catch(() => undefined);
   }
   return value;
 }
