@@ -3,6 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { createMemoryBackend, setBackend, type LocalBackend } from '../backend';
 import type { UserChallenge } from '../store/storeTypes';
+import { holdWrite } from '../services/testing/holdRead';
 import { applyChallengeWorkout, usaChallenge, type ChallengeWorkoutChange } from './usaChallenge';
 import { renderAccessor } from './testing/renderAccessor';
 
@@ -223,6 +224,26 @@ describe('usaChallenge', () => {
       ).resolves.toBeUndefined();
     });
     expect(await storedChallenges()).toEqual(before);
+  });
+
+  it('keeps progress whose write lands after a change of user out of the store', async () => {
+    const challenges = { 'lagoon-loop': challenge({ currentDistance: 9500 }) };
+    const { result } = await renderWith(challenges);
+    const held = holdWrite(backend.documents, 'userChallenges');
+    setBackend({ ...backend, documents: held.documents });
+    let save!: Promise<boolean | undefined>;
+    act(() => {
+      save = result.current.accessor.addChallengeWorkout('a', at(DAY), 500);
+    });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      await backend.auth.signOut();
+      await backend.auth.signInAnonymously();
+      held.release();
+      await expect(save).resolves.toBe(true);
+    });
+    expect(result.current.store.store.challenges.user).toBe(challenges);
+    expect(result.current.store.store.challenges.currentChallengeIsComplete).toBeUndefined();
   });
 
   it('fails with the write and keeps the store as it was', async () => {

@@ -70,7 +70,7 @@ export function applyChallengeWorkout(
 
 /** Applies workouts to the signed-in user's current challenge, as the store holds it. */
 function useChallengeWorkouts(): ChallengeAccessor {
-  const { DistanceChallengesService } = useDependencies();
+  const { DistanceChallengesService, AuthService } = useDependencies();
   const { actions, selectors } = useStore();
   const { authUser } = useAuth();
   const uid = authUser?.uid ?? '';
@@ -88,8 +88,11 @@ function useChallengeWorkouts(): ChallengeAccessor {
     const applied = applyChallengeWorkout(current, id, date, oldDistance, newDistance, change);
     if (!applied) return undefined;
     const challenges = await DistanceChallengesService.updateChallenge(uid, applied.challenge);
-    actions.Challenges.setUserChallenges(challenges);
-    if (applied.isCompleted) actions.Challenges.setCurrentChallengeIsComplete(applied.challenge);
+    // Progress whose write lands after a change of user must not reach the next user's store.
+    if (AuthService.getActiveAuthUser()?.uid === uid) {
+      actions.Challenges.setUserChallenges(challenges);
+      if (applied.isCompleted) actions.Challenges.setCurrentChallengeIsComplete(applied.challenge);
+    }
     return applied.isCompleted;
   };
 
