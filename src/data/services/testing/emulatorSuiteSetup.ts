@@ -1,31 +1,13 @@
 // The Firebase backend on the emulators that `npm run test:backend` starts, for the service
 // suites that run on both backends. Without the emulators the Firebase run is skipped, saying why.
 import type { Backend } from '../../backend';
-import type { FirebaseBackend } from '../../backend/firebase/createFirebaseBackend';
 import { localSuiteSetup, useSuiteBackend, type ServiceSuiteSetup } from '../AuthService.suite';
-
-const authHost = process.env.FIREBASE_AUTH_EMULATOR_HOST;
-const firestoreHost = process.env.FIRESTORE_EMULATOR_HOST;
-const projectId = process.env.BACKEND_TEST_PROJECT_ID ?? 'demo-brevano';
-
-let apps = 0;
+import { emulatorBackends, emulatorsRunning } from './firebaseEmulatorBackend';
 
 /** A Firebase backend per test; documents are read back by the signed-in owner, as stored. */
 const ownerReadingSetup = (appPrefix: string): ServiceSuiteSetup => ({
-  makeBackend: async () => {
-    // Loaded only here, so a run without the emulators never loads the SDK.
-    const { createFirebaseBackend } = await import('../../backend/firebase/createFirebaseBackend');
-    const backend = createFirebaseBackend({
-      appName: `${appPrefix}-${apps++}`,
-      // The emulators accept any key; a real project's settings come from the deployment.
-      settings: { apiKey: 'emulator-only', projectId, authDomain: `${projectId}.firebaseapp.com` },
-      emulators: { auth: authHost, firestore: firestoreHost },
-    });
-    await backend.auth.ready();
-    return backend;
-  },
+  ...emulatorBackends(appPrefix),
   readDocument: async (backend, path) => (await backend.documents.get(path)).data,
-  release: async (backend: Backend) => (backend as FirebaseBackend).close(),
 });
 
 /** Runs a service suite on the embedded backend and, when the emulators run, on Firebase. */
@@ -34,7 +16,7 @@ export function describeOnEveryBackend(
   describeSuite: (label: string, setup: ServiceSuiteSetup) => void,
 ) {
   describeSuite('local', localSuiteSetup);
-  if (!authHost || !firestoreHost) {
+  if (!emulatorsRunning) {
     describe.skip(`${what} on the firebase backend (the emulators are not running: use npm run test:backend)`, () => {
       it('needs the emulators', () => undefined);
     });
