@@ -167,6 +167,16 @@ describe('FinaPoints enabled through the gender sheet', () => {
     expect((await backend.documents.get(`users/${uid}`)).data?.gender).toBe('female');
   });
 
+  it('does not reopen the sheet by itself when the gender is later cleared elsewhere', async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Female' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(screen.getByText('1000')).toBeTruthy());
+
+    await act(async () => store().actions.Users.setGender('none'));
+    expect(screen.getByRole('button', { name: 'Enable FINA points' })).toBeTruthy();
+    expect(screen.queryByText('Select your gender to enable FINA points.')).toBeNull();
+  });
+
   it('closes the sheet when it is dragged down, still asking', async () => {
     act(() => screen.UNSAFE_getByType(BottomSheet).props.onClose());
     expect(screen.queryByText('Select your gender to enable FINA points.')).toBeNull();

@@ -55,16 +55,37 @@ function DefaultEnableButton({ onPress, children }: EnableFinaPointsButtonProps)
  * A swim time's FINA points for the user's gender, or, while no gender is set, the request to
  * set one through the gender sheet.
  */
-export function FinaPoints({
+export function FinaPoints(props: FinaPointsProps) {
+  const [askingGender, setAskingGender] = useState(false);
+  const close = () => setAskingGender(false);
+  return (
+    <>
+      <FinaPointsContent {...props} askGender={() => setAskingGender(true)} />
+      {/* Kept apart from what is shown: a saved gender swaps the request for the points while
+          the sheet is still open, and the sheet's own close must still clear the flag. */}
+      {askingGender && (
+        <GenderDialog
+          isVisible
+          title={ENABLE_TEXT}
+          description="Select your gender to enable FINA points."
+          onCancel={close}
+          onOk={close}
+        />
+      )}
+    </>
+  );
+}
+
+function FinaPointsContent({
   timeInMs,
   poolSize,
   stroke,
   distance,
   PointsDisplayComponent,
   EnableFinaPointsButtonComponent,
-}: FinaPointsProps) {
+  askGender,
+}: FinaPointsProps & { askGender: () => void }) {
   const { selectors } = useStore();
-  const [askingGender, setAskingGender] = useState(false);
 
   const scorable =
     typeof timeInMs === 'number' &&
@@ -79,21 +100,7 @@ export function FinaPoints({
   const gender = selectors.Users.getGender();
   if (!gender || gender === Gender.NONE) {
     const EnableButton = EnableFinaPointsButtonComponent ?? DefaultEnableButton;
-    const close = () => setAskingGender(false);
-    return (
-      <>
-        <EnableButton onPress={() => setAskingGender(true)}>{ENABLE_TEXT}</EnableButton>
-        {askingGender && (
-          <GenderDialog
-            isVisible
-            title={ENABLE_TEXT}
-            description="Select your gender to enable FINA points."
-            onCancel={close}
-            onOk={close}
-          />
-        )}
-      </>
-    );
+    return <EnableButton onPress={askGender}>{ENABLE_TEXT}</EnableButton>;
   }
 
   const genderKey = mapGender(gender);
