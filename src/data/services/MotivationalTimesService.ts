@@ -1,7 +1,7 @@
 import type { MotivationalTimesMap } from '../store/storeTypes';
 import { motivationalTimesCacheKey } from './CacheKey';
 import { CacheService } from './CacheService';
-import type { ReferenceServiceOptions } from './FinaTimesService';
+import type { ReferenceServiceOptions } from './readReferenceMap';
 import { FirebaseService } from './FirebaseService';
 import { isGenderKey, type GenderKey } from './mapGender';
 import { prepareTimes } from './prepareTimes';

@@ -1,9 +1,6 @@
 import type { RecordTimesMap } from '../store/storeTypes';
 import { CacheKey } from './CacheKey';
-import { CacheService } from './CacheService';
-import type { ReferenceServiceOptions } from './FinaTimesService';
-import { FirebaseService } from './FirebaseService';
-import { readDocumentData, readThroughCache } from './readThroughCache';
+import { readReferenceMap, type ReferenceServiceOptions } from './readReferenceMap';
 
 export const RECORDS_PATH = 'appData/records';
 
@@ -15,14 +12,9 @@ export type RecordTimesServiceApi = {
 export function createRecordTimesService(
   options: ReferenceServiceOptions = {},
 ): RecordTimesServiceApi {
-  const { documents = FirebaseService.firestore, cache = CacheService } = options;
   return {
-    async getRecordTimes() {
-      const records = await readThroughCache(cache, CacheKey.RECORD_TIMES, () =>
-        readDocumentData<RecordTimesMap>(documents, RECORDS_PATH),
-      );
-      return records ?? {};
-    },
+    getRecordTimes: () =>
+      readReferenceMap<RecordTimesMap>(options, CacheKey.RECORD_TIMES, RECORDS_PATH),
   };
 }
 

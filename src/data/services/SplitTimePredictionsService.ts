@@ -1,9 +1,6 @@
 import type { SplitTimePredictionsMap } from '../store/storeTypes';
 import { CacheKey } from './CacheKey';
-import { CacheService } from './CacheService';
-import type { ReferenceServiceOptions } from './FinaTimesService';
-import { FirebaseService } from './FirebaseService';
-import { readDocumentData, readThroughCache } from './readThroughCache';
+import { readReferenceMap, type ReferenceServiceOptions } from './readReferenceMap';
 
 export const SPLIT_TIME_PREDICTIONS_PATH = 'appData/splitTimePredictions';
 
@@ -15,14 +12,13 @@ export type SplitTimePredictionsServiceApi = {
 export function createSplitTimePredictionsService(
   options: ReferenceServiceOptions = {},
 ): SplitTimePredictionsServiceApi {
-  const { documents = FirebaseService.firestore, cache = CacheService } = options;
   return {
-    async get() {
-      const predictions = await readThroughCache(cache, CacheKey.SPLIT_TIME_PREDICTIONS, () =>
-        readDocumentData<SplitTimePredictionsMap>(documents, SPLIT_TIME_PREDICTIONS_PATH),
-      );
-      return predictions ?? {};
-    },
+    get: () =>
+      readReferenceMap<SplitTimePredictionsMap>(
+        options,
+        CacheKey.SPLIT_TIME_PREDICTIONS,
+        SPLIT_TIME_PREDICTIONS_PATH,
+      ),
   };
 }
 
