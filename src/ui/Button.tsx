@@ -1,7 +1,14 @@
 import React from 'react';
 import { Text, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 import { ActivityIndicator } from './ActivityIndicator';
-import { buttonBoxStyle, buttonBusyDots, buttonLabelStyle, type ButtonLook } from './buttonRules';
+import {
+  buttonBoxStyle,
+  buttonBusyDots,
+  buttonLabelStyle,
+  buttonLookNames,
+  type ButtonLook,
+} from './buttonRules';
+import { splitInputs } from './splitInputs';
 
 export type { ButtonMode, ButtonSize } from './buttonRules';
 
@@ -15,43 +22,9 @@ export type ButtonProps = ButtonLook &
 
 /** The standard text button: full width, 48 px high, green unless a mode says otherwise. */
 export function Button(props: ButtonProps) {
-  const {
-    text,
-    onPress,
-    disabled = false,
-    progress = false,
-    size,
-    mode,
-    rounded,
-    bare,
-    secondary,
-    width,
-    margin,
-    marginTop,
-    marginRight,
-    marginBottom,
-    marginLeft,
-    color,
-    fontSize,
-    style,
-    ...pressable
-  } = props;
-  const look: ButtonLook = {
-    size,
-    mode,
-    disabled,
-    rounded,
-    bare,
-    secondary,
-    width,
-    margin,
-    marginTop,
-    marginRight,
-    marginBottom,
-    marginLeft,
-    color,
-    fontSize,
-  };
+  const { text, onPress, progress = false, style, ...inputs } = props;
+  const [look, pressable] = splitInputs(inputs, buttonLookNames);
+  const disabled = look.disabled ?? false;
   const dots = buttonBusyDots(look);
   return (
     <TouchableOpacity

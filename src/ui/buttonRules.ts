@@ -1,5 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { lengthOf } from './lengthText';
+import type { InputNames } from './splitInputs';
 
 export type ButtonMode =
   | 'danger'
@@ -31,6 +32,23 @@ export interface ButtonLook {
   color?: string;
   fontSize?: number;
 }
+
+export const buttonLookNames: InputNames<ButtonLook> = {
+  size: true,
+  mode: true,
+  disabled: true,
+  rounded: true,
+  bare: true,
+  secondary: true,
+  width: true,
+  margin: true,
+  marginTop: true,
+  marginRight: true,
+  marginBottom: true,
+  marginLeft: true,
+  color: true,
+  fontSize: true,
+};
 
 export const disabledLook = {
   backgroundColor: '#F5F8FC',

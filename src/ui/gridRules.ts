@@ -1,5 +1,6 @@
 import type { ViewStyle } from 'react-native';
 import { lengthOf } from './lengthText';
+import type { InputNames } from './splitInputs';
 
 /** Inputs shared by `Row` and `Col`; absent, 0, false and '' add no rule. */
 export interface GridInputs {
@@ -33,9 +34,6 @@ export interface ColInputs extends GridInputs {
   positionVCenter?: boolean;
 }
 
-/** Every input of a box, so that a forgotten one fails to compile. */
-type InputNames<T> = { readonly [K in keyof Required<T>]: true };
-
 const gridNames: InputNames<GridInputs> = {
   align: true,
   padding: true,
@@ -68,19 +66,6 @@ export const colInputNames: InputNames<ColInputs> = {
   positionHCenter: true,
   positionVCenter: true,
 };
-
-/** Splits a box's props into its grid inputs and the rest, which pass on to its view. */
-export function splitGridProps<I extends GridInputs, P extends I>(
-  props: P,
-  names: InputNames<I>,
-): [I, Omit<P, keyof I>] {
-  const inputs: Record<string, unknown> = {};
-  const rest: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(props)) {
-    (Object.hasOwn(names, name) ? inputs : rest)[name] = value;
-  }
-  return [inputs as I, rest as Omit<P, keyof I>];
-}
 
 type Rule = [boolean | number | string | undefined, ViewStyle];
 
