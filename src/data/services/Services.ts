@@ -33,6 +33,8 @@ import { WorkoutsService } from './WorkoutsService';
  * they are; factory members run here, once, in their fixed member order.
  */
 function buildServices() {
+  // The export stores its workbook through the registry's own file storage.
+  const StorageService = storageService();
   return {
     FirebaseService,
     CryptoService,
@@ -56,12 +58,12 @@ function buildServices() {
     FeedbackService,
     UserActivityService: userActivityService(),
     AppAccountService: appAccountService(),
-    StorageService: storageService(),
+    StorageService,
     i18nService: i18nService(),
     SwimTimeConversionService: swimTimeConversionService(),
     CommunityTrainingSessionsService: communityTrainingSessionsService(),
     UserTrainingSessionsService: userTrainingSessionsService(),
-    DataExportService: dataExportService(),
+    DataExportService: dataExportService({ storage: StorageService }),
     GlobalStoreService: globalStore,
   };
 }
