@@ -1,3 +1,6 @@
+// Expo's runtime comes first: it loads code on demand, resolves asset sources and installs the
+// globals Expo's web modules (the welcome screen's video player among them) build on.
+import 'expo';
 import { disableFontScaling } from './src/app/disableFontScaling';
 import { registerRoot } from './src/app/registerRoot';
 

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { swimBackgroundVid } from '../assets/video/swimBackgroundVid';
-import { Artwork } from '../ui/artwork/Artwork';
+import { LogoSvg } from '../ui/artwork/LogoSvg';
 import { Button, type ButtonMode } from '../ui/Button';
 import type { RootRoute, RootScreenProps } from './routes/routeTypes';
 
@@ -42,7 +42,7 @@ export function Home({ navigation }: Pick<RootScreenProps<'Home'>, 'navigation'>
       />
       <View style={styles.content}>
         <View style={styles.brand}>
-          <Artwork.Logo width={150} height={200} />
+          <LogoSvg width={150} height={200} />
           <Text style={styles.title}>Brevano</Text>
           <Text style={styles.slogan}>Swim Faster. Reach Higher.</Text>
         </View>

@@ -1,5 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import type { Storage, StoredFileMetadata, UploadData } from '../backend/Backend';
 import { analyticsService } from './analyticsService';
 import { AppSettings } from './AppSettings';
@@ -100,6 +98,8 @@ const fitInto = (width: number, height: number, box: number) =>
 
 /** Fits the image into the box, never enlarging it, through the platform's image manipulator. */
 export const compressWithImageManipulator: ImageCompressor = async (image, box, quality) => {
+  // Fetched with the first photo, not with the first screen.
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const context = ImageManipulator.manipulate(image.uri);
   try {
     // Measured from the decoded image: the picker's size may not reflect the image's rotation.

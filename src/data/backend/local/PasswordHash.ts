@@ -1,6 +1,5 @@
 // Local account passwords are kept only as salted scrypt hashes with their cost parameters,
 // so a later change of cost still verifies older hashes.
-import { scryptAsync } from '@noble/hashes/scrypt.js';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { randomBytes } from './randomBytes';
 
@@ -24,7 +23,9 @@ export const DEFAULT_PASSWORD_COST: PasswordCost = { N: 2 ** 14, r: 8, p: 1 };
 
 const KEY_LENGTH = 32;
 
-function derive(password: string, salt: Uint8Array, cost: PasswordCost): Promise<Uint8Array> {
+// The KDF is fetched with the first sign-in or sign-up, not with the first screen.
+async function derive(password: string, salt: Uint8Array, cost: PasswordCost): Promise<Uint8Array> {
+  const { scryptAsync } = await import('@noble/hashes/scrypt.js');
   return scryptAsync(password.normalize('NFKC'), salt, { ...cost, dkLen: KEY_LENGTH });
 }
 
