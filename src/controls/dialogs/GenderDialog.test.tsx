@@ -1,12 +1,12 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React, { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import React from 'react';
 import { telemetryRecorder } from '../../data/services/telemetryRecorder';
 import { UsersService } from '../../data/services/UsersService';
 import { renderInApp } from '../testing/renderInApp';
 import { signedInUser } from '../../data/services/testing/signedInUser';
 import { GenderDialog } from './GenderDialog';
+import { chosenButtons, holdUserWrite, openSheet, SheetCaller } from './testing/sheetTesting';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
@@ -18,25 +18,23 @@ const user = (gender?: string) => session.user({ gender });
 const storedGender = () => session.stored('gender');
 const { events } = session;
 
-/** Opens and closes the sheet the way its callers do: created on open, discarded on close. */
 function Caller({ onOk, onCancel }: { onOk: jest.Mock; onCancel: jest.Mock }) {
-  const [open, setOpen] = useState(false);
-  return open ? (
-    <GenderDialog
-      isVisible
-      onOk={(gender) => {
-        onOk(gender);
-        setOpen(false);
-      }}
-      onCancel={() => {
-        onCancel();
-        setOpen(false);
-      }}
+  return (
+    <SheetCaller
+      sheet={(close) => (
+        <GenderDialog
+          isVisible
+          onOk={(gender) => {
+            onOk(gender);
+            close();
+          }}
+          onCancel={() => {
+            onCancel();
+            close();
+          }}
+        />
+      )}
     />
-  ) : (
-    <Pressable onPress={() => setOpen(true)} accessibilityRole="button">
-      <Text>Open</Text>
-    </Pressable>
   );
 }
 
@@ -45,19 +43,14 @@ async function openWith(gender?: string) {
   const handlers = { onOk: jest.fn(), onCancel: jest.fn() };
   const rendered = await renderInApp(<Caller {...handlers} />);
   await act(async () => rendered.store().actions.Users.setUserData(user(gender)));
-  open();
+  openSheet();
   return { ...rendered, ...handlers };
 }
 
-const open = () => fireEvent.press(screen.getByRole('button', { name: 'Open' }));
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 const saved = (onOk: jest.Mock) => waitFor(() => expect(onOk).toHaveBeenCalled());
 
-const highlighted = () =>
-  screen
-    .getAllByRole('button')
-    .filter((b) => b.props.accessibilityState?.selected)
-    .map((b) => b.props.accessibilityLabel);
+const highlighted = chosenButtons;
 
 describe('GenderDialog', () => {
   it('asks with its default title and description, showing the stored gender', async () => {
@@ -131,13 +124,7 @@ describe('GenderDialog', () => {
     save();
     await screen.findByText('We are unale to save details at this time.');
 
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const update = UsersService.updateGender;
-    const spy = jest.spyOn(UsersService, 'updateGender').mockImplementation(async (details) => {
-      await held;
-      return update(details);
-    });
+    const release = holdUserWrite(session);
     save();
 
     expect(screen.queryByText('We are unale to save details at this time.')).toBeNull();
@@ -146,21 +133,13 @@ describe('GenderDialog', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Female' }));
     expect(highlighted()).toEqual(['Male']);
     fireEvent.press(button);
-    expect(spy).toHaveBeenCalledTimes(1);
-
     await act(async () => release());
-    spy.mockRestore();
+    expect(events().map((e) => e.name)).toEqual(['GENDER_CHANGE_ERROR', 'GENDER_CHANGE_SUCCESS']);
   });
 
   it('a save that completes after the sheet was dragged closed still reaches the store', async () => {
     const { store, onOk, onCancel } = await openWith('male');
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const update = UsersService.updateGender;
-    const spy = jest.spyOn(UsersService, 'updateGender').mockImplementation(async (details) => {
-      await held;
-      return update(details);
-    });
+    const release = holdUserWrite(session);
     fireEvent.press(screen.getByRole('button', { name: 'Female' }));
     save();
     act(() => screen.UNSAFE_getByType(BottomSheet).props.onClose());
@@ -170,7 +149,6 @@ describe('GenderDialog', () => {
     await waitFor(() => expect(store().selectors.Users.getGender()).toBe('female'));
     expect(await storedGender()).toBe('female');
     expect(onOk).not.toHaveBeenCalled();
-    spy.mockRestore();
   });
 
   it('dragged closed calls onCancel and saves nothing', async () => {

@@ -1,10 +1,8 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from '../../data/access/useStore';
-import { Alert } from '../../ui/Alert';
-import { Button } from '../../ui/Button';
 import { useTheme } from '../../ui/Theme';
-import { BottomSheetDialog } from './BottomSheetDialog';
+import { DetailsSheet } from './DetailsSheet';
 import { GenderSwitch } from '../GenderSwitch';
 import { useDataSave } from './gender/useDataSave';
 
@@ -42,33 +40,28 @@ export function GenderDialog({
   }, [isSaveComplete]);
 
   return (
-    <BottomSheetDialog isVisible={isVisible} onClose={onCancel} testID="gender-dialog">
-      <Text accessibilityRole="header" style={[styles.title, { color: textColors.heading }]}>
-        {title}
-      </Text>
-      <Text style={styles.description}>{description}</Text>
-      {!!serverError && (
-        <Alert danger marginBottom={15}>
-          {serverError}
-        </Alert>
-      )}
+    <DetailsSheet
+      isVisible={isVisible}
+      onClose={onCancel}
+      testID="gender-dialog"
+      heading={
+        <Text accessibilityRole="header" style={[styles.title, { color: textColors.heading }]}>
+          {title}
+        </Text>
+      }
+      description={description}
+      serverError={serverError}
+      inProgress={inProgress}
+      onSave={() => void saveGender(choice)}
+    >
       <View style={styles.choice}>
         <GenderSwitch value={choice} onChange={setChoice} disabled={inProgress} />
       </View>
-      <Button
-        text="Save"
-        mode="primary"
-        rounded
-        disabled={inProgress}
-        progress={inProgress}
-        onPress={() => void saveGender(choice)}
-      />
-    </BottomSheetDialog>
+    </DetailsSheet>
   );
 }
 
 const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: 'bold', marginBottom: 10 },
-  description: { fontSize: 14, lineHeight: 20, color: '#626364', marginBottom: 20 },
   choice: { marginBottom: 25 },
 });

@@ -1,13 +1,13 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React, { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import React from 'react';
 import { telemetryRecorder } from '../../data/services/telemetryRecorder';
 import { UsersService } from '../../data/services/UsersService';
 import type { Weight } from '../../data/store';
 import { renderInApp } from '../testing/renderInApp';
 import { signedInUser } from '../../data/services/testing/signedInUser';
 import { WeightDialog } from './WeightDialog';
+import { chosenButtons, holdUserWrite, openSheet, SheetCaller } from './testing/sheetTesting';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
@@ -19,21 +19,19 @@ const user = (weight?: Weight) => session.user({ weight });
 const storedWeight = () => session.stored('weight');
 const { events } = session;
 
-/** Opens and closes the sheet the way its callers do: created on open, discarded on close. */
 function Caller({ onClose }: { onClose: jest.Mock }) {
-  const [open, setOpen] = useState(false);
-  return open ? (
-    <WeightDialog
-      isVisible
-      onClose={() => {
-        onClose();
-        setOpen(false);
-      }}
+  return (
+    <SheetCaller
+      sheet={(close) => (
+        <WeightDialog
+          isVisible
+          onClose={() => {
+            onClose();
+            close();
+          }}
+        />
+      )}
     />
-  ) : (
-    <Pressable onPress={() => setOpen(true)} accessibilityRole="button">
-      <Text>Open</Text>
-    </Pressable>
   );
 }
 
@@ -42,7 +40,7 @@ async function openWith(weight?: Weight) {
   const onClose = jest.fn();
   const rendered = await renderInApp(<Caller onClose={onClose} />);
   await act(async () => rendered.store().actions.Users.setUserData(user(weight)));
-  fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+  openSheet();
   // The field reports its starting text, which reaches the form a tick later.
   await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
   return { ...rendered, onClose };
@@ -54,11 +52,7 @@ const type = async (text: string) => {
   await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 };
 const save = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
-const unitChosen = () =>
-  screen
-    .getAllByRole('button')
-    .filter((b) => b.props.accessibilityState?.selected)
-    .map((b) => b.props.accessibilityLabel);
+const unitChosen = chosenButtons;
 
 describe('WeightDialog', () => {
   it('opens on the stored weight in pounds and saves it unchanged at once', async () => {
@@ -156,13 +150,7 @@ describe('WeightDialog', () => {
 
   it('disables the field, its units and "Save" while the save runs', async () => {
     await openWith({ value: '61', unit: 'KG' });
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const update = UsersService.updateWeight;
-    const spy = jest.spyOn(UsersService, 'updateWeight').mockImplementation(async (details) => {
-      await held;
-      return update(details);
-    });
+    const release = holdUserWrite(session);
     await save();
 
     expect(field().props.editable).toBe(false);
@@ -171,10 +159,8 @@ describe('WeightDialog', () => {
     const button = screen.getByRole('button', { name: 'Save' });
     expect(button.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
     await save();
-    expect(spy).toHaveBeenCalledTimes(1);
-
     await act(async () => release());
-    spy.mockRestore();
+    expect(events().map((e) => e.name)).toEqual(['USER_WEIGHT_CHANGE_SUCCESS']);
   });
 
   it('dragged closed calls onClose and saves nothing', async () => {

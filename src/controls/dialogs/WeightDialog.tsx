@@ -2,10 +2,8 @@ import React, { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useStore } from '../../data/access/useStore';
 import { WeightUnit, WeightUnitOptions, type SelectOption } from '../../data/util/options';
-import { Alert } from '../../ui/Alert';
-import { Button } from '../../ui/Button';
 import { Row } from '../../ui/Row';
-import { BottomSheetDialog } from './BottomSheetDialog';
+import { DetailsSheet } from './DetailsSheet';
 import { TextFields } from '../TextFields';
 import { useDataSave } from './weight/useDataSave';
 import { useFormSetup } from './weight/useFormSetup';
@@ -42,18 +40,20 @@ export function WeightDialog({ isVisible, onClose }: WeightDialogProps) {
   const submit = handleSubmit(({ weight }) => saveWeight({ value: weight, unit: unit.value }));
 
   return (
-    <BottomSheetDialog isVisible={isVisible} onClose={onClose} testID="weight-dialog">
-      <Text accessibilityRole="header" style={styles.title}>
-        Enter your Weight
-      </Text>
-      <Text style={styles.description}>
-        We only use your weight to calculate calories you burn during your swimming workouts.
-      </Text>
-      {!!serverError && (
-        <Alert danger marginBottom={15}>
-          {serverError}
-        </Alert>
-      )}
+    <DetailsSheet
+      isVisible={isVisible}
+      onClose={onClose}
+      testID="weight-dialog"
+      heading={
+        <Text accessibilityRole="header" style={styles.title}>
+          Enter your Weight
+        </Text>
+      }
+      description="We only use your weight to calculate calories you burn during your swimming workouts."
+      serverError={serverError}
+      inProgress={inProgress}
+      onSave={() => void submit()}
+    >
       {/* The field fills the width of its row. */}
       <Row marginBottom={25}>
         <TextField
@@ -71,19 +71,10 @@ export function WeightDialog({ isVisible, onClose }: WeightDialogProps) {
           unitOptionsWidth="120px"
         />
       </Row>
-      <Button
-        text="Save"
-        mode="primary"
-        rounded
-        disabled={inProgress}
-        progress={inProgress}
-        onPress={() => void submit()}
-      />
-    </BottomSheetDialog>
+    </DetailsSheet>
   );
 }
 
 const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', color: '#000', marginBottom: 10 },
-  description: { fontSize: 14, lineHeight: 20, color: '#626364', marginBottom: 20 },
 });
