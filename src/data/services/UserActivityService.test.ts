@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { createMemoryBackend, setBackend } from '../backend';
+import { AuthService } from './AuthService';
 import { CacheKey } from './CacheKey';
 import { CacheService, createCacheService, type KeyValueStore } from './CacheService';
 import {
@@ -81,6 +83,18 @@ describe('UserActivityService.log', () => {
     getAllKeys: () => Promise.resolve([]),
     ...overrides,
     setItem: jest.fn(overrides.setItem ?? (() => Promise.resolve())),
+  });
+
+  it('belongs to the device: a full sign-out and the user-related clearing leave it', async () => {
+    const backend = createMemoryBackend({ referenceDocuments: [] });
+    setBackend(backend);
+    await backend.auth.signInAnonymously();
+    await service.log(UserActivity.CHALLENGE_STARTED);
+
+    await AuthService.logout();
+
+    expect(await readLog()).toEqual([{ activity: 'CHALLENGE_STARTED', dateTime: NOW.toJSON() }]);
+    setBackend(undefined);
   });
 
   it.each([
