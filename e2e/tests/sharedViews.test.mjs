@@ -14,7 +14,7 @@ after(async () => {
   await browser?.close();
 });
 
-/** Waits until a sheet's text has risen fully into the window. */
+/** Waits until a sheet's element (its last, for a screenshot of the whole sheet) has risen fully into the window. */
 async function onScreen(page, locator) {
   await locator.waitFor({ state: 'visible' });
   const { height } = page.viewportSize();
@@ -47,6 +47,7 @@ test('badges explain themselves in a sheet that "Ok" closes', async () => {
     await page.getByRole('button', { name: badge }).click();
     const description = page.getByText(text);
     await onScreen(page, description);
+    await onScreen(page, page.getByRole('button', { name: 'Ok' }));
     await step(`sheet-${badge}`);
     await page.getByRole('button', { name: 'Ok' }).click();
     await description.waitFor({ state: 'detached' });
@@ -69,6 +70,7 @@ test('FINA points are enabled by saving a gender in the sheet', async () => {
   const { page, step, assertHealthy } = await openGallery('shared-fina');
   await page.getByRole('button', { name: 'Enable FINA points' }).click();
   await onScreen(page, page.getByText('Select your gender to enable FINA points.'));
+  await onScreen(page, page.getByRole('button', { name: 'Save' }));
   await step('gender-sheet');
   await page.getByRole('button', { name: 'Male', exact: true }).click();
   await page.getByRole('button', { name: 'Save' }).click();
