@@ -1,56 +1,68 @@
-import React from 'react';
-import { StyleSheet } from 'react-native';
-import ToastMessage, {
-  BaseToast,
-  type ToastConfig,
-  type ToastConfigParams,
-} from 'react-native-toast-message';
-import { IconAlert, IconCheck, type Icon } from '../ui/Icons';
+import React, { useEffect, useState } from 'react';
+import type { ToastShowParams } from 'react-native-toast-message';
 
 export type ToastType = 'success' | 'error' | 'info';
 
-/** The three toast styles: the facility's standard body as a coloured pill. */
-function styled(background: string, Leading: Icon) {
-  function StyledToast({ text1, text2, onPress }: ToastConfigParams<unknown>) {
-    return (
-      <BaseToast
-        text1={text1}
-        text2={text2}
-        onPress={onPress}
-        style={[styles.body, { backgroundColor: background }]}
-        contentContainerStyle={styles.content}
-        text1Style={styles.title}
-        text2Style={styles.message}
-        renderLeadingIcon={() => <Leading size={24} color="#fff" style={styles.icon} />}
-      />
+type Layer = typeof import('./ToastLayer');
+
+// The toast library, its icons and their font come in a chunk of their own, fetched beside the
+// start-up code rather than in it; a toast asked for before they are in place shows once they are.
+let layer: Layer | undefined;
+let loading: Promise<Layer> | undefined;
+let mounted = false;
+let pending: ToastShowParams | undefined;
+
+const loadLayer = () =>
+  (loading ??= import('./ToastLayer').then(
+    (loaded) => (layer = loaded),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  ));
+
+function LazyToastLayer() {
+  const [loaded, setLoaded] = useState(() => layer);
+
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    loadLayer().then(
+      (module) => {
+        if (live) setLoaded(module);
+      },
+      () => undefined,
     );
-  }
-  return (params: ToastConfigParams<unknown>) => <StyledToast {...params} />;
-}
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
 
-export const toastConfig: ToastConfig = {
-  success: styled('#31B792', IconCheck),
-  error: styled('#EB5757', IconAlert),
-  info: styled('#FF8B01', IconAlert),
-};
+  // The library's host has registered itself by now: its effects run before this one.
+  useEffect(() => {
+    if (!loaded) return;
+    mounted = true;
+    if (pending) loaded.showToast(pending);
+    pending = undefined;
+    return () => {
+      mounted = false;
+    };
+  }, [loaded]);
 
-function ToastLayer() {
-  return <ToastMessage config={toastConfig} />;
+  return loaded ? <loaded.ToastLayer /> : null;
 }
 
 /**
  * The toast layer, placed once after the whole root nest so that a toast floats above every
  * screen. Anyone shows one with `Toast.show({ type, text1, text2, position })`.
  */
-export const Toast = Object.assign(ToastLayer, {
-  show: ToastMessage.show,
-  hide: ToastMessage.hide,
-});
-
-const styles = StyleSheet.create({
-  body: { borderRadius: 50, borderLeftColor: 'transparent' },
-  content: { paddingLeft: 15, paddingRight: 15 },
-  title: { fontSize: 14, color: '#fff' },
-  message: { fontSize: 12, color: '#fff' },
-  icon: { marginTop: 18, marginLeft: 15 },
+export const Toast = Object.assign(LazyToastLayer, {
+  show(params: ToastShowParams) {
+    if (layer && mounted) layer.showToast(params);
+    else pending = params;
+  },
+  hide() {
+    pending = undefined;
+    if (layer && mounted) layer.hideToast();
+  },
 });
