@@ -1,5 +1,6 @@
 import { getBackend, type LocalBackend } from '../data/backend';
 import { AuthService } from '../data/services/AuthService';
+import { Services } from '../data/services/Services';
 import { telemetryRecorder } from '../data/services/telemetryRecorder';
 import { navigationRef } from './routes/navigationRef';
 
@@ -35,6 +36,8 @@ export interface TestHooks {
   telemetry(): Pick<typeof telemetryRecorder, 'events' | 'userProperties' | 'crashReports'>;
   /** Opens a route of the stack on show, for screens that no screen of the app opens yet. */
   navigate(route: string, params?: object): void;
+  /** The saved-accounts service of the running app, for account flows without their screens. */
+  appAccounts(): typeof Services.AppAccountService;
 }
 
 const localTesting = () => {
@@ -116,5 +119,6 @@ export function installTestHooks(): void {
     navigate: (route, params) => {
       if (navigationRef.isReady()) (navigationRef.navigate as Navigate)(route, params);
     },
+    appAccounts: () => Services.AppAccountService,
   };
 }
