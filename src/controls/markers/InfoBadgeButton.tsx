@@ -1,18 +1,29 @@
 import React, { type ReactElement } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { MarkerInfoDialog } from './MarkerInfoDialog';
-import type { useInfoDialog } from './useInfoDialog';
+import { useInfoDialog } from './useInfoDialog';
 
 export interface InfoBadgeButtonProps {
   title: string;
   badge: ReactElement;
   description: string;
-  /** Held by the marker, so whether the sheet is open outlives a while without the button. */
-  dialog: ReturnType<typeof useInfoDialog>;
+  /** Without it the badge is a plain drawing that takes no touch, so its row gets the press. */
+  enableInfoDialog: boolean;
 }
 
-/** A badge that opens the sheet in which it explains itself. */
-export function InfoBadgeButton({ title, badge, description, dialog }: InfoBadgeButtonProps) {
+/**
+ * A badge that opens the sheet in which it explains itself. Whether the sheet is open lives and
+ * goes with the badge: a badge that leaves (a personal best that is no longer one) takes its
+ * sheet along and comes back closed.
+ */
+export function InfoBadgeButton({
+  title,
+  badge,
+  description,
+  enableInfoDialog,
+}: InfoBadgeButtonProps) {
+  const dialog = useInfoDialog();
+  if (!enableInfoDialog) return badge;
   return (
     <>
       <TouchableOpacity

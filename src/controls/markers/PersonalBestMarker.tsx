@@ -5,9 +5,6 @@ import { get } from '../../data/util/commonUtils';
 import type { PoolSize, StrokeStyle } from '../../data/util/options';
 import { InfoBadgeButton } from './InfoBadgeButton';
 import { PersonalBestBadge } from './SwimBadge';
-import { useInfoDialog } from './useInfoDialog';
-
-const TITLE = 'Personal Best';
 
 export interface PersonalBestMarkerProps {
   /** The swim's `timeAsMilliseconds`. */
@@ -38,16 +35,14 @@ export function PersonalBestMarker({
   enableInfoDialog = true,
   ...event
 }: PersonalBestMarkerProps) {
-  const dialog = useInfoDialog();
   const best = useBestTimeMs(event);
   if (best === undefined || best !== currentTimeMs) return null;
-  if (!enableInfoDialog) return <PersonalBestBadge />;
   return (
     <InfoBadgeButton
-      title={TITLE}
+      title="Personal Best"
       badge={<PersonalBestBadge />}
       description="This badge indicates that this is you fastest swim for this stroke and distance."
-      dialog={dialog}
+      enableInfoDialog={enableInfoDialog}
     />
   );
 }

@@ -75,6 +75,20 @@ describe('PersonalBestMarker', () => {
     await act(async () => store().actions.BestTimes.set(bestTimes(57900)));
     expect(pbBadges()).toHaveLength(1);
   });
+  it('does not bring its sheet back by itself when the badge leaves and returns', async () => {
+    const { store } = renderWithStore(
+      <PersonalBestMarker currentTimeMs={58200} stroke={free} pool={long} distance={d100} />,
+    );
+    await act(async () => store().actions.BestTimes.set(bestTimes(58200)));
+    fireEvent.press(screen.getByRole('button', { name: 'Personal Best' }));
+    expect(screen.getByText(/you fastest swim/)).toBeTruthy();
+
+    await act(async () => store().actions.BestTimes.set(bestTimes(57900)));
+    expect(screen.queryByText(/you fastest swim/)).toBeNull();
+    await act(async () => store().actions.BestTimes.set(bestTimes(58200)));
+    expect(pbBadges()).toHaveLength(1);
+    expect(screen.queryByText(/you fastest swim/)).toBeNull();
+  });
 });
 
 describe('badge sheets', () => {
