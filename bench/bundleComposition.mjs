@@ -6,7 +6,7 @@
 //   node bench/bundleComposition.mjs dist-x [count] [--chunk=<name prefix>] [--packages]
 //
 // --packages sums the modules of each npm package into one row.
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -81,6 +81,10 @@ const chunks = chunkFlag
 const rows = new Map();
 for (const file of chunks) {
   const code = readFileSync(file, 'utf8');
+  if (!existsSync(`${file}.map`)) {
+    console.error(`${file} has no source map: export with --source-maps.`);
+    process.exit(1);
+  }
   const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
   console.log(
     `${path.basename(file)}: ${(code.length / 1024).toFixed(1)} kB raw, ` +
