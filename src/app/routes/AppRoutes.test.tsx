@@ -421,6 +421,10 @@ describe('AppRoutes tabs', () => {
     expect(screen.queryByText('Profile')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
     await waitFor(() => expect(currentRoute()).toBe('Profile'));
+    // The other tabs keep their labels while the Profile tab is shown.
+    for (const label of ['Workouts', 'Meets', 'Best Times']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
 
     await setUser({ fullName: 'Ana', photo: '' });
     expect(screen.queryByTestId('user-avatar-photo')).toBeNull();

@@ -31,6 +31,7 @@ const calendarIcon: TabIcon = ({ color }) => <IconCalendarClear size={20} color=
 const trophyIcon: TabIcon = ({ color }) => <IconTrophy size={20} color={color} />;
 const personIcon: TabIcon = ({ color }) => <IconUser size={20} color={color} />;
 const avatarIcon: TabIcon = () => <UserAvatar width={36} borderWidth={0} />;
+const noLabel = () => null;
 
 // The navigator's tab item already spaces its icon and label by 5 on every side; more spacing
 // of our own around it would leave the label no room in the bar's height.
@@ -58,13 +59,10 @@ export function BottomTabNavigator() {
   const user = selectors.Users.get();
   const hasPhoto = userPhoto(user?.photo) !== undefined;
 
+  // The label is hidden on this item alone: the navigator reads `tabBarShowLabel` from the shown
+  // tab, so setting it here would take every label off the bar while Profile is shown.
   const profileOptions: BottomTabNavigationOptions = hasPhoto
-    ? {
-        tabBarLabel: '',
-        tabBarShowLabel: false,
-        tabBarAccessibilityLabel: 'Profile',
-        tabBarIcon: avatarIcon,
-      }
+    ? { tabBarLabel: noLabel, tabBarAccessibilityLabel: 'Profile', tabBarIcon: avatarIcon }
     : { tabBarLabel: 'Profile', tabBarIcon: personIcon };
 
   return (
