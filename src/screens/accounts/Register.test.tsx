@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
+import { Toast } from '../../app/Toast';
 import { backendError, type LocalBackend } from '../../data/backend';
 import { AppSettings } from '../../data/services/AppSettings';
 import { Services } from '../../data/services/Services';
@@ -191,6 +192,21 @@ describe('Register sign-up', () => {
     expect(await screen.findByText('The service is currently unavailable.')).toBeOnTheScreen();
     expect(backend.auth.currentUser()).toBeNull();
     expect(onboardingFlag(store)).toBe(false);
+  });
+
+  it('tells of a failed user document in a toast once the sign-in has taken the form away', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const { release } = holdCalls(Services.AuthService, 'register');
+    backend.testing.failNext('documents.set');
+    const { unmount } = await showRegister();
+    fill({ name: 'Ana', email: 'ana@example.com', password: 'secret-1' });
+    await submit();
+    unmount();
+    await act(async () => release());
+    await waitFor(() => expect(sentEvent('REGISTER_ERROR')).toHaveLength(1));
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text2: 'The service is currently unavailable.' }),
+    );
   });
 
   it('disables the fields and the button while the request runs', async () => {

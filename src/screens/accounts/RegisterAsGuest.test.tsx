@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Toast } from '../../app/Toast';
 import { backendError, type LocalBackend } from '../../data/backend';
 import { Services } from '../../data/services/Services';
 import { RegisterAsGuest } from './RegisterAsGuest';
@@ -87,6 +88,30 @@ describe('RegisterAsGuest', () => {
     // Nobody was signed in, so nothing of onboarding is pending.
     expect(store().selectors.App.isOnboardingRequired()).toBe(false);
     expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
+  });
+
+  it('tells of a failed user document in a toast once the sign-in has taken the screen away', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const { release } = holdCalls(Services.AuthService, 'registerAsAnonymous');
+    backend.testing.failNext('documents.set');
+    const { unmount } = await showGuest();
+    await pressContinue();
+    unmount();
+    await act(async () => release());
+    await waitFor(() => expect(sentEvent('REGISTER_ERROR')).toHaveLength(1));
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text2: 'The service is currently unavailable.' }),
+    );
+    expect(backend.auth.currentUser()).toBeNull();
+  });
+
+  it('shows no toast for a failure the screen itself shows', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    backend.testing.failNext('documents.set');
+    await showGuest();
+    await pressContinue();
+    expect(await screen.findByText('The service is currently unavailable.')).toBeOnTheScreen();
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('shows progress and ignores presses while the guest starts', async () => {

@@ -4,6 +4,7 @@ import { useIsMounted } from '../../../data/access/useIsMounted';
 import { useStore } from '../../../data/access/useStore';
 import type { RegistrationDetails } from '../../../data/services/AuthService';
 import { errorCode, errorMessage } from '../authFailure';
+import { showSignUpFailure } from '../signUpFailureToast';
 
 const SENTENCES: Record<string, string> = {
   'auth/email-already-in-use': 'This email is already in use.',
@@ -49,6 +50,8 @@ export function useRegisterData() {
         if (isMounted.current) {
           setServerError(registerErrorText(error));
           setInProgress(false);
+        } else {
+          showSignUpFailure(registerErrorText(error));
         }
         crashlyticsService.recordError(error);
         crashlyticsService.recordError(`Error with email - ${details.email.trim()}`);

@@ -3,6 +3,7 @@ import { useDependencies } from '../../../data/access/useDependencies';
 import { useIsMounted } from '../../../data/access/useIsMounted';
 import { useStore } from '../../../data/access/useStore';
 import { errorCode, errorMessage } from '../authFailure';
+import { showSignUpFailure } from '../signUpFailureToast';
 
 const UNABLE = 'We are unable to create a guest account for you. Please try again later.';
 
@@ -41,6 +42,8 @@ export function useAnonymousRegistration() {
       if (isMounted.current) {
         setServerError(guestErrorText(error));
         setInProgress(false);
+      } else {
+        showSignUpFailure(guestErrorText(error));
       }
       crashlyticsService.recordError(error);
       analyticsService.register_error({ error: errorCode(error), isAnonymous: true });
