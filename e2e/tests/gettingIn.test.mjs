@@ -2,7 +2,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openPage } from '../harness.mjs';
-import { button, field, openApp } from '../appSteps.mjs';
+import { button, field, openApp, shown } from '../appSteps.mjs';
 import { assertNoSecretsLeft } from '../deviceStorage.mjs';
 import { reachedScreen as reached, screenEvents } from '../screenEvents.mjs';
 
@@ -112,6 +112,16 @@ test('registration leads through the avatar to the Workouts tab', async () => {
   await profileTab.getByTestId('user-avatar-photo').first().waitFor({ state: 'visible' });
   await settle(page);
   await step('workouts-tab');
+  // Shown, the Profile tab leaves the other tabs their labels.
+  await profileTab.click();
+  await reached(page, 'Profile');
+  for (const label of ['Workouts', 'Meets', 'Best Times']) {
+    const tabLabel = page.getByRole('tab', { name: new RegExp(`${label}$`) }).getByText(label);
+    assert.equal(await tabLabel.isVisible(), true, `"${label}" keeps its label`);
+  }
+  await step('profile-tab');
+  await page.getByRole('tab', { name: /Workouts$/ }).click();
+  await reached(page, 'WorkoutsSummary');
 
   const document = await page.evaluate(() => window.__brevanoTest.currentUserData());
   const { img: turtle } = await page.evaluate(() =>
@@ -249,6 +259,28 @@ test('a guest skips the avatar and is greeted as Guest', async () => {
   await reached(page, 'WorkoutsSummary');
   // The level is the store's at once: the second tab follows it.
   await page.getByRole('tab', { name: /Progress$/ }).waitFor({ state: 'visible' });
+  assertHealthy();
+});
+
+test('a guest whose user document cannot be written is told so on the welcome screen', async () => {
+  const { page, step, assertHealthy } = await openWelcome('gettingIn-guest-refused');
+  await page.evaluate(() => window.__brevanoTest.failDocumentsUnder('users/'));
+  await page.getByRole('button', { name: 'Try as Guest' }).click();
+  await reached(page, 'RegisterAsGuest');
+  await page.getByTestId('register-as-guest').getByRole('button', { name: 'Continue' }).click();
+
+  // The sign-in switched the stacks before the write failed; the new account is gone again.
+  await shown(page, 'Sign-up failed').waitFor({ state: 'visible', timeout: 15_000 });
+  await shown(page, 'The service is currently unavailable.').waitFor({ state: 'visible' });
+  await welcome(page);
+  await step('guest-refused');
+  assert.equal(await page.evaluate(() => window.__brevanoTest.currentUserData()), undefined);
+
+  // Nothing of onboarding is left pending: the next guest start goes through.
+  await page.evaluate(() => window.__brevanoTest.clearBackendFailures());
+  await page.getByTestId('home').getByRole('button', { name: 'Try as Guest' }).click();
+  await page.getByTestId('register-as-guest').getByRole('button', { name: 'Continue' }).click();
+  await page.getByTestId('onboarding-pick-avatar').waitFor({ state: 'visible', timeout: 15_000 });
   assertHealthy();
 });
 
