@@ -121,5 +121,19 @@ test('a saved workout lands on its month: summary, days latest first, cards and 
   await text(month(page), '819').waitFor();
   assert.equal(await cards(page).count(), 2);
   await step('reloaded-month');
+
+  // On a short window the month scrolls within it rather than running off its bottom.
+  await page.setViewportSize({ width: 390, height: 560 });
+  const list = month(page).getByTestId('month-workouts-list');
+  const box = await list.boundingBox();
+  assert.ok(box.y + box.height <= 560, `list ends at ${box.y + box.height}`);
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 2000);
+  await text(cards(page).nth(1), '415').waitFor();
+  await page.waitForFunction(
+    (el) => el.scrollTop > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1,
+    await list.elementHandle(),
+  );
+  await step('scrolled-to-last-card');
   assertHealthy();
 });

@@ -103,6 +103,10 @@ const routes: readonly Route[] = [
   route('ChallengeDetails', ChallengeDetails, slideUp('Challenge Details')),
 ];
 
+// On the web the stack lets a screen grow past the window for the page to scroll, but the page
+// does not scroll: bound every screen to the window so that its own lists and forms scroll.
+const screenOptions: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
+
 const router = navigateBack<SecureStackParamList>({ holder: 'BottomTabs', routes: tabRoutes });
 
 /**
@@ -114,7 +118,7 @@ export function SecureRoutes() {
   const isOnboardingRequired = selectors.App.isOnboardingRequired();
   const registered = isOnboardingRequired ? [onboardingRoute, ...routes] : routes;
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={router}>
+    <Stack.Navigator screenOptions={screenOptions} UNSTABLE_router={router}>
       {registered.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}
