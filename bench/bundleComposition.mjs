@@ -9,6 +9,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { segmentStarts } from './sourceMap.mjs';
 
 const args = process.argv.slice(2);
 const flags = new Set(args.filter((arg) => arg.startsWith('--')));
@@ -16,44 +17,12 @@ const [dist = 'dist', count = '40'] = args.filter((arg) => !arg.startsWith('--')
 const chunkFlag = [...flags].find((flag) => flag.startsWith('--chunk='));
 const byPackage = flags.has('--packages');
 
-const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const digit = new Map([...base64].map((char, index) => [char, index]));
-
-/** Decodes one segment's base64 VLQ fields. */
-function decodeSegment(text) {
-  const fields = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const bits = digit.get(char);
-    value += (bits & 31) << shift;
-    if (bits & 32) {
-      shift += 5;
-    } else {
-      fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return fields;
-}
-
 /** Characters of generated code per source file, from a chunk's map. */
 function charsPerSource(code, map) {
   const lines = code.split('\n');
   const totals = new Map();
-  let source = 0;
-  map.mappings.split(';').forEach((line, lineIndex) => {
+  segmentStarts(map).forEach((starts, lineIndex) => {
     const length = lines[lineIndex]?.length ?? 0;
-    let column = 0;
-    const starts = [];
-    for (const segment of line.split(',')) {
-      if (!segment) continue;
-      const fields = decodeSegment(segment);
-      column += fields[0];
-      if (fields.length > 1) source += fields[1];
-      starts.push([column, fields.length > 1 ? source : -1]);
-    }
     starts.forEach(([start, owner], index) => {
       const end = index + 1 < starts.length ? starts[index + 1][0] : length;
       const name = owner < 0 ? '(unmapped)' : map.sources[owner];
