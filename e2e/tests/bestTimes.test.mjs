@@ -1,4 +1,4 @@
-/* global getComputedStyle -- runs inside the page */
+/* global getComputedStyle, window -- run inside the page */
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch } from '../harness.mjs';
@@ -52,6 +52,21 @@ test('best times by distance, then the 100 free by year with its figures', async
   await shown(page, 'No Swim Times Yet?').waitFor();
   assert.equal(await page.getByTestId('best-times-pool-switch').count(), 0);
   await step('best-times-empty');
+
+  // An event without swims: its empty bubble keeps the side margins of the rows.
+  await page.evaluate(() =>
+    window.__brevanoTest.navigate('SwimsByStroke', {
+      pool: { label: '50m', labelFull: '50 Meters', value: '50m', size: 50, lengthUnit: 'm' },
+      stroke: { label: 'Freestyle', shortLabel: 'Free', value: 'free' },
+      distance: { distance: '100', alias: '100m' },
+    }),
+  );
+  await shown(page, 'Head to the Meets section to add your swims.').waitFor();
+  const bubble = await page.getByTestId('speach-bubble').filter({ visible: true }).boundingBox();
+  assert.deepEqual([bubble.x, 390 - (bubble.x + bubble.width)], [20, 20]);
+  await step('history-empty');
+  await page.getByTestId('header-back-button').filter({ visible: true }).click();
+  await shown(page, 'My Best Times').waitFor();
 
   await addMeet(page, { date: '2025-06-14', name: 'Summer Open' });
   await addSwim(page, { distance: '100', digits: '010234' });

@@ -109,5 +109,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   year: { fontSize: 18, fontFamily: 'InriaSans-Bold', color: '#434A5A' },
-  empty: { flex: 1, justifyContent: 'center', paddingVertical: 20 },
+  // The list's content runs edge to edge; the bubble keeps the rows' side margins.
+  empty: { flex: 1, justifyContent: 'center', paddingVertical: 20, paddingHorizontal: 20 },
 });
