@@ -49,5 +49,7 @@ export async function renderBestTimesScreens(
   );
   await act(async () => setUp(rendered.store()));
   await act(async () => openGate());
+  // The stack's cards settle two frames after they mount; let that happen inside `act`.
+  await act(() => new Promise((settled) => setTimeout(settled, 50)));
   return rendered;
 }

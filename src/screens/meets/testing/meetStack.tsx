@@ -114,5 +114,7 @@ export async function renderMeetStack(
   );
   for (const step of steps) await act(async () => step(rendered.store()));
   await act(async () => openGate());
+  // The stack's cards settle two frames after they mount; let that happen inside `act`.
+  await act(() => new Promise((settled) => setTimeout(settled, 50)));
   return rendered;
 }
