@@ -46,6 +46,11 @@ test('a new guest starts on avatar picking, and on the tabs at the next start', 
     const text = tab(page, label).getByText(label, { exact: true });
     assert.equal(await text.isVisible(), true, `"${label}" shows under its icon`);
   }
+  // A screen reader names each tab by its label alone, without the icon font's glyph.
+  for (const label of ['Workouts', 'Progress', 'Best Times', 'Profile']) {
+    const named = page.getByRole('tab', { name: label, exact: true });
+    assert.equal(await named.count(), 1, `the tab is named "${label}"`);
+  }
   assert.deepEqual(await screenEvents(page), ['SCREEN_WorkoutsSummary']);
   assert.equal(await tab(page, 'Meets').count(), 0, 'the second tab is not labelled "Meets"');
   await step('tabs-fitness');

@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
+import { View } from 'react-native';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
@@ -26,10 +27,32 @@ export const tabRoutes: readonly BottomTabRoute[] = [
 
 type TabIcon = NonNullable<BottomTabNavigationOptions['tabBarIcon']>;
 
+// An icon font draws its glyph as a letter, which screen readers would read out as part of the
+// tab's name: the tab is named by its label alone.
+function Decorative({ children }: { children: ReactNode }) {
+  return (
+    <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      {children}
+    </View>
+  );
+}
+
 const swimmerIcon: TabIcon = ({ color }) => <Artwork.Swimmer height={24} fill={color} />;
-const calendarIcon: TabIcon = ({ color }) => <IconCalendarClear size={20} color={color} />;
-const trophyIcon: TabIcon = ({ color }) => <IconTrophy size={20} color={color} />;
-const personIcon: TabIcon = ({ color }) => <IconUser size={20} color={color} />;
+const calendarIcon: TabIcon = ({ color }) => (
+  <Decorative>
+    <IconCalendarClear size={20} color={color} />
+  </Decorative>
+);
+const trophyIcon: TabIcon = ({ color }) => (
+  <Decorative>
+    <IconTrophy size={20} color={color} />
+  </Decorative>
+);
+const personIcon: TabIcon = ({ color }) => (
+  <Decorative>
+    <IconUser size={20} color={color} />
+  </Decorative>
+);
 const avatarIcon: TabIcon = () => <UserAvatar width={36} borderWidth={0} />;
 const noLabel = () => null;
 
