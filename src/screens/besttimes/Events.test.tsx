@@ -6,7 +6,11 @@ import { day } from '../../data/services/testing/meetFixtures';
 import type { BestTimesMap, UserData } from '../../data/store/storeTypes';
 import { TILE_COLORS } from './events/SwimItem';
 import { bestTimesOf, eventSwim } from './testing/bestTimesFixtures';
-import { currentRoute, renderBestTimesScreens } from './testing/renderBestTimesScreens';
+import {
+  currentRoute,
+  renderBestTimesScreens,
+  settleCards,
+} from './testing/renderBestTimesScreens';
 import { maleUser, signedInEachTest } from './testing/signedInEachTest';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -160,6 +164,7 @@ describe('the Best Times tab', () => {
     await openTab(bestTimesOf(free100));
     fireEvent.press(screen.getByRole('button', { name: '100m Freestyle' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('SwimsByStroke'));
+    await settleCards();
     expect(currentRoute()?.params).toEqual({
       pool: free100.pool,
       distance: free100.distance,

@@ -6,7 +6,7 @@ import { day, distance, meet, pool, stroke, swim } from '../../data/services/tes
 import type { StoreContextValue } from '../../data/store';
 import type { Meet, Swim } from '../../data/store/storeTypes';
 import { STRIP_COLORS } from './details/Distance';
-import { currentRoute, stackRoutes } from './testing/meetStack';
+import { currentRoute, settleCards, stackRoutes } from './testing/meetStack';
 import { renderMeetScreens } from './testing/renderMeetScreens';
 import { signedInForEachTest } from './testing/signedInForEachTest';
 import { holdCalls } from './testing/holdCalls';
@@ -61,6 +61,7 @@ describe('the meet details screen', () => {
     expect(screen.getAllByRole('button', { name: 'Add Swim' })).toHaveLength(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Add Swim' }));
+    await settleCards();
     await waitFor(() => expect(currentRoute()?.name).toBe('MeetSwimAdd'));
     expect((currentRoute()?.params as { meet: Meet }).meet).toBe(
       appStore().selectors.Meets.getById(m.id),
@@ -116,6 +117,7 @@ describe('the meet details screen', () => {
     const m = meet({ swims: [swim(), swim()] });
     await open(m);
     fireEvent.press(screen.getByRole('button', { name: 'Swims order' }));
+    await settleCards();
     await waitFor(() => expect(currentRoute()?.name).toBe('MeetSwimOrder'));
     const shown = appStore().selectors.Meets.getById(m.id)!;
     expect(currentRoute()?.params).toEqual({ meet: shown, swims: shown.swims });
@@ -187,6 +189,7 @@ describe('the meet details screen', () => {
     const m = meet({ swims: [s] });
     await open(m);
     fireEvent.press(screen.getByTestId(`swim-row-${s.id}`));
+    await settleCards();
     await waitFor(() => expect(currentRoute()?.name).toBe('MeetSwimDetails'));
     const params = currentRoute()?.params as { meetId: string; swim: Swim };
     expect(params.meetId).toBe(m.id);
@@ -197,6 +200,7 @@ describe('the meet details screen', () => {
     const m = meet();
     await open(m);
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    await settleCards();
     await waitFor(() => expect(currentRoute()?.name).toBe('MeetEdit'));
     expect((currentRoute()?.params as { meet: Meet }).meet).toBe(
       appStore().selectors.Meets.getById(m.id),

@@ -5,7 +5,7 @@ import { Services } from '../../data/services/Services';
 import { telemetryRecorder } from '../../data/services/telemetryRecorder';
 import { day, meet, swim } from '../../data/services/testing/meetFixtures';
 import type { Meet } from '../../data/store/storeTypes';
-import { currentRoute } from './testing/meetStack';
+import { currentRoute, settleCards } from './testing/meetStack';
 import { renderMeetScreens } from './testing/renderMeetScreens';
 import { signedInForEachTest } from './testing/signedInForEachTest';
 import { holdCalls } from './testing/holdCalls';
@@ -35,6 +35,7 @@ describe('the Meets tab', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Add Meet' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('MeetAdd'));
+    await settleCards();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -43,6 +44,7 @@ describe('the Meets tab', () => {
     await screen.findByText('No Meets Yet?');
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('MeetAdd'));
+    await settleCards();
   });
 
   it.each([
@@ -169,6 +171,7 @@ describe('the Meets tab', () => {
     await listShown();
     fireEvent.press(row(m));
     await waitFor(() => expect(currentRoute()?.name).toBe('MeetDetails'));
+    await settleCards();
     expect(currentRoute()?.params).toEqual({ meetId: m.id, origin: 'list' });
   });
 

@@ -7,7 +7,7 @@ import { meet, swim } from '../../data/services/testing/meetFixtures';
 import type { StoreContextValue } from '../../data/store';
 import type { Meet, Swim, UserData } from '../../data/store/storeTypes';
 import { activities, keypad, press } from './testing/meetFormSteps';
-import { currentRoute, stackRoutes } from './testing/meetStack';
+import { currentRoute, settleCards, stackRoutes } from './testing/meetStack';
 import { renderSwimScreens } from './testing/renderSwimScreens';
 import { signedInForEachTest } from './testing/signedInForEachTest';
 import { holdCalls } from './testing/holdCalls';
@@ -218,6 +218,7 @@ describe('the swim details page', () => {
     await saveFromKeypad('010500');
     press('Edit');
     await screen.findByRole('button', { name: 'Update' });
+    await settleCards();
     const params = currentRoute()?.params as { swim: Swim; meet: Meet };
     expect(params.swim.time).toBe('01:05.00');
     expect(params.meet.id).toBe(m.id);
@@ -228,6 +229,7 @@ describe('the swim details page', () => {
     await screen.findByText('Details have been updated!');
     press('Ok');
     await waitFor(() => expect(stackRoutes().at(-1)).toBe('MeetSwimDetails'));
+    await settleCards();
     expect(await screen.findByText('Semi-final')).toBeTruthy();
     expect(screen.getByText('01:05.00')).toBeTruthy();
   });
@@ -238,6 +240,7 @@ describe('the swim details page', () => {
     await open(m, s);
     press('View Progress');
     await waitFor(() => expect(currentRoute()?.name).toBe('SwimsByStroke'));
+    await settleCards();
     expect(currentRoute()?.params).toMatchObject({
       pool: { value: '50m' },
       distance: { distance: '100' },

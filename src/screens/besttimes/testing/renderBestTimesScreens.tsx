@@ -7,6 +7,9 @@ import React, { useState, type ReactNode } from 'react';
 import type { SecureStackParamList } from '../../../app/routes/routeTypes';
 import { renderInApp } from '../../../controls/testing/renderInApp';
 import type { StoreContextValue } from '../../../data/store';
+import { settleCards } from '../../meets/testing/meetStack';
+
+export { settleCards };
 import { Events } from '../Events';
 import { SwimsByStroke } from '../SwimsByStroke';
 
@@ -49,7 +52,6 @@ export async function renderBestTimesScreens(
   );
   await act(async () => setUp(rendered.store()));
   await act(async () => openGate());
-  // The stack's cards settle two frames after they mount; let that happen inside `act`.
-  await act(() => new Promise((settled) => setTimeout(settled, 50)));
+  await settleCards();
   return rendered;
 }

@@ -70,6 +70,9 @@ export const stackRoutes = (): string[] =>
 
 export const currentRoute = () => navigation.getCurrentRoute();
 
+/** Lets the stack's cards take their first frames, which they do two frames after mounting. */
+export const settleCards = () => act(() => new Promise<void>((settled) => setTimeout(settled, 50)));
+
 let openGate: () => void = () => undefined;
 
 /** Holds the screens back until the store holds what the test set up. */
@@ -114,7 +117,6 @@ export async function renderMeetStack(
   );
   for (const step of steps) await act(async () => step(rendered.store()));
   await act(async () => openGate());
-  // The stack's cards settle two frames after they mount; let that happen inside `act`.
-  await act(() => new Promise((settled) => setTimeout(settled, 50)));
+  await settleCards();
   return rendered;
 }
