@@ -11,7 +11,7 @@ import type {
 import { dateToTimestamp, getTodayDateParts, newDate } from '../../data/util/dateUtils';
 import { MonthNames, PoolSizes } from '../../data/util/options';
 import { Details } from './Details';
-import { renderWorkoutScreen } from './testing/renderWorkoutScreen';
+import { findOpenedRoute, renderWorkoutScreen } from './testing/renderWorkoutScreen';
 import { monthlySummary } from './testing/workoutFixtures';
 import { signedInUser } from '../../data/services/testing/signedInUser';
 
@@ -260,7 +260,7 @@ describe('leaving the month', () => {
   it('goes back to the Workouts tab', async () => {
     await open({ stored: march() });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(await screen.findByText('Route BottomTabs')).toBeTruthy();
+    expect(await findOpenedRoute('BottomTabs')).toBeTruthy();
     expect(params()).toEqual({ screen: 'WorkoutsSummary' });
   });
 
@@ -268,14 +268,14 @@ describe('leaving the month', () => {
     const today = getTodayDateParts();
     await open({ stored: march() });
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
-    expect(await screen.findByText('Route WorkoutAdd')).toBeTruthy();
+    expect(await findOpenedRoute('WorkoutAdd')).toBeTruthy();
     expect(params()).toEqual({ suggestedDate: { year: 2025, month: 3 } });
 
     screen.unmount();
     await open({ year: today.year, month: today.month });
     await waitFor(() => expect(skeletons()).toBeNull());
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
-    expect(await screen.findByText('Route WorkoutAdd')).toBeTruthy();
+    expect(await findOpenedRoute('WorkoutAdd')).toBeTruthy();
     expect(params()).toBeNull();
   });
 });

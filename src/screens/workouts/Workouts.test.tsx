@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 import { telemetryRecorder } from '../../data/services/telemetryRecorder';
 import type { MonthlySummary, StoreContextValue, WorkoutsSummaryMap } from '../../data/store';
 import { formatYards } from '../../data/util/commonUtils';
-import { renderWorkoutScreen } from './testing/renderWorkoutScreen';
+import { findOpenedRoute, renderWorkoutScreen } from './testing/renderWorkoutScreen';
 import { monthlySummary } from './testing/workoutFixtures';
 import { signedInUser } from '../../data/services/testing/signedInUser';
 import { Workouts } from './Workouts';
@@ -146,14 +146,14 @@ describe('leaving the tab', () => {
   ])('opens the add screen from %s', async (_, button, summary) => {
     await open(summary);
     fireEvent.press(screen.getByRole('button', { name: button }));
-    expect(await screen.findByText('Route WorkoutAdd')).toBeTruthy();
+    expect(await findOpenedRoute('WorkoutAdd')).toBeTruthy();
     expect(JSON.parse(screen.getByTestId('route-params').props.children)).toBeNull();
   });
 
   it('opens a month', async () => {
     await open(summaryOf(monthlySummary(2025, 3, 1500)));
     fireEvent.press(monthRow('March 2025'));
-    expect(await screen.findByText('Route WorkoutsMonthlyDetails')).toBeTruthy();
+    expect(await findOpenedRoute('WorkoutsMonthlyDetails')).toBeTruthy();
     expect(JSON.parse(screen.getByTestId('route-params').props.children)).toEqual({
       year: 2025,
       month: 3,

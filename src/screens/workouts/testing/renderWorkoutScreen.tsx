@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -12,6 +12,16 @@ import { renderInApp } from '../../../controls/testing/renderInApp';
 import type { StoreContextValue } from '../../../data/store';
 
 const Stack = createStackNavigator<SecureStackParamList>();
+
+// The stack finishes opening a card a few frames after the navigation: let it do so inside `act`.
+const settleStack = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
+/** Waits for the probe of a route the screen under test opened, once its card has opened. */
+export async function findOpenedRoute(name: keyof SecureStackParamList) {
+  const probe = await screen.findByText(`Route ${name}`);
+  await settleStack();
+  return probe;
+}
 
 /** Stands in for a route the screen under test opens: shows its name and parameters. */
 function RouteProbe() {
@@ -69,5 +79,6 @@ export async function renderWorkoutScreen<R extends ScreenRoute>(
       (navigation.navigate as (name: string, params?: object) => void)(route, params);
     });
   }
+  await settleStack();
   return { ...rendered, navigation };
 }

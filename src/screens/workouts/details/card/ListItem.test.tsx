@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { StoreContextValue, Weight, Workout } from '../../../../data/store';
 import { dateToTimestamp, newDate } from '../../../../data/util/dateUtils';
 import { PoolSizes } from '../../../../data/util/options';
-import { renderWorkoutScreen } from '../../testing/renderWorkoutScreen';
+import { findOpenedRoute, renderWorkoutScreen } from '../../testing/renderWorkoutScreen';
 import { customPool } from '../../testing/workoutFixtures';
 import { signedInUser } from '../../../../data/services/testing/signedInUser';
 import { ListItem } from './ListItem';
@@ -85,7 +85,7 @@ describe('the card header', () => {
     const item = workout();
     await show([item]);
     fireEvent.press(card());
-    expect(await screen.findByText('Route WorkoutEdit')).toBeTruthy();
+    expect(await findOpenedRoute('WorkoutEdit')).toBeTruthy();
     const params = JSON.parse(screen.getByTestId('route-params').props.children);
     expect(params.workout.id).toBe(item.id);
   });
