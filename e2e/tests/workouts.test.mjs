@@ -163,3 +163,49 @@ test('a failed month write keeps the form with the failure and stores no workout
   await step('empty-after-reload');
   assertHealthy();
 });
+
+test("lengths of the user's own pool are stored in its size and listed in yards when so set", async () => {
+  const { page, step, assertHealthy } = await registerNewUser('workouts-custom-pool-yards');
+  const { monthId, year, monthName } = await today(page);
+  // The app settings screen has not been built yet: the settings go straight into the user.
+  await page.evaluate(() =>
+    window.__brevanoTest.setAppSettings({
+      workoutsSummaryUnit: 'yd',
+      customPool: {
+        label: '33m',
+        labelFull: '33 meters',
+        value: 'custom',
+        size: '33',
+        lengthUnit: 'm',
+        lengthUnitFull: 'meters',
+      },
+    }),
+  );
+  await openApp(page);
+  await workoutsTitle(page).waitFor({ state: 'visible', timeout: 20_000 });
+
+  await openForm(page);
+  await button(page, '33m').click();
+  await button(page, 'Lengths').click();
+  await field(page, 'No of Lengths').fill('10');
+  await button(page, 'Save').click();
+  await page.getByText('Workout has been added!').waitFor({ timeout: 10_000 });
+  const stored = await userDocument(page, `workouts/${monthId}`);
+  assert.equal(stored.workouts[0].distance, 330);
+  assert.equal(stored.workouts[0].pool.size, '33');
+
+  // The card keeps the pool's own unit; the month's figures follow the display unit.
+  await button(page, 'Ok').click();
+  const card = page.getByTestId('workout-card').filter({ visible: true });
+  await card.getByText('330m', { exact: true }).waitFor();
+  assert.equal(await card.getByText('33m pool', { exact: false }).count(), 1);
+  await shown(page, '361yd').first().waitFor();
+  await step('month-in-yards');
+
+  await button(page, 'Back').click();
+  const month = button(page, `${monthName} ${year}`);
+  await month.getByText('361yd', { exact: true }).waitFor();
+  assert.equal(await shown(page, '361yd').count(), 2, 'the month and the lifetime distance');
+  await step('tab-in-yards');
+  assertHealthy();
+});

@@ -24,6 +24,8 @@ export interface TestHooks {
   failDocumentsUnder(pathStart: string): void;
   /** Stores the signed-in user's swimmer level; the app takes it at its next start. */
   setSwimmerLevel(level: string): Promise<void>;
+  /** Replaces the signed-in user's app settings; the app takes them at its next start. */
+  setAppSettings(settings: object): Promise<void>;
   /** A read-only reference document (under `appData/`), as stored. */
   referenceDocument(path: string): Promise<unknown>;
   /** The signed-in user's best-times document `bestTimes/{uid}`; nothing when missing. */
@@ -102,6 +104,11 @@ export function installTestHooks(): void {
       const backend = getBackend();
       const uid = backend.auth.currentUser()?.uid;
       if (uid) await backend.documents.update(`users/${uid}`, { swimmerLevel: level });
+    },
+    setAppSettings: async (settings) => {
+      const backend = getBackend();
+      const uid = backend.auth.currentUser()?.uid;
+      if (uid) await backend.documents.update(`users/${uid}`, { appSettings: settings });
     },
     referenceDocument: async (path) => (await getBackend().documents.get(`appData/${path}`)).data,
     bestTimes: async () => {
