@@ -135,5 +135,18 @@ test('a saved workout lands on its month: summary, days latest first, cards and 
     await list.elementHandle(),
   );
   await step('scrolled-to-last-card');
+
+  // On the narrowest phones every figure of a card stays inside the card.
+  await page.setViewportSize({ width: 280, height: 560 });
+  const overflowing = await cards(page).evaluateAll((all) =>
+    all.flatMap((card) => {
+      const { right } = card.getBoundingClientRect();
+      return [...card.querySelectorAll('div[dir="auto"]')]
+        .filter((node) => node.getBoundingClientRect().right > right + 0.5)
+        .map((node) => node.textContent);
+    }),
+  );
+  assert.deepEqual(overflowing, []);
+  await step('narrow-cards');
   assertHealthy();
 });

@@ -80,11 +80,14 @@ const styles = StyleSheet.create({
   distance: { fontSize: 18, fontFamily: 'InriaSans-Bold', fontWeight: '700', color: '#000' },
   pool: { fontSize: 12, color: '#626364', marginTop: 2 },
   line: { height: 1, backgroundColor: '#EEF0F2', marginVertical: 10 },
-  // The gap keeps the blocks apart when the calories prompt takes the rest of the row.
+  // The gap keeps the blocks apart when the calories prompt takes the rest of the row; on a
+  // narrow phone, long figures wrap onto a second row rather than run off the card.
   footer: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     columnGap: 10,
+    rowGap: 8,
   },
 });
