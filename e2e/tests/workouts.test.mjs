@@ -93,6 +93,19 @@ test('saved workouts fill the tab after a reload, in metres and in the pool unit
   const { monthId, year, monthName } = await today(page);
 
   await openForm(page);
+  // Notes longer than their box scroll inside it, below the field's label.
+  await button(page, 'Show More').click();
+  const notes = field(page, 'Workout Notes');
+  await notes.fill(
+    ['Warm-up 400', 'Main set 10 x 100', 'Kick 200', 'Pull 400', 'Cool-down 200'].join('\n'),
+  );
+  const label = await shown(page, 'Workout Notes').boundingBox();
+  const input = await notes.boundingBox();
+  assert.ok(
+    label.y + label.height <= input.y,
+    `label ends at ${label.y + label.height}, notes start at ${input.y}`,
+  );
+  await step('notes');
   await saveDistance(page, '1500');
   await step('added');
   await button(page, 'Ok').click();

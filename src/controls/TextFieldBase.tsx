@@ -54,9 +54,11 @@ const inputInsets = Platform.select({
   default: { paddingTop: 30, paddingRight: 15, paddingBottom: 10, paddingLeft: 10 },
 });
 
+// A multi-line input scrolls its own padding away with its text, which then runs under the
+// label: the room above the text is kept outside the input instead.
 const multilineInsets = Platform.select({
-  android: { paddingTop: 30, textAlignVertical: 'top' as const },
-  default: {},
+  android: { paddingTop: 0, marginTop: 30, textAlignVertical: 'top' as const },
+  default: { paddingTop: 0, marginTop: 30 },
 });
 
 /** The typed field: an input along the bottom of a `FieldBox`, with the eye toggle or units. */
