@@ -6,7 +6,9 @@
 //   node bench/startupProfile.mjs dist-x [count] [--runs=N]
 //
 // With several runs the figures are medians per row, so one busy moment of a shared machine
-// does not decide the ranking.
+// does not decide the ranking. The profiler slows every function call, so it ranks where the
+// time goes but overstates what a saving on calls is worth: check a change with
+// welcomeStartup.bench.mjs before trusting it.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { launch } from '../e2e/harness.mjs';
