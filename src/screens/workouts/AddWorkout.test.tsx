@@ -14,7 +14,7 @@ import {
   getTodayDateParts,
 } from '../../data/util/dateUtils';
 import { AddWorkout } from './AddWorkout';
-import { renderWorkoutScreen } from './testing/renderWorkoutScreen';
+import { findOpenedRoute, renderWorkoutScreen } from './testing/renderWorkoutScreen';
 import { customPool, monthlySummary } from './testing/workoutFixtures';
 import { signedInUser } from '../../data/services/testing/signedInUser';
 
@@ -263,14 +263,14 @@ describe('saving a workout', () => {
     save();
     await screen.findByText('Workout has been added!');
     press('Ok');
-    expect(await screen.findByText('Route WorkoutsMonthlyDetails')).toBeTruthy();
+    expect(await findOpenedRoute('WorkoutsMonthlyDetails')).toBeTruthy();
     expect(JSON.parse(screen.getByTestId('route-params').props.children)).toEqual({
       year: 2025,
       month: 2,
       monthName: 'February',
     });
     await act(async () => navigation.goBack());
-    expect(await screen.findByText('Route BottomTabs')).toBeTruthy();
+    expect(await findOpenedRoute('BottomTabs')).toBeTruthy();
   });
 
   it('logs the addition in the activity log', async () => {
