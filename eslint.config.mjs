@@ -8,11 +8,11 @@ export default tseslint.config(
     ignores: [
       'node_modules/**',
       'dist/**',
+      'dist-*/**',
       '.expo/**',
       'coverage/**',
       'public/**',
       'e2e/artifacts/**',
-      'expo-env.d.ts',
     ],
   },
   js.configs.recommended,
