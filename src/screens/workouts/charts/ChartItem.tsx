@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useBoxShadowStyle } from '../../../data/access/useBoxShadowStyle';
 import { BarsChart } from './BarsChart';
-import { ChartSpec } from './ChartSpec';
+import { ChartSpec } from './chartMeasures';
 import { ChartType } from './ChartType';
 import type { ChartSeries, ChartSpecItem } from './chartTypes';
 import { LinesChart } from './LinesChart';

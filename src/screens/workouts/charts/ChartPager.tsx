@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { ChartSpec } from './ChartSpec';
+import { ChartSpec } from './chartMeasures';
 
 export interface ChartPagerProps {
   count: number;

@@ -5,7 +5,7 @@ import { Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { BarsChart } from './BarsChart';
 import { ChartItem } from './ChartItem';
 import { ChartPager, indicatorOffset } from './ChartPager';
-import { ChartSpec } from './ChartSpec';
+import { ChartSpec } from './chartMeasures';
 import { ChartType } from './ChartType';
 import type { ChartSeries } from './chartTypes';
 import { LinesChart } from './LinesChart';

@@ -18,7 +18,7 @@ export function chartMeasures(windowWidth: number): ChartMeasures {
   };
 }
 
-// Taken once when the app loads: the cards keep their width if the window changes later.
+// The carousel measures of this window, taken once when the app loads: the cards keep their width if the window changes later.
 export const ChartSpec: Readonly<ChartMeasures> = Object.freeze(
   chartMeasures(Dimensions.get('window').width),
 );
