@@ -22,8 +22,7 @@ export function Details() {
   const { selectors } = useStore();
   const { backgroundColors } = useTheme();
   const meet = selectors.Meets.getById(meetId);
-  const { inProgress, error, hasLoaded } = useDataFetch(meet);
-  const isLoading = inProgress || (!meet && !hasLoaded);
+  const { isLoading, error } = useDataFetch(meet);
 
   const goBack = () => {
     if (origin === 'list') openMeetsTab(navigation);
