@@ -8,7 +8,7 @@ import {
   type PersistedArea,
   emptyPersistedState,
 } from './LocalPersistence';
-import { readDataUri } from './readDataUri';
+import { readUriBytes } from './readUriBytes';
 
 const PREFIX = 'brevano.backend.';
 
@@ -73,13 +73,8 @@ export function createAsyncStoragePersistence(): LocalPersistence {
     },
 
     async readUri(uri) {
-      const decoded = readDataUri(uri);
-      if (decoded) return decoded;
       if (uri.startsWith('file:')) return { bytes: await new File(uri).bytes() };
-      const response = await fetch(uri);
-      if (!response.ok) throw new Error(`Cannot read ${uri}: ${response.status}`);
-      const contentType = response.headers.get('content-type') || undefined;
-      return { bytes: new Uint8Array(await response.arrayBuffer()), contentType };
+      return readUriBytes(uri);
     },
   };
 }

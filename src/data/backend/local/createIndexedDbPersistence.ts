@@ -7,7 +7,7 @@ import {
   type PersistedState,
   emptyPersistedState,
 } from './LocalPersistence';
-import { readDataUri } from './readDataUri';
+import { readUriBytes } from './readUriBytes';
 
 const BLOBS = 'blobs';
 const VERSION = 1;
@@ -118,13 +118,6 @@ export function createIndexedDbPersistence(
       await done;
     },
 
-    async readUri(uri) {
-      const decoded = readDataUri(uri);
-      if (decoded) return decoded;
-      const response = await fetch(uri);
-      if (!response.ok) throw new Error(`Cannot read ${uri}: ${response.status}`);
-      const contentType = response.headers.get('content-type') || undefined;
-      return { bytes: new Uint8Array(await response.arrayBuffer()), contentType };
-    },
+    readUri: readUriBytes,
   };
 }

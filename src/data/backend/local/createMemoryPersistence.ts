@@ -4,7 +4,7 @@ import {
   type PersistedState,
   emptyPersistedState,
 } from './LocalPersistence';
-import { readDataUri } from './readDataUri';
+import { readUriBytes } from './readUriBytes';
 
 /** Keeps everything in memory: for tests, and for a run that must leave nothing behind. */
 export function createMemoryPersistence(): LocalPersistence & { state: PersistedState } {
@@ -39,13 +39,6 @@ export function createMemoryPersistence(): LocalPersistence & { state: Persisted
     removeBlob: async (key) => {
       blobs.delete(key);
     },
-    readUri: async (uri) => {
-      const decoded = readDataUri(uri);
-      if (decoded) return decoded;
-      const response = await fetch(uri);
-      if (!response.ok) throw new Error(`Cannot read ${uri}: ${response.status}`);
-      const contentType = response.headers.get('content-type') ?? undefined;
-      return { bytes: new Uint8Array(await response.arrayBuffer()), contentType };
-    },
+    readUri: readUriBytes,
   };
 }
