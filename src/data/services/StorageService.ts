@@ -1,4 +1,5 @@
 import type { Storage, StoredFileMetadata, UploadData } from '../backend/Backend';
+import { AnalyticsEventName } from './analyticsEvents';
 import { analyticsService } from './analyticsService';
 import { AppSettings } from './AppSettings';
 import { crashlyticsService } from './crashlyticsService';
@@ -116,11 +117,6 @@ export const compressWithImageManipulator: ImageCompressor = async (image, box, 
   }
 };
 
-const errorPayload = (error: unknown) => {
-  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
-  return { code, message };
-};
-
 export function storageService(
   dependencies: Partial<StorageServiceDependencies> = {},
 ): StorageServiceApi {
@@ -142,7 +138,8 @@ export function storageService(
 
   function report(event: string, error: unknown) {
     crashlytics.recordError(error);
-    analytics.logEvent(event, errorPayload(error));
+    // The analytics providers reduce the error to its code and message.
+    analytics.logEvent(event, error);
   }
 
   async function saveFile(uid: string, image: PickedImage, position = 0) {
@@ -170,10 +167,10 @@ export function storageService(
         thumbnailUri: await files.getDownloadURL(thumbnail.metadata.fullPath),
         thumbnailPath: thumbnail.metadata.fullPath,
       };
-      analytics.logEvent('FILE_UPLOADED', { noFiles: 1 });
+      analytics.logEvent(AnalyticsEventName.FILE_UPLOADED, { noFiles: 1 });
       return photo;
     } catch (error) {
-      report('FILE_UPLOAD_ERROR', error);
+      report(AnalyticsEventName.FILE_UPLOAD_ERROR, error);
       return undefined;
     }
   }
@@ -183,10 +180,10 @@ export function storageService(
       const files = storage();
       await files.delete(photo.fullPath);
       await files.delete(photo.thumbnailPath);
-      analytics.logEvent('FILE_DELETED', { noFiles: 1 });
+      analytics.logEvent(AnalyticsEventName.FILE_DELETED, { noFiles: 1 });
       return true;
     } catch (error) {
-      report('FILE_DELETED_ERROR', error);
+      report(AnalyticsEventName.FILE_DELETED_ERROR, error);
       return false;
     }
   }
@@ -196,7 +193,7 @@ export function storageService(
 
     async saveFiles(uid, images) {
       const results = await Promise.all(images.map((image, index) => saveFile(uid, image, index)));
-      analytics.logEvent('FILES_GROUP_UPLOADED', { noFiles: results.length });
+      analytics.logEvent(AnalyticsEventName.FILES_GROUP_UPLOADED, { noFiles: results.length });
       return results;
     },
 
@@ -204,7 +201,7 @@ export function storageService(
 
     async deleteFiles(photos) {
       await Promise.all(photos.map((photo) => deleteFile(photo)));
-      analytics.logEvent('FILES_GROUP_DELETED', { noFiles: photos.length });
+      analytics.logEvent(AnalyticsEventName.FILES_GROUP_DELETED, { noFiles: photos.length });
     },
 
     async saveBlobAsFile(uid, file, folder) {
@@ -228,10 +225,10 @@ export function storageService(
           fileName: file.fileName || '',
           timeCreated: file.timeCreated ?? null,
         };
-        analytics.logEvent('EXPORT_FILE_UPLOAD_SUCCESS');
+        analytics.logEvent(AnalyticsEventName.EXPORT_FILE_UPLOAD_SUCCESS);
         return stored;
       } catch (error) {
-        report('EXPORT_FILE_UPLOAD_ERROR', error);
+        report(AnalyticsEventName.EXPORT_FILE_UPLOAD_ERROR, error);
         return undefined;
       }
     },
