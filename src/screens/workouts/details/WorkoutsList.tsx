@@ -36,9 +36,7 @@ export function WorkoutsList({
   const previousMonth = usePreviousMonthSummary(year, month);
   // The current month has no month before to compare with yet.
   const previous = isPastMonth(year, month) ? previousMonth : undefined;
-  const sections = [...(workoutsMonthlySummary?.groupedList ?? [])]
-    .sort(sortByNumberDesc('title'))
-    .map((group) => ({ title: group.title, data: group.data }));
+  const sections = [...(workoutsMonthlySummary?.groupedList ?? [])].sort(sortByNumberDesc('title'));
 
   const header =
     workoutsMonthlySummary && sections.length > 0 ? (

@@ -55,10 +55,7 @@ export function SummaryList({ title, summaryData, onRefresh, refreshing }: Summa
   if (!summaryData) return null;
 
   const openAdd = () => navigation.dispatch(StackActions.push('WorkoutAdd'));
-  const sections = summaryData.groupedList.map((group) => ({
-    title: group.title,
-    data: group.data,
-  }));
+  const sections = summaryData.groupedList;
 
   const header = (
     <View>
