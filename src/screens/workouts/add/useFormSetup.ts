@@ -24,7 +24,6 @@ export function useFormSetup() {
     handleSubmit,
     setValue: setFormValue,
     setError,
-    getValues,
     formState: { errors, isSubmitted },
   } = useForm<AddWorkoutForm>({ mode: 'onSubmit', reValidateMode: 'onChange' });
 
@@ -51,5 +50,5 @@ export function useFormSetup() {
     [setFormValue, isSubmitted],
   );
 
-  return { handleSubmit, setValue, setError, getValues, errors };
+  return { handleSubmit, setValue, setError, errors };
 }
