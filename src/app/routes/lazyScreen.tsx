@@ -12,7 +12,6 @@ import { theme } from '../../ui/Theme';
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  background: string = theme.backgroundColors.screen,
 ): (props: P) => ReactElement {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -51,7 +50,7 @@ export function lazyScreen<P extends object>(
 
     if (Screen) return <Screen {...props} />;
     return (
-      <View style={[styles.page, { backgroundColor: background }]}>
+      <View style={styles.page}>
         {failed && (
           <View style={styles.failure}>
             <Alert danger align="center">
@@ -76,6 +75,6 @@ export function lazyScreen<P extends object>(
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, backgroundColor: theme.backgroundColors.screen },
   failure: { flex: 1, justifyContent: 'center', padding: 20 },
 });
