@@ -1,7 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from './ActivityIndicator';
-import { disabledLook } from './buttonRules';
+import { disabledBox, disabledLook } from './buttonRules';
 import { Col } from './Col';
 import { Row } from './Row';
 import { lengthOf } from './lengthText';
@@ -61,13 +61,7 @@ export function ButtonRounded({
     ...(marginRight ? { marginRight } : null),
     ...(marginBottom ? { marginBottom } : null),
     ...(marginLeft ? { marginLeft } : null),
-    ...(isDisabled
-      ? {
-          backgroundColor: disabledLook.backgroundColor,
-          borderWidth: disabledLook.borderWidth,
-          borderColor: disabledLook.borderColor,
-        }
-      : null),
+    ...(isDisabled ? disabledBox : null),
   };
   const labelStyle = [styles.label, { color: isDisabled ? disabledLook.label : colours.color }];
   const hasLabel = !!label && label.length > 0;

@@ -57,7 +57,7 @@ export const disabledLook = {
   label: '#99A8B1',
 } as const;
 
-const disabledBox: ViewStyle = {
+export const disabledBox: ViewStyle = {
   backgroundColor: disabledLook.backgroundColor,
   borderWidth: disabledLook.borderWidth,
   borderColor: disabledLook.borderColor,
