@@ -1,13 +1,10 @@
 import { useCallback, useRef } from 'react';
 import { useDependencies } from '../../../data/access/useDependencies';
 import { useUserActivity } from '../../../data/access/useUserActivity';
-import type { MeetPhoto } from '../../../data/services/StorageService';
 import type { Meet } from '../../../data/store/storeTypes';
+import { photosOf } from '../shared/meetPhotos';
 import { SAVE_DETAILS_ERROR } from '../shared/saveDetailsError';
 import { useSaveFlow } from '../shared/useSaveFlow';
-
-const photosOf = (meet: Meet): MeetPhoto[] =>
-  Array.isArray(meet.photos) ? (meet.photos.filter(Boolean) as MeetPhoto[]) : [];
 
 /**
  * Updates or deletes a stored meet, then brings the best times in line. An update can simply
@@ -42,7 +39,7 @@ export function useDataSave() {
           await MeetsContoller.deleteMeet(uid, meet);
           // Only once the meet is gone, so a meet that stays never lists photos without files.
           // The storage service records its own failures.
-          const photos = photosOf(meet);
+          const photos = photosOf(meet.photos);
           if (photos.length > 0) void StorageService.deleteFiles(photos).catch(() => undefined);
           deletedId.current = meet.id;
           store.current.actions.Meets.deleteMeet(meet);
