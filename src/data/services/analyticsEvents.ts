@@ -100,5 +100,3 @@ export const AnalyticsEventName = {
   EXPORT_FILE_UPLOAD_ERROR: 'EXPORT_FILE_UPLOAD_ERROR',
   USE_DATA_PROCESSOR_ERROR: 'USE_DATA_PROCESSOR_ERROR',
 } as const;
-
-export const screenEventName = (routeName: string) => `SCREEN_${routeName}`;
