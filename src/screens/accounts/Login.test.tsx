@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { backendError, type LocalBackend } from '../../data/backend';
+import { backendError } from '../../data/backend';
 import { Services } from '../../data/services/Services';
 import { Login } from './Login';
 import {
   crashReports,
-  freshDevice,
+  freshDeviceEachTest,
   renderWithNavigation,
   sentEvent,
   holdCalls,
@@ -15,13 +15,11 @@ const EMAIL = 'ana@example.com';
 const PASSWORD = 'right-secret';
 const NOT_RECOGNIZED = 'We do not recognize that email & password combination.';
 
-let backend: LocalBackend;
+const backend = freshDeviceEachTest();
 beforeEach(async () => {
-  backend = await freshDevice();
-  await backend.auth.createUserWithEmailAndPassword(EMAIL, PASSWORD);
-  await backend.auth.signOut();
+  await backend().auth.createUserWithEmailAndPassword(EMAIL, PASSWORD);
+  await backend().auth.signOut();
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function showLogin() {
   return renderWithNavigation((navigation) => <Login navigation={navigation as never} />);
@@ -74,7 +72,7 @@ describe('Login request', () => {
     await showLogin();
     await logIn(EMAIL, PASSWORD);
     await waitFor(() => expect(sentEvent('LOGIN_SUCCESS')).toHaveLength(1));
-    expect(backend.auth.currentUser()?.email).toBe(EMAIL);
+    expect(backend().auth.currentUser()?.email).toBe(EMAIL);
     expect(sentEvent('LOGIN_SUCCESS')[0].properties).toBeUndefined();
     expect(loggedInEvents()).toEqual([{ name: 'user_logged_in', properties: { email: EMAIL } }]);
   });
@@ -88,7 +86,7 @@ describe('Login request', () => {
       { name: 'LOGIN_ERROR', properties: { msg: 'auth/wrong-password' } },
     ]);
     expect(crashReports()).toEqual([expect.objectContaining({ code: 'auth/wrong-password' })]);
-    expect(backend.auth.currentUser()).toBeNull();
+    expect(backend().auth.currentUser()).toBeNull();
     // The fields keep what was typed, ready for another try.
     expect(screen.getByLabelText('Password').props.value).toBe('wrong-secret');
     expect(screen.getByRole('button', { name: 'Log In' })).toBeEnabled();
@@ -125,7 +123,7 @@ describe('Login request', () => {
       'A network error has occurred.',
     ],
   ])('shows the sentence for %s', async (code, message, sentence) => {
-    backend.testing.failNext(
+    backend().testing.failNext(
       'auth.signInWithEmailAndPassword',
       backendError(code as never, message),
     );
@@ -136,7 +134,7 @@ describe('Login request', () => {
   });
 
   it('tells of a failure without a code and logs its event without a payload', async () => {
-    backend.testing.failNext('auth.signInWithEmailAndPassword', new Error('socket closed'));
+    backend().testing.failNext('auth.signInWithEmailAndPassword', new Error('socket closed'));
     await showLogin();
     await logIn(EMAIL, PASSWORD);
     expect(

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { type LocalBackend } from '../../data/backend';
 import { avatarDocuments } from '../../data/backend/sampleData/avatarDocuments';
 import { Services } from '../../data/services/Services';
 import type { StoreContextValue } from '../../data/store';
@@ -9,7 +8,7 @@ import { OnboardingPickAvatarPage } from './OnboardingPickAvatarPage';
 import {
   avatarReferenceDocuments,
   fakeNavigation,
-  freshDevice,
+  freshDeviceEachTest,
   renderScreen,
   renderWithNavigation,
   sentEvent,
@@ -19,13 +18,11 @@ import {
   holdCalls,
 } from './testing/accountScreens';
 
-let backend: LocalBackend;
+const backend = freshDeviceEachTest(avatarReferenceDocuments());
 let user: UserData;
 beforeEach(async () => {
-  backend = await freshDevice(avatarReferenceDocuments());
-  user = await signedInUser(backend);
+  user = await signedInUser(backend());
 });
-afterEach(() => jest.restoreAllMocks());
 
 const hide: { current?: () => void } = {};
 
@@ -60,7 +57,7 @@ describe('OnboardingPickAvatarPage', () => {
     // The route is replaced while it still exists, then the flag comes down.
     expect(order).toEqual(['replace, flag true']);
     expect(flag(store)).toBe(false);
-    expect((await backend.documents.get(`users/${user.id}`)).data?.photo).toBeUndefined();
+    expect((await backend().documents.get(`users/${user.id}`)).data?.photo).toBeUndefined();
   });
 
   it('moves on after a saved avatar', async () => {
@@ -88,7 +85,7 @@ describe('OnboardingPickAvatarPage', () => {
   it('stays, with the flag raised, after a failed save', async () => {
     const { store, navigation } = await showPage();
     fireEvent.press(await screen.findByLabelText(avatarDocuments[0].title));
-    backend.testing.failNext('documents.update');
+    backend().testing.failNext('documents.update');
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     });
@@ -113,7 +110,7 @@ describe('OnboardingPickAvatarPage', () => {
     await act(async () => release());
 
     expect(navigation.replace).toHaveBeenCalledTimes(1);
-    expect((await backend.documents.get(`users/${user.id}`)).data?.photo).toBe(chosen.img);
+    expect((await backend().documents.get(`users/${user.id}`)).data?.photo).toBe(chosen.img);
     expect(store().selectors.Users.get()?.photo).toBe(chosen.img);
   });
 });

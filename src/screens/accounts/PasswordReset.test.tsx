@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { type LocalBackend } from '../../data/backend';
 import { Services } from '../../data/services/Services';
 import { PasswordReset } from './PasswordReset';
 import {
   crashReports,
-  freshDevice,
+  freshDeviceEachTest,
   renderWithNavigation,
   sentEvent,
   holdCalls,
@@ -15,13 +14,11 @@ const EMAIL = 'ana@example.com';
 const SENT =
   'Instructions on how to reset your password have been sent. It may take a few minutes for the email to appear in your inbox. If you cannot find it, please check your spam.';
 
-let backend: LocalBackend;
+const backend = freshDeviceEachTest();
 beforeEach(async () => {
-  backend = await freshDevice();
-  await backend.auth.createUserWithEmailAndPassword(EMAIL, 'secret-1');
-  await backend.auth.signOut();
+  await backend().auth.createUserWithEmailAndPassword(EMAIL, 'secret-1');
+  await backend().auth.signOut();
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function showReset() {
   return renderWithNavigation((navigation) => <PasswordReset navigation={navigation} />);
@@ -57,7 +54,7 @@ describe('PasswordReset', () => {
     expect(await screen.findByText(SENT)).toBeOnTheScreen();
     expect(screen.getByText('Success')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Email Address')).toBeNull();
-    expect(backend.testing.sentPasswordResets()).toEqual([EMAIL]);
+    expect(backend().testing.sentPasswordResets()).toEqual([EMAIL]);
     expect(sentEvent('PASSWORD_RESET_SUCCESS')).toEqual([
       { name: 'PASSWORD_RESET_SUCCESS', properties: undefined },
     ]);
@@ -87,7 +84,7 @@ describe('PasswordReset', () => {
   });
 
   it('shows a fixed sentence for a failure without a message, then succeeds on retry', async () => {
-    backend.testing.failNext('auth.sendPasswordResetEmail', new Error(''));
+    backend().testing.failNext('auth.sendPasswordResetEmail', new Error(''));
     await showReset();
     await send(EMAIL);
     expect(

@@ -2,23 +2,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 import { Toast } from '../../app/Toast';
-import { backendError, type LocalBackend } from '../../data/backend';
+import { backendError } from '../../data/backend';
 import { AppSettings } from '../../data/services/AppSettings';
 import { Services } from '../../data/services/Services';
 import { Register } from './Register';
 import {
   crashReports,
-  freshDevice,
+  freshDeviceEachTest,
   renderWithNavigation,
   sentEvent,
   holdCalls,
 } from './testing/accountScreens';
 
-let backend: LocalBackend;
-beforeEach(async () => {
-  backend = await freshDevice();
-});
-afterEach(() => jest.restoreAllMocks());
+const backend = freshDeviceEachTest();
 
 async function showRegister() {
   return renderWithNavigation((navigation) => <Register navigation={navigation as never} />);
@@ -89,9 +85,9 @@ describe('Register sign-up', () => {
     await submit();
     await waitFor(() => expect(sentEvent('REGISTER_SUCCESS')).toHaveLength(1));
 
-    const user = backend.auth.currentUser();
+    const user = backend().auth.currentUser();
     expect(user?.email).toBe('ana@example.com');
-    const document = await backend.documents.get(`users/${user!.uid}`);
+    const document = await backend().documents.get(`users/${user!.uid}`);
     expect(document.data).toEqual({
       id: user!.uid,
       fullName: 'Ana Swim',
@@ -102,10 +98,10 @@ describe('Register sign-up', () => {
     expect(onboardingFlag(store)).toBe(true);
     expect(screen.queryByRole('alert')).toBeNull();
     // The password is taken as typed, spaces and all.
-    await act(() => backend.auth.signOut());
+    await act(() => backend().auth.signOut());
     await act(() =>
       expect(
-        backend.auth.signInWithEmailAndPassword('ana@example.com', ' pass word '),
+        backend().auth.signInWithEmailAndPassword('ana@example.com', ' pass word '),
       ).resolves.toBeTruthy(),
     );
   });
@@ -127,8 +123,8 @@ describe('Register sign-up', () => {
   });
 
   it('shows an address in use, records the error and the address, and lowers the flag', async () => {
-    await backend.auth.createUserWithEmailAndPassword('ana@example.com', 'secret-1');
-    await backend.auth.signOut();
+    await backend().auth.createUserWithEmailAndPassword('ana@example.com', 'secret-1');
+    await backend().auth.signOut();
     const { store } = await showRegister();
     fill({ name: 'Ana', email: 'ana@example.com', password: 'secret-2' });
     await submit();
@@ -157,7 +153,7 @@ describe('Register sign-up', () => {
     ['another code', 'auth/operation-not-allowed', 'Sign-up is switched off.'],
     ['no code', '', 'We are unable to create an account for you. Please try again later.'],
   ])('shows the sentence for %s', async (_case, code, sentence) => {
-    backend.testing.failNext(
+    backend().testing.failNext(
       'auth.createUserWithEmailAndPassword',
       code ? backendError(code as never, 'Sign-up is switched off.') : new Error('offline'),
     );
@@ -169,7 +165,7 @@ describe('Register sign-up', () => {
 
   it('passes an address followed by a comma on as typed', async () => {
     const register = jest.spyOn(Services.AuthService, 'register');
-    backend.testing.failNext(
+    backend().testing.failNext(
       'auth.createUserWithEmailAndPassword',
       backendError('auth/invalid-email', 'Firebase: Error (auth/invalid-email).'),
     );
@@ -185,19 +181,19 @@ describe('Register sign-up', () => {
   });
 
   it('tells of a failed user document and leaves nobody signed in', async () => {
-    backend.testing.failNext('documents.set');
+    backend().testing.failNext('documents.set');
     const { store } = await showRegister();
     fill({ name: 'Ana', email: 'ana@example.com', password: 'secret-1' });
     await submit();
     expect(await screen.findByText('The service is currently unavailable.')).toBeOnTheScreen();
-    expect(backend.auth.currentUser()).toBeNull();
+    expect(backend().auth.currentUser()).toBeNull();
     expect(onboardingFlag(store)).toBe(false);
   });
 
   it('tells of a failed user document in a toast once the sign-in has taken the form away', async () => {
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const { release } = holdCalls(Services.AuthService, 'register');
-    backend.testing.failNext('documents.set');
+    backend().testing.failNext('documents.set');
     const { unmount } = await showRegister();
     fill({ name: 'Ana', email: 'ana@example.com', password: 'secret-1' });
     await submit();

@@ -1,22 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Toast } from '../../app/Toast';
-import { backendError, type LocalBackend } from '../../data/backend';
+import { backendError } from '../../data/backend';
 import { Services } from '../../data/services/Services';
 import { RegisterAsGuest } from './RegisterAsGuest';
 import {
   crashReports,
-  freshDevice,
+  freshDeviceEachTest,
   renderWithNavigation,
   sentEvent,
   holdCalls,
 } from './testing/accountScreens';
 
-let backend: LocalBackend;
-beforeEach(async () => {
-  backend = await freshDevice();
-});
-afterEach(() => jest.restoreAllMocks());
+const backend = freshDeviceEachTest();
 
 async function showGuest() {
   return renderWithNavigation((navigation) => <RegisterAsGuest navigation={navigation as never} />);
@@ -35,9 +31,9 @@ describe('RegisterAsGuest', () => {
     await pressContinue();
     await waitFor(() => expect(sentEvent('REGISTER_SUCCESS')).toHaveLength(1));
 
-    const user = backend.auth.currentUser();
+    const user = backend().auth.currentUser();
     expect(user?.isAnonymous).toBe(true);
-    expect((await backend.documents.get(`users/${user!.uid}`)).data).toEqual({
+    expect((await backend().documents.get(`users/${user!.uid}`)).data).toEqual({
       id: user!.uid,
       fullName: 'Guest',
       email: '',
@@ -74,7 +70,7 @@ describe('RegisterAsGuest', () => {
       undefined,
     ],
   ])('when the sign-in fails, %s', async (_case, error, sentence, code) => {
-    backend.testing.failNext('auth.signInAnonymously', error);
+    backend().testing.failNext('auth.signInAnonymously', error);
     const { store } = await showGuest();
     await pressContinue();
     expect(await screen.findByText(sentence)).toBeOnTheScreen();
@@ -93,7 +89,7 @@ describe('RegisterAsGuest', () => {
   it('tells of a failed user document in a toast once the sign-in has taken the screen away', async () => {
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const { release } = holdCalls(Services.AuthService, 'registerAsAnonymous');
-    backend.testing.failNext('documents.set');
+    backend().testing.failNext('documents.set');
     const { unmount } = await showGuest();
     await pressContinue();
     unmount();
@@ -102,12 +98,12 @@ describe('RegisterAsGuest', () => {
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'error', text2: 'The service is currently unavailable.' }),
     );
-    expect(backend.auth.currentUser()).toBeNull();
+    expect(backend().auth.currentUser()).toBeNull();
   });
 
   it('shows no toast for a failure the screen itself shows', async () => {
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    backend.testing.failNext('documents.set');
+    backend().testing.failNext('documents.set');
     await showGuest();
     await pressContinue();
     expect(await screen.findByText('The service is currently unavailable.')).toBeOnTheScreen();

@@ -25,6 +25,22 @@ export async function freshDevice(referenceDocuments: ReferenceDocument[] = []) 
   return backend;
 }
 
+/**
+ * Gives every test of the calling file a fresh device (see `freshDevice`) and undoes its spies
+ * afterwards. Hands back a reader of the test's backend, to call inside the tests.
+ */
+export function freshDeviceEachTest(referenceDocuments: ReferenceDocument[] = []) {
+  let backend: LocalBackend | undefined;
+  beforeEach(async () => {
+    backend = await freshDevice(referenceDocuments);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return () => {
+    if (!backend) throw new Error('The backend is made before each test.');
+    return backend;
+  };
+}
+
 export type Navigation = {
   goBack: jest.Mock;
   navigate: jest.Mock;
