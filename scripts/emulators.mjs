@@ -2,31 +2,18 @@
 // the Cloud Firestore emulator jar of the machine image and the Auth emulator of firebase-tools.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
   firestoreEmulatorUnavailable,
+  freePort,
   startFirestoreEmulator,
+  waitUntilReady,
 } from './rules/firestoreEmulator.mjs';
-
-export { firestoreEmulatorUnavailable, startFirestoreEmulator };
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const firebaseCli = path.join(root, 'node_modules', 'firebase-tools', 'lib', 'bin', 'firebase.js');
-
-export function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 /** Why the Auth emulator cannot run here, or nothing when it can. */
 export function authEmulatorUnavailable() {
@@ -60,23 +47,6 @@ function stopProcessGroup(child, graceMs = 5000) {
     });
     signal('SIGTERM');
   });
-}
-
-async function waitForAuth(url, child, output, timeoutMs) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) {
-      throw new Error(`the Auth emulator exited with ${child.exitCode}\n${output()}`);
-    }
-    try {
-      const response = await fetch(url);
-      if (response.ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`the Auth emulator did not answer at ${url} within ${timeoutMs} ms\n${output()}`);
 }
 
 /**
@@ -121,10 +91,13 @@ export async function startAuthEmulator({ projectId }) {
     rmSync(dir, { recursive: true, force: true });
   };
   try {
-    await waitForAuth(`http://${host}/`, child, () => log, 60000);
+    await waitUntilReady(`http://${host}/`, child, 60000, {
+      name: 'the Auth emulator',
+      intervalMs: 250,
+    });
   } catch (error) {
     await stop();
-    throw error;
+    throw new Error(`${error.message}\n${log}`, { cause: error });
   }
   return { pid: child.pid, host, port, stop };
 }

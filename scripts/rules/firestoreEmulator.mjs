@@ -29,7 +29,8 @@ export function firestoreEmulatorUnavailable() {
   return undefined;
 }
 
-function freePort() {
+/** A port on 127.0.0.1 that nothing listens on right now. */
+export function freePort() {
   return new Promise((resolve, reject) => {
     const server = net.createServer();
     server.unref();
@@ -41,19 +42,25 @@ function freePort() {
   });
 }
 
-async function waitUntilReady(url, child, timeoutMs) {
+/** Resolves once `url` answers; fails when `child` exits first or the time runs out. */
+export async function waitUntilReady(
+  url,
+  child,
+  timeoutMs,
+  { name = 'the emulator', intervalMs = 200 } = {},
+) {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`the emulator exited with ${child.exitCode}`);
+    if (child.exitCode !== null) throw new Error(`${name} exited with ${child.exitCode}`);
     try {
       const response = await fetch(url);
       if (response.ok) return;
     } catch {
       // not listening yet
     }
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await new Promise((resolve) => setTimeout(resolve, intervalMs));
   }
-  throw new Error(`the emulator did not answer at ${url} within ${timeoutMs} ms`);
+  throw new Error(`${name} did not answer at ${url} within ${timeoutMs} ms`);
 }
 
 function stopProcess(child, graceMs = 5000) {
