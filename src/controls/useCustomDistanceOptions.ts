@@ -26,7 +26,6 @@ export function useCustomDistanceOptions(
   const [distanceUnitOptionSelected, setSelected] = useState<SelectOption>(() =>
     isUnitOptionPrselected ? lengthsOption : distanceUnitOptions[0],
   );
-  const [distanceBoxLabel, setLabel] = useState(() => boxLabel(distanceUnitOptionSelected));
 
   // The number typed is never converted here: a change of pool only renames the unit.
   const rebuild = useEffectEvent(() => {
@@ -40,10 +39,8 @@ export function useCustomDistanceOptions(
   // A pool is the same pool while its value and unit are.
   useEffect(() => rebuild(), [poolValue, unitFull]);
 
-  const selectUnitOption = (option: SelectOption) => {
-    setSelected(option);
-    setLabel(boxLabel(option));
-  };
+  const selectUnitOption = (option: SelectOption) => setSelected(option);
+  const distanceBoxLabel = boxLabel(distanceUnitOptionSelected);
 
   return { distanceUnitOptions, distanceUnitOptionSelected, selectUnitOption, distanceBoxLabel };
 }
