@@ -15,17 +15,7 @@ export function LineLabels({ series, y }: LineLabelsProps) {
     <G>
       {series.map((entry, index) =>
         entry.label ? (
-          <Label
-            key={index}
-            x="3%"
-            y={y(entry.data[0] ?? 0)}
-            title={entry.label.title}
-            bgColor={entry.label.bgColor}
-            width={entry.label.width}
-            height={entry.label.height}
-            fontColor={entry.label.fontColor}
-            fontSize={entry.label.fontSize}
-          />
+          <Label key={index} {...entry.label} x="3%" y={y(entry.data[0] ?? 0)} />
         ) : null,
       )}
     </G>

@@ -1,3 +1,4 @@
+import type { LabelProps } from '../../besttimes/progress/Label';
 import type { ChartType } from './ChartType';
 
 /** How a line is drawn. */
@@ -8,15 +9,8 @@ export interface LineSvg {
   strokeLinecap?: 'butt' | 'round' | 'square';
 }
 
-/** The box that names a series at its level. */
-export interface SeriesLabel {
-  title: string;
-  bgColor?: string;
-  width?: number;
-  height?: number;
-  fontColor?: string;
-  fontSize?: number | string;
-}
+/** The box that names a series at its level; the chart places it. */
+export type SeriesLabel = Omit<LabelProps, 'x' | 'y'>;
 
 /** One line of a multi-line chart: a value per day, day 1 first. */
 export interface ChartSeries {
