@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { isNullOrUndefined } from '../../../data/util/commonUtils';
 import { IconTrendingDown, IconTrendingUp } from '../../../ui/Icons';
 
 export interface DiffPillProps {
@@ -12,15 +13,12 @@ export interface DiffPillProps {
 const RISING = '#10AF41';
 const FALLING = '#B94042';
 
-const isPresent = (value: number | null | undefined): value is number =>
-  value !== undefined && value !== null;
-
 /** The change against the month before as a percentage; nothing when it cannot be worked out. */
 export function monthChange(
   currentValue: number | null | undefined,
   previousValue: number | null | undefined,
 ): number | undefined {
-  if (!isPresent(currentValue) || !isPresent(previousValue) || !(previousValue > 0)) {
+  if (isNullOrUndefined(currentValue) || isNullOrUndefined(previousValue) || !(previousValue > 0)) {
     return undefined;
   }
   return ((currentValue - previousValue) / previousValue) * 100;
