@@ -275,6 +275,18 @@ describe('AppAccountService on the local backend', () => {
 
       expect(signedInUid()).toBe(cleo.uid);
     });
+
+    it('reports a failed switch to the next account once', async () => {
+      const [ana] = await savedAccounts(swimmer('Ana'), swimmer('Ben'));
+      await device.crypto.removeSecret(ana.uid!);
+      telemetryRecorder.clear();
+
+      await expect(device.accounts.switchAccountToNextUser()).rejects.toThrow(
+        'This account has no saved password on this device.',
+      );
+
+      expect(errorReports()).toHaveLength(1);
+    });
   });
 
   describe('keeping saved accounts in step', () => {

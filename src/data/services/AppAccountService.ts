@@ -182,14 +182,16 @@ export function appAccountService(options: AppAccountServiceOptions = {}): AppAc
     },
 
     async switchAccountToNextUser() {
+      let next: string | undefined;
       try {
-        const [next] = Object.keys(await read());
+        [next] = Object.keys(await read());
         if (next === undefined) throw failure('No other account is saved on this device.');
-        return await service.switchAccount(next);
       } catch (error) {
         crashlytics.recordError(error);
         throw error;
       }
+      // The switch reports its own failure.
+      return service.switchAccount(next);
     },
 
     async addCurrentUserToAwailableAccounts(password) {
