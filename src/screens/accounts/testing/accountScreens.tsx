@@ -10,7 +10,6 @@ import { AuthProvider } from '../../../data/access/AuthProvider';
 import { useAuth } from '../../../data/access/useAuth';
 import { useStore } from '../../../data/access/useStore';
 import { DependenciesProvider } from '../../../data/services/DependenciesProvider';
-import type { ServicesRegistry } from '../../../data/services/Services';
 import { telemetryRecorder } from '../../../data/services/telemetryRecorder';
 import { StoreProvider, type StoreContextValue } from '../../../data/store';
 import type { UserData } from '../../../data/store/storeTypes';
@@ -55,7 +54,7 @@ export function fakeNavigation(): Navigation {
  * Renders a screen inside the store, the registry and the authentication state, as the root
  * nests them, once the first sign-in state is known. Hands back the store as views see it.
  */
-export async function renderScreen(ui: ReactElement, services?: ServicesRegistry) {
+export async function renderScreen(ui: ReactElement) {
   const latest: { store?: StoreContextValue; ready?: boolean } = {};
   function Capture() {
     latest.store = useStore();
@@ -64,7 +63,7 @@ export async function renderScreen(ui: ReactElement, services?: ServicesRegistry
   }
   const rendered = render(
     <StoreProvider>
-      <DependenciesProvider services={services}>
+      <DependenciesProvider>
         <AuthProvider>
           <Capture />
           {ui}
