@@ -25,5 +25,4 @@ export const SignInFormStyles = StyleSheet.create({
     paddingLeft: 20,
     paddingRight: 20,
   },
-  Spacer: { width: '100%', paddingTop: 10, paddingBottom: 10 },
 });
