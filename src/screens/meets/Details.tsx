@@ -1,17 +1,15 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { SecureStackParamList } from '../../app/routes/routeTypes';
 import { useStore } from '../../data/access/useStore';
 import { ButtonRounded } from '../../ui/ButtonRounded';
 import { Header } from '../../ui/Header';
-import { useTheme } from '../../ui/Theme';
 import { MeetNotFound } from './details/MeetNotFound';
 import { Skeletons } from './details/Skeletons';
 import { SwimsList } from './details/SwimsList';
 import { useDataFetch } from './details/useDataFetch';
+import { MeetPage } from './shared/MeetPage';
 import { openMeetsTab } from './shared/openMeetsTab';
 
 /** One meet with its swims by race day; the meet is read from the store at every drawing. */
@@ -20,7 +18,6 @@ export function Details() {
   const { params } = useRoute<RouteProp<SecureStackParamList, 'MeetDetails'>>();
   const { meetId, origin } = params;
   const { selectors } = useStore();
-  const { backgroundColors } = useTheme();
   const meet = selectors.Meets.getById(meetId);
   const { isLoading, error } = useDataFetch(meet);
 
@@ -43,7 +40,7 @@ export function Details() {
   );
 
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: backgroundColors.screen }]}>
+    <MeetPage>
       <Header
         showBackButton
         onGoBack={goBack}
@@ -56,8 +53,6 @@ export function Details() {
       ) : (
         <MeetNotFound loadFailed={error !== undefined} />
       )}
-    </SafeAreaView>
+    </MeetPage>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });
