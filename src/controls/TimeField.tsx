@@ -1,6 +1,7 @@
-import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
 import { TextFieldBase, type TextFieldBaseProps } from './TextFieldBase';
+import { useHeldText } from './useHeldText';
 
 export type TimeFieldProps = Omit<TextFieldBaseProps, 'maxLength'>;
 
@@ -19,25 +20,10 @@ export function shapeTimeText(text: string, afterBackspace: boolean): string {
 
 /** A typed time field (numeric keyboard, at most 8 characters). */
 export function TimeField({ value, onChange, keyboardType = 'numeric', ...rest }: TimeFieldProps) {
-  const [text, setText] = useState(value ?? '');
-  const held = useRef(text);
-  const shown = useRef(false);
   const backspace = useRef(false);
-
-  const take = (next: string) => {
-    const shaped = shapeTimeText(next, backspace.current);
-    held.current = shaped;
-    setText(shaped);
-    onChange?.(shaped);
-  };
-
-  const adopt = useEffectEvent((next: string | undefined) => {
-    const firstShow = !shown.current;
-    shown.current = true;
-    if (!next || (!firstShow && next === held.current)) return;
-    take(next);
-  });
-  useEffect(() => adopt(value), [value]);
+  const [text, take] = useHeldText(value, onChange, (next) =>
+    shapeTimeText(next, backspace.current),
+  );
 
   const keyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     backspace.current = event.nativeEvent.key === 'Backspace';
