@@ -4,9 +4,7 @@
 // Run: npx tsx bench/localBackend.bench.ts
 import { createLocalBackend } from '../src/data/backend/local/createLocalBackend';
 import { createMemoryPersistence } from '../src/data/backend/local/createMemoryPersistence';
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+import { median } from './median.mjs';
 
 async function time(rounds: number, job: () => Promise<unknown>) {
   const samples: number[] = [];

@@ -13,6 +13,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { launch } from '../e2e/harness.mjs';
 import { startStaticServer } from '../e2e/server.mjs';
+import { median } from './median.mjs';
 import { sourceLookup } from './sourceMap.mjs';
 
 const args = process.argv.slice(2);
@@ -84,12 +85,6 @@ function rowsOf(profile) {
   }
   return { scripts, functions, modules };
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 const server = await startStaticServer(dist);
 const browser = await launch();

@@ -1,6 +1,7 @@
 // How parsing the best-times document grows with its number of swims.
 // Run: npx tsx bench/storeParseBestTimes.bench.ts
 import './storeNodeShims';
+import { median } from './median.mjs';
 
 const SIZES = [10, 100, 1_000];
 const ROUNDS = 15;
@@ -12,8 +13,6 @@ const POOLS = [
   { label: '25m', value: '25m', size: 25, lengthUnit: 'm' },
   { label: '25yd', value: '25y', size: 25, lengthUnit: 'y' },
 ];
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 // Events spread over every stroke and pool, distances written in a scrambled order so the parser
 // has to put them in ascending order; every tenth event is a cleared entry.

@@ -1,6 +1,7 @@
 // Cost of one store write (queue, apply, publish, rebuild of the views' value) with a small and
 // a large tree, measured side by side. Run: npx tsx bench/storeWrite.bench.ts
 import './storeNodeShims';
+import { median } from './median.mjs';
 
 const SIZES = [10, 10_000];
 // Short rounds, alternated between the trees, so load on the machine and collections of the
@@ -34,8 +35,6 @@ function makeMeets(count: number) {
     })),
   }));
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 async function main() {
   const { createStore } = await import('../src/data/store/createStore');

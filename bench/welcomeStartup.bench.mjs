@@ -13,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { launch } from '../e2e/harness.mjs';
 import { startStaticServer } from '../e2e/server.mjs';
+import { median } from './median.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -91,11 +92,6 @@ if (process.env.BENCH_SKIP_BUILD !== '1') subjects.forEach(build);
 const browser = await launch();
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 1));
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 // The subjects take turns, so a busy moment of a shared machine weighs on both alike.
 const times = subjects.map(() => []);

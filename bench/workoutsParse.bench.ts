@@ -1,12 +1,11 @@
 // How parsing one month document grows with its number of workouts.
 // Run: npx tsx bench/workoutsParse.bench.ts
 import './storeNodeShims';
+import { median } from './median.mjs';
 
 const SIZES = [10, 100, 1_000];
 const ROUNDS = 15;
 const MIN_ROUND_MS = 50;
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 async function main() {
   const { Timestamp } = await import('../src/data/backend/Timestamp');

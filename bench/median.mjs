@@ -1,0 +1,11 @@
+/**
+ * The middle value of the samples (the mean of the two middle ones for an even count), so one
+ * busy moment of a shared machine does not decide a figure.
+ * @param {readonly number[]} values
+ * @returns {number}
+ */
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
