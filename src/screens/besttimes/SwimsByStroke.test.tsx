@@ -6,7 +6,7 @@ import { telemetryRecorder } from '../../data/services/telemetryRecorder';
 import { day, distance, pool, stroke } from '../../data/services/testing/meetFixtures';
 import type { BestTimesMap, StoreContextValue } from '../../data/store';
 import type { SwimExtendedDto, UserData } from '../../data/store/storeTypes';
-import { bestTimesOf, eventSwim, type EntryFields } from './testing/bestTimesFixtures';
+import { bestTimesOf, eventSwim } from './testing/bestTimesFixtures';
 import { renderBestTimesScreens } from './testing/renderBestTimesScreens';
 import { maleUser, signedInEachTest } from './testing/signedInEachTest';
 
@@ -25,7 +25,6 @@ const saved = async (...swims: SwimExtendedDto[]) => {
   await MeetSwimsService.addSwims(env().uid, swims);
   return swims;
 };
-const swimOf = (fields: EntryFields) => eventSwim(fields);
 
 interface OpenOptions {
   bestTimes?: BestTimesMap;
@@ -58,9 +57,9 @@ const edgeOf = (s: SwimExtendedDto) =>
   StyleSheet.flatten(screen.getByTestId(`history-swim-${s.swimId}`).props.style).borderLeftColor;
 
 describe('the event history screen', () => {
-  const older = swimOf({ meetId: 'm1', date: day(2024, 6, 1), ms: 61000 });
-  const day1 = swimOf({ meetId: 'm2', date: day(2025, 3, 1), ms: 60000, order: 2000 });
-  const day2 = swimOf({ meetId: 'm2', date: day(2025, 3, 1), ms: 59500, dayOfCompetition: '2' });
+  const older = eventSwim({ meetId: 'm1', date: day(2024, 6, 1), ms: 61000 });
+  const day1 = eventSwim({ meetId: 'm2', date: day(2025, 3, 1), ms: 60000, order: 2000 });
+  const day2 = eventSwim({ meetId: 'm2', date: day(2025, 3, 1), ms: 59500, dayOfCompetition: '2' });
   const best = bestTimesOf(day2);
 
   it('shows the event, its best time and the swims newest first under open and closed years', async () => {
@@ -130,7 +129,7 @@ describe('the event history screen', () => {
     ).toBeTruthy();
     fireEvent.press(yearButton('2024'));
 
-    const newer = swimOf({ meetId: 'm3', date: day(2025, 5, 1), ms: 62000 });
+    const newer = eventSwim({ meetId: 'm3', date: day(2025, 5, 1), ms: 62000 });
     await saved(newer);
     await refresh();
     expect(shownSwims()).toEqual([newer.swimId, day2.swimId, day1.swimId]);
@@ -183,7 +182,7 @@ describe('the rows of the event history', () => {
   const rowOf = (s: SwimExtendedDto) => within(screen.getByTestId(`history-swim-${s.swimId}`));
 
   it('flags a disqualified best swim red with "DSQ" and no personal-best badge', async () => {
-    const dsq = swimOf({
+    const dsq = eventSwim({
       date: day(2025, 3, 1),
       isDisqualified: true,
       isRelaySwim: true,
@@ -203,7 +202,11 @@ describe('the rows of the event history', () => {
     ['2', 'Place 2'],
     ['7', 'Place 7'],
   ])('shows the medal of place "%s" before the relay badge', async (place, label) => {
-    const relay = swimOf({ date: day(2025, 3, 1), isRelaySwim: true, placeInCompetition: place });
+    const relay = eventSwim({
+      date: day(2025, 3, 1),
+      isRelaySwim: true,
+      placeInCompetition: place,
+    });
     await saved(relay);
     await open();
     expect(rowOf(relay).getByLabelText(label)).toBeTruthy();
@@ -211,21 +214,21 @@ describe('the rows of the event history', () => {
   });
 
   it.each(['0', 'first', ''])('shows no medal for the place "%s"', async (place) => {
-    const s = swimOf({ date: day(2025, 3, 1), placeInCompetition: place });
+    const s = eventSwim({ date: day(2025, 3, 1), placeInCompetition: place });
     await saved(s);
     await open();
     expect(rowOf(s).queryByLabelText(/^Place/)).toBeNull();
   });
 
   it('shows the title, meet and location, and the official badge only on a timed swim', async () => {
-    const timed = swimOf({
+    const timed = eventSwim({
       date: day(2025, 3, 2),
       isOficialTime: true,
       swimTitle: 'Final',
       title: 'City Cup',
       location: 'Lido',
     });
-    const untimed = swimOf({ date: day(2025, 3, 1), ms: 0, isOficialTime: true, location: '' });
+    const untimed = eventSwim({ date: day(2025, 3, 1), ms: 0, isOficialTime: true, location: '' });
     await saved(timed, untimed);
     await open();
     expect(rowOf(timed).getByText('Final')).toBeTruthy();
@@ -238,15 +241,15 @@ describe('the rows of the event history', () => {
   });
 
   it('offers "Enable FINA points" on each timed row while the user has no gender', async () => {
-    const a = swimOf({ date: day(2025, 3, 2) });
-    const b = swimOf({ date: day(2025, 3, 1) });
+    const a = eventSwim({ date: day(2025, 3, 2) });
+    const b = eventSwim({ date: day(2025, 3, 1) });
     await saved(a, b);
     await open({ user: { id: 'u', fullName: 'Ana', email: '', gender: 'none' } as UserData });
     expect(screen.getAllByText('Enable FINA points')).toHaveLength(2);
   });
 
   it('shows no best time and marks no row without a best-times entry', async () => {
-    const s = swimOf({ date: day(2025, 3, 1) });
+    const s = eventSwim({ date: day(2025, 3, 1) });
     await saved(s);
     await open();
     const block = within(screen.getByTestId('fastest-swim'));
@@ -258,7 +261,7 @@ describe('the rows of the event history', () => {
 
 describe('the back arrow', () => {
   it('leaves a running load to finish and store the event’s swims', async () => {
-    const s = swimOf({ date: day(2025, 3, 1) });
+    const s = eventSwim({ date: day(2025, 3, 1) });
     await saved(s);
     const original = MeetsContoller.getAllSwimsByStroke;
     let release!: () => void;
@@ -281,7 +284,7 @@ describe('the back arrow', () => {
   });
 
   it('goes back to the tab and keeps the event’s list in the store', async () => {
-    const s = swimOf({ date: day(2025, 3, 1) });
+    const s = eventSwim({ date: day(2025, 3, 1) });
     await saved(s);
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
