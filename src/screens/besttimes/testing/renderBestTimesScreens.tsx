@@ -8,10 +8,10 @@ import type { SecureStackParamList } from '../../../app/routes/routeTypes';
 import { renderInApp } from '../../../controls/testing/renderInApp';
 import type { StoreContextValue } from '../../../data/store';
 import { settleCards } from '../../meets/testing/meetStack';
-
-export { settleCards };
 import { Events } from '../Events';
 import { SwimsByStroke } from '../SwimsByStroke';
+
+export { settleCards };
 
 type TestParamList = Pick<SecureStackParamList, 'SwimsByStroke'> & { BestTimes: undefined };
 
