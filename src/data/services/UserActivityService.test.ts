@@ -42,6 +42,12 @@ describe('UserActivityService.log', () => {
     expect(JSON.parse(text!)).not.toHaveProperty('expirationDate');
   });
 
+  it('keeps both of two entries logged at once', async () => {
+    await Promise.all([service.log(UserActivity.MEET_ADDED), service.log(UserActivity.SWIM_ADDED)]);
+
+    expect((await readLog())?.map((entry) => entry.activity)).toEqual(['MEET_ADDED', 'SWIM_ADDED']);
+  });
+
   it.each([
     { stored: 0, length: 1, first: 'MEET_ADDED' },
     { stored: 199, length: 200, first: 'OLD_0' },

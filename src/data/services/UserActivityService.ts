@@ -55,21 +55,30 @@ export function userActivityService(
 ): UserActivityServiceApi {
   const { cache = CacheService, now = getDateTimeNow } = dependencies;
 
+  async function append(activity: string) {
+    let next: UserActivityEntry[];
+    try {
+      const stored = await cache.get<UserActivityEntry[]>(CacheKey.USER_ACTIVITY);
+      next = appendActivity(Array.isArray(stored) ? stored : [], {
+        activity,
+        dateTime: now().toJSON(),
+      });
+    } catch (error) {
+      // The log is a device-side trail only: losing an entry must never disturb the user.
+      console.debug('User activity not logged', error);
+      return;
+    }
+    cache.set(CacheKey.USER_ACTIVITY, next).catch(() => undefined);
+  }
+
+  // Each entry is read after the previous one's write was handed to the cache's queue, so two
+  // entries logged at once both stay; `append` never fails, so the chain never breaks.
+  let tail: Promise<void> = Promise.resolve();
+
   return {
-    async log(activity) {
-      let next: UserActivityEntry[];
-      try {
-        const stored = await cache.get<UserActivityEntry[]>(CacheKey.USER_ACTIVITY);
-        next = appendActivity(Array.isArray(stored) ? stored : [], {
-          activity,
-          dateTime: now().toJSON(),
-        });
-      } catch (error) {
-        // The log is a device-side trail only: losing an entry must never disturb the user.
-        console.debug('User activity not logged', error);
-        return;
-      }
-      cache.set(CacheKey.USER_ACTIVITY, next).catch(() => undefined);
+    log(activity) {
+      tail = tail.then(() => append(activity));
+      return tail;
     },
   };
 }
