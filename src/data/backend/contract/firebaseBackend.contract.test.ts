@@ -2,42 +2,16 @@
 // is skipped, saying why, when they are not running.
 import type { Backend } from '../Backend';
 import type { FirebaseBackend } from '../firebase/createFirebaseBackend';
+import { seedReferenceDocuments } from '../../../../scripts/seedReferenceDocuments';
 import { type ReferenceSeed, describeBackendContract } from './describeBackendContract';
 
 const authHost = process.env.FIREBASE_AUTH_EMULATOR_HOST;
 const firestoreHost = process.env.FIRESTORE_EMULATOR_HOST;
 const projectId = process.env.BACKEND_TEST_PROJECT_ID ?? 'demo-brevano';
 
-// Values written into the emulator's REST form, for reference documents that no client may write.
-function toRestValue(value: unknown): Record<string, unknown> {
-  if (value === null) return { nullValue: null };
-  if (typeof value === 'boolean') return { booleanValue: value };
-  if (typeof value === 'number') {
-    return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
-  }
-  if (typeof value === 'string') return { stringValue: value };
-  if (value instanceof Date) return { timestampValue: value.toISOString() };
-  if (Array.isArray(value)) return { arrayValue: { values: value.map(toRestValue) } };
-  const fields: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value as object)) fields[k] = toRestValue(v);
-  return { mapValue: { fields } };
-}
-
-async function seed(documents: ReferenceSeed[]) {
-  for (const { path, data } of documents) {
-    const url = `http://${firestoreHost}/v1/projects/${projectId}/databases/(default)/documents/${path}`;
-    const body = JSON.stringify({
-      fields: (toRestValue(data).mapValue as { fields: unknown }).fields,
-    });
-    // "owner" is the emulator's administrator token: it passes over the security rules.
-    const response = await fetch(url, {
-      method: 'PATCH',
-      headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
-      body,
-    });
-    if (!response.ok) throw new Error(`Seeding ${path} failed: ${await response.text()}`);
-  }
-}
+// Reference documents, which no client may write, go in as the seeding script writes them.
+const seed = (documents: ReferenceSeed[]) =>
+  seedReferenceDocuments({ projectId, documents, emulatorHost: firestoreHost });
 
 if (!authHost || !firestoreHost) {
   describe.skip('firebase backend contract (the emulators are not running: use npm run test:backend)', () => {
