@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import type { SecureStackParamList } from '../../app/routes/routeTypes';
 import { ConfirmDialog } from '../../controls/dialogs/ConfirmDialog';
 import { useStore } from '../../data/access/useStore';
@@ -66,6 +66,22 @@ export function Edit() {
     ),
   );
 
+  // One component for the screen's life, so the header keeps its button between drawings.
+  const DeleteButton = useCallback(
+    () => (
+      <ButtonRounded
+        mode="danger"
+        width="40px"
+        marginRight={10}
+        Icon={TrashIcon}
+        accessibilityLabel="Delete"
+        testID="meet-delete-button"
+        onPress={() => setConfirmVisible(true)}
+      />
+    ),
+    [],
+  );
+
   if (isSaveComplete || isDeleteComplete) {
     return (
       <MeetPage>
@@ -79,18 +95,6 @@ export function Edit() {
       </MeetPage>
     );
   }
-
-  const DeleteButton = () => (
-    <ButtonRounded
-      mode="danger"
-      width="40px"
-      marginRight={10}
-      Icon={TrashIcon}
-      accessibilityLabel="Delete"
-      testID="meet-delete-button"
-      onPress={() => setConfirmVisible(true)}
-    />
-  );
 
   const closeConfirm = () => {
     if (!inProgress) setConfirmVisible(false);
