@@ -144,6 +144,24 @@ export function createLocalAuth(state: LocalAuthState, ctx: LocalAuthContext): L
     notify();
   }
 
+  /** Saves the account and makes it the signed-in one, proven just now. */
+  async function startSession(account: AccountRecord): Promise<UserCredential> {
+    await save([account], [], { uid: account.uid, authTime: ctx.now() });
+    return { user: toAuthUser(account) };
+  }
+
+  function newAccount(email: string | null, password: PasswordHash | null): AccountRecord {
+    const now = nowIso();
+    return {
+      uid: randomId(28),
+      email,
+      password,
+      isAnonymous: email === null,
+      createdAt: now,
+      lastSignInAt: now,
+    };
+  }
+
   function requireCurrent(): AccountRecord {
     const account = current();
     if (!account) throw authError('auth/no-current-user');
@@ -172,9 +190,7 @@ export function createLocalAuth(state: LocalAuthState, ctx: LocalAuthContext): L
     return ctx.run(async () => {
       const account = state.accounts.get(uid);
       if (!account) throw authError('auth/user-not-found');
-      const updated = { ...account, lastSignInAt: nowIso() };
-      await save([updated], [], { uid, authTime: ctx.now() });
-      return { user: toAuthUser(updated) };
+      return startSession({ ...account, lastSignInAt: nowIso() });
     });
   }
 
@@ -224,17 +240,7 @@ export function createLocalAuth(state: LocalAuthState, ctx: LocalAuthContext): L
       const hash = await hashPassword(password, ctx.passwordCost);
       return ctx.run(async () => {
         if (byEmail(normalized)) throw authError('auth/email-already-in-use');
-        const now = nowIso();
-        const account: AccountRecord = {
-          uid: randomId(28),
-          email: normalized,
-          password: hash,
-          isAnonymous: false,
-          createdAt: now,
-          lastSignInAt: now,
-        };
-        await save([account], [], { uid: account.uid, authTime: ctx.now() });
-        return { user: toAuthUser(account) };
+        return startSession(newAccount(normalized, hash));
       });
     },
 
@@ -250,17 +256,7 @@ export function createLocalAuth(state: LocalAuthState, ctx: LocalAuthContext): L
         const signedIn = current();
         // Firebase hands back the guest who is already signed in.
         if (signedIn?.isAnonymous) return { user: toAuthUser(signedIn) };
-        const now = nowIso();
-        const account: AccountRecord = {
-          uid: randomId(28),
-          email: null,
-          password: null,
-          isAnonymous: true,
-          createdAt: now,
-          lastSignInAt: now,
-        };
-        await save([account], [], { uid: account.uid, authTime: ctx.now() });
-        return { user: toAuthUser(account) };
+        return startSession(newAccount(null, null));
       });
     },
 
@@ -295,9 +291,7 @@ export function createLocalAuth(state: LocalAuthState, ctx: LocalAuthContext): L
       return ctx.run(async () => {
         const account = requireCurrent();
         if (verified.uid !== account.uid) throw authError('auth/user-mismatch');
-        const updated = { ...account, lastSignInAt: nowIso() };
-        await save([updated], [], { uid: account.uid, authTime: ctx.now() });
-        return { user: toAuthUser(updated) };
+        return startSession({ ...account, lastSignInAt: nowIso() });
       });
     },
 
