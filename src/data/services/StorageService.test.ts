@@ -197,18 +197,21 @@ describe('StorageService.saveFile', () => {
   });
 
   it('gives nothing and logs nothing when the full image upload does not end in success', async () => {
+    const uploaded: string[] = [];
     const canceling: Storage = {
       ...backend.storage,
-      uploadFile: async (...args) => ({
-        ...(await backend.storage.uploadFile(...args)),
-        state: 'canceled',
-      }),
+      uploadFile: async (...args) => {
+        uploaded.push(args[0]);
+        return { ...(await backend.storage.uploadFile(...args)), state: 'canceled' };
+      },
     };
 
     const photo = await makeService({ storage: canceling }).saveFile(uid, picked('x.jpg'));
 
     expect(photo).toBeUndefined();
     expect(events()).toEqual([]);
+    // Nor is a thumbnail stored beside it.
+    expect(uploaded).toHaveLength(1);
   });
 
   it("refuses to store into another user's folder", async () => {

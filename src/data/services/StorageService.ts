@@ -154,8 +154,9 @@ export function storageService(
 
       const files = storage();
       const full = await files.uploadFile(fullPath, fullUri);
-      const thumbnail = await files.uploadFile(thumbnailPath, thumbnailUri);
+      // No thumbnail is stored for a photo that was not: it would be left behind in the folder.
       if (full.state !== 'success') return undefined;
+      const thumbnail = await files.uploadFile(thumbnailPath, thumbnailUri);
 
       const photo: MeetPhoto = {
         fullPath: full.metadata.fullPath,
