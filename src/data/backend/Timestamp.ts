@@ -1,5 +1,7 @@
 // The database's point-in-time value. Both backends accept these (and Dates) on write and
 // return values of this shape on read; Firebase's own Timestamp class satisfies it.
+import { backendError } from './BackendError';
+
 export interface Timestamp {
   readonly seconds: number;
   readonly nanoseconds: number;
@@ -13,11 +15,7 @@ export interface Timestamp {
 const MIN_SECONDS = -62135596800; // 0001-01-01T00:00:00Z
 const MAX_SECONDS = 253402300799; // 9999-12-31T23:59:59Z
 
-function invalid(message: string): Error {
-  const error = new Error(message) as Error & { code: string };
-  error.code = 'invalid-argument';
-  return error;
-}
+const invalid = (message: string) => backendError('invalid-argument', message);
 
 // Methods live on one shared prototype, so two equal timestamps compare equal field by field.
 const timestampMethods = {
