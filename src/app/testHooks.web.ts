@@ -1,4 +1,4 @@
-import { getBackend, type LocalBackend } from '../data/backend';
+import { getBackend, type DocumentData, type LocalBackend } from '../data/backend';
 import { AuthService } from '../data/services/AuthService';
 import { Services } from '../data/services/Services';
 import { telemetryRecorder } from '../data/services/telemetryRecorder';
@@ -47,6 +47,20 @@ const localTesting = () => {
   return backend.kind === 'local' ? (backend as LocalBackend).testing : undefined;
 };
 
+const signedInUid = () => getBackend().auth.currentUser()?.uid;
+
+/** The data of the document at `pathOf(uid)` of the signed-in user; nothing when signed out. */
+const ownDocument = async (pathOf: (uid: string) => string) => {
+  const uid = signedInUid();
+  return uid ? (await getBackend().documents.get(pathOf(uid))).data : undefined;
+};
+
+/** Updates the signed-in user's own document; does nothing when signed out. */
+const updateOwnUser = async (fields: DocumentData) => {
+  const uid = signedInUid();
+  if (uid) await getBackend().documents.update(`users/${uid}`, fields);
+};
+
 declare global {
   interface Window {
     __E2E__?: boolean;
@@ -79,43 +93,22 @@ export function installTestHooks(): void {
       );
     },
     clearBackendFailures: () => localTesting()?.clearFailures(),
-    userDocument: async (path) => {
-      const backend = getBackend();
-      const uid = backend.auth.currentUser()?.uid;
-      return uid ? (await backend.documents.get(`users/${uid}/${path}`)).data : undefined;
-    },
-    currentUserData: async () => {
-      const backend = getBackend();
-      const uid = backend.auth.currentUser()?.uid;
-      return uid ? (await backend.documents.get(`users/${uid}`)).data : undefined;
-    },
+    userDocument: (path) => ownDocument((uid) => `users/${uid}/${path}`),
+    currentUserData: () => ownDocument((uid) => `users/${uid}`),
     userCollection: async (path) => {
-      const backend = getBackend();
-      const uid = backend.auth.currentUser()?.uid;
+      const uid = signedInUid();
       if (!uid) return [];
-      return (await backend.documents.query(`users/${uid}/${path}`)).map((doc) => doc.data);
+      return (await getBackend().documents.query(`users/${uid}/${path}`)).map((doc) => doc.data);
     },
     failDocumentsUnder: (pathStart) => {
       localTesting()?.failWhen(
         (call) => call.operation.startsWith('documents.') && !!call.path?.startsWith(pathStart),
       );
     },
-    setSwimmerLevel: async (level) => {
-      const backend = getBackend();
-      const uid = backend.auth.currentUser()?.uid;
-      if (uid) await backend.documents.update(`users/${uid}`, { swimmerLevel: level });
-    },
-    setAppSettings: async (settings) => {
-      const backend = getBackend();
-      const uid = backend.auth.currentUser()?.uid;
-      if (uid) await backend.documents.update(`users/${uid}`, { appSettings: settings });
-    },
+    setSwimmerLevel: (level) => updateOwnUser({ swimmerLevel: level }),
+    setAppSettings: (settings) => updateOwnUser({ appSettings: settings }),
     referenceDocument: async (path) => (await getBackend().documents.get(`appData/${path}`)).data,
-    bestTimes: async () => {
-      const backend = getBackend();
-      const uid = backend.auth.currentUser()?.uid;
-      return uid ? (await backend.documents.get(`bestTimes/${uid}`)).data : undefined;
-    },
+    bestTimes: () => ownDocument((uid) => `bestTimes/${uid}`),
     signOut: () => AuthService.logout(),
     sentPasswordResets: () => localTesting()?.sentPasswordResets() ?? [],
     telemetry: () => ({
