@@ -1,7 +1,8 @@
 /* global window -- these run inside the page */
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openPage, baseUrl } from '../harness.mjs';
+import { openApp } from '../appSteps.mjs';
+import { launch, openPage } from '../harness.mjs';
 import { reachedScreen as reached, screenEvents } from '../screenEvents.mjs';
 
 // The signed-in shell on the local backend: where the secure stack opens, the tab labels, the
@@ -23,7 +24,7 @@ const tab = (page, label) => page.getByRole('tab', { name: new RegExp(`(^|\\s)${
 
 test('a new guest starts on avatar picking, and on the tabs at the next start', async () => {
   const { page, step, assertHealthy } = await openPage(browser, 'shell-secure-start');
-  await page.goto(`${baseUrl()}/?e2e=1`);
+  await openApp(page);
   await welcomeButton(page).waitFor({ state: 'visible', timeout: 30_000 });
 
   await welcomeButton(page).click();
@@ -87,7 +88,7 @@ test('a screen whose code fails to load says so, and shows on another try', asyn
     refused += 1;
     return route.abort('connectionfailed');
   });
-  await page.goto(`${baseUrl()}/?e2e=1`);
+  await openApp(page);
   await welcomeButton(page).waitFor({ state: 'visible', timeout: 30_000 });
 
   await page.getByTestId('home').getByRole('button', { name: 'Log In' }).click();

@@ -1,6 +1,7 @@
 /* global window, document, MutationObserver -- these run inside the page */
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
+import { openApp } from '../appSteps.mjs';
 import { launch, openPage, baseUrl } from '../harness.mjs';
 import { reachedScreen, screenEvents } from '../screenEvents.mjs';
 
@@ -27,7 +28,7 @@ const watchForSplash = () => {
 async function openWelcome(testName) {
   const session = await openPage(browser, testName);
   await session.page.addInitScript(watchForSplash);
-  await session.page.goto(`${baseUrl()}/?e2e=1`);
+  await openApp(session.page);
   await session.page
     .getByRole('button', { name: 'Try as Guest' })
     .waitFor({ state: 'visible', timeout: 30_000 });
