@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MeetsContoller } from '../../data/services/MeetsContoller';
 import { telemetryRecorder } from '../../data/services/telemetryRecorder';
 import { day, distance, meet, stroke, swim } from '../../data/services/testing/meetFixtures';
 import type { StoreContextValue } from '../../data/store';
 import type { BestTimesMap, Meet, Swim, UserData } from '../../data/store/storeTypes';
 import { activities, keypad, press, submit, type, waitForText } from './testing/meetFormSteps';
+import { holdCalls } from './testing/holdCalls';
 import { currentRoute } from './testing/meetStack';
 import { renderSwimScreens } from './testing/renderSwimScreens';
 import { signedInForEachTest } from './testing/signedInForEachTest';
@@ -281,6 +282,23 @@ describe('the seed time of a new swim', () => {
     await submit('Add');
     await waitForText('Swim has been added!');
     expect(((await storedMeet(m.id)).swims as Swim[])[0].seedTime).toBe('00:58.00');
+  });
+});
+
+describe('a store change while the swim is written', () => {
+  it('is kept when the meet takes its new swim', async () => {
+    const m = meet({ title: 'Spring Open' });
+    await open(m);
+    type('Distance', '100');
+    const release = holdCalls(MeetsContoller, 'addNewSwim');
+    await submit('Add');
+    const arrived = meet({ title: 'Autumn Cup' });
+    await act(async () => appStore().actions.Meets.addNew(arrived));
+    await act(async () => release());
+    await waitForText('Swim has been added!');
+    jest.restoreAllMocks();
+    expect(appStore().selectors.Meets.getById(arrived.id)?.title).toBe('Autumn Cup');
+    expect(appStore().selectors.Meets.getById(m.id)?.swims).toHaveLength(1);
   });
 });
 

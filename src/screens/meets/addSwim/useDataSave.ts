@@ -27,7 +27,6 @@ export function useDataSave() {
       const saved = await run(
         ADD_SWIM_ERROR,
         async (uid) => {
-          const { actions, selectors } = store.current;
           let newSwim: Swim = started.current ? { ...swim, ...started.current } : { ...swim };
           if (!newSwim.seedTime) {
             const seed = await defaultSeedTime(
@@ -35,11 +34,12 @@ export function useDataSave() {
               uid,
               meet,
               newSwim,
-              selectors.BestTimes.get(),
+              store.current.selectors.BestTimes.get(),
             );
             if (seed) newSwim = { ...newSwim, ...seed };
           }
-          const current = selectors.Meets.getById(meet.id) ?? meet;
+          // Read after the await above: the store may have moved on meanwhile.
+          const current = store.current.selectors.Meets.getById(meet.id) ?? meet;
           const [placedMeet, placedSwim] = meetWithSwimPlaced(
             MeetsContoller.insertSwimToMeetAndReorder,
             current,
@@ -47,7 +47,7 @@ export function useDataSave() {
           );
           started.current = { id: placedSwim.id, createdOn: placedSwim.createdOn };
           const copy = await MeetsContoller.addNewSwim(uid, placedMeet, placedSwim);
-          actions.Meets.update(placedMeet);
+          store.current.actions.Meets.update(placedMeet);
           if (countsForBestTimes(placedSwim)) {
             const bestTimes = await BestTimesService.syncWithAddedSwim(uid, copy);
             if (bestTimes) store.current.actions.BestTimes.set(bestTimes);
