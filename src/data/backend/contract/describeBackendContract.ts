@@ -1,7 +1,7 @@
 // The behaviour every backend must show, run against each implementation: the data services
 // rely on exactly these semantics and error codes.
 import type { Backend, DocumentData } from '../Backend';
-import { readDataUri } from '../local/readDataUri';
+import { readUriBytes } from '../local/readUriBytes';
 import { Timestamp, isTimestamp } from '../Timestamp';
 
 export interface ReferenceSeed {
@@ -620,8 +620,7 @@ export function describeBackendContract(label: string, setup: ContractSetup) {
 
     (setup.storage ? describe : describe.skip)('file storage (run where it can)', () => {
       const root = 'brevano/users';
-      const bytesOf = async (url: string) =>
-        readDataUri(url)?.bytes ?? new Uint8Array(await (await fetch(url)).arrayBuffer());
+      const bytesOf = async (url: string) => (await readUriBytes(url)).bytes;
 
       it('uploads raw bytes with metadata and gives an address that serves them', async () => {
         const { backend, uid } = await signedIn();
