@@ -39,7 +39,3 @@ export function backendError(code: BackendErrorCode | string, message?: string):
   error.code = code;
   return error;
 }
-
-export function isBackendError(value: unknown): value is BackendError {
-  return value instanceof Error && typeof (value as { code?: unknown }).code === 'string';
-}

@@ -9,7 +9,7 @@ import { createMemoryPersistence } from './local/createMemoryPersistence';
 
 export * from './Backend';
 export { Timestamp, isTimestamp } from './Timestamp';
-export { backendError, isBackendError } from './BackendError';
+export { backendError } from './BackendError';
 export type { BackendError, BackendErrorCode } from './BackendError';
 export type { LocalBackend, LocalBackendOptions } from './local/createLocalBackend';
 export type {
