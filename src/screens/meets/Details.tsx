@@ -19,7 +19,8 @@ export function Details() {
   const { meetId, origin } = params;
   const { selectors } = useStore();
   const meet = selectors.Meets.getById(meetId);
-  const { isLoading, error } = useDataFetch(meet);
+  const { inProgress, error, hasLoaded } = useDataFetch(meet);
+  const isLoading = inProgress || (!meet && !hasLoaded);
 
   const goBack = () => {
     if (origin === 'list') openMeetsTab(navigation);

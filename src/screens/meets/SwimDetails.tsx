@@ -32,7 +32,9 @@ export function SwimDetails() {
   const { params } = useRoute<RouteProp<SecureStackParamList, 'MeetSwimDetails'>>();
   const { selectors } = useStore();
   const meet = selectors.Meets.getById(params.meetId);
-  const { isLoading } = useDataFetch(meet);
+  const { inProgress, hasLoaded } = useDataFetch(meet);
+  // Until the load has started, a missing meet is still being looked for.
+  const isLoading = inProgress || (!meet && !hasLoaded);
   const [swim, setSwim] = useDisplayedSwim(meet, params.swim);
   const [timeSaveFailed, setTimeSaveFailed] = useState(false);
 

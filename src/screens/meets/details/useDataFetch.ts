@@ -4,8 +4,8 @@ import { useLoadAllMeets } from '../shared/useLoadAllMeets';
 
 /**
  * Loads every meet of the signed-in user into the store when the meet a screen was opened for
- * is not there: on first showing, and whenever that meet leaves the store. A missing meet counts
- * as loading until a load has ended (well or not); one still missing then is truly not found.
+ * is not there: on first showing, and whenever that meet leaves the store. `hasLoaded` tells
+ * that a load has ended (well or not), so a meet still missing then is truly not found.
  */
 export function useDataFetch(meet: Meet | undefined) {
   const load = useLoadAllMeets();
@@ -14,6 +14,9 @@ export function useDataFetch(meet: Meet | undefined) {
     undefined,
     [meet],
   );
-  const hasLoaded = isComplete || error !== undefined;
-  return { isLoading: isLoading || (!meet && !hasLoaded), error };
+  return {
+    inProgress: isLoading,
+    error,
+    hasLoaded: !isLoading && (isComplete || error !== undefined),
+  };
 }
