@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import type { ToastShowParams } from 'react-native-toast-message';
+import { loadOnce } from './loadOnce';
 
 export type ToastType = 'success' | 'error' | 'info';
 
@@ -7,27 +8,17 @@ type Layer = typeof import('./ToastLayer');
 
 // The toast library, its icons and their font come in a chunk of their own, fetched beside the
 // start-up code rather than in it; a toast asked for before they are in place shows once they are.
-let layer: Layer | undefined;
-let loading: Promise<Layer> | undefined;
+const layer = loadOnce<Layer>(() => import('./ToastLayer'));
 let mounted = false;
 let pending: ToastShowParams | undefined;
 
-const loadLayer = () =>
-  (loading ??= import('./ToastLayer').then(
-    (loaded) => (layer = loaded),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  ));
-
 function LazyToastLayer() {
-  const [loaded, setLoaded] = useState(() => layer);
+  const [loaded, setLoaded] = useState(layer.value);
 
   useEffect(() => {
     if (loaded) return;
     let live = true;
-    loadLayer().then(
+    layer.load().then(
       (module) => {
         if (live) setLoaded(module);
       },
@@ -58,11 +49,13 @@ function LazyToastLayer() {
  */
 export const Toast = Object.assign(LazyToastLayer, {
   show(params: ToastShowParams) {
-    if (layer && mounted) layer.showToast(params);
+    const loaded = layer.value();
+    if (loaded && mounted) loaded.showToast(params);
     else pending = params;
   },
   hide() {
     pending = undefined;
-    if (layer && mounted) layer.hideToast();
+    const loaded = layer.value();
+    if (loaded && mounted) loaded.hideToast();
   },
 });

@@ -4,6 +4,7 @@ import { useDependencies } from '../../data/access/useDependencies';
 import { Alert } from '../../ui/Alert';
 import { Button } from '../../ui/Button';
 import { theme } from '../../ui/Theme';
+import { loadOnce } from '../loadOnce';
 
 /**
  * A screen whose code loads when it first shows, so the welcome screen does not wait for it.
@@ -13,28 +14,19 @@ import { theme } from '../../ui/Theme';
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): (props: P) => ReactElement {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  // One load at a time for every place the screen shows; a failed one may be tried again.
-  const fetchScreen = () =>
-    (pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  // One load for every place the screen shows; a failed one may be tried again.
+  const code = loadOnce(load);
 
   function LazyScreen(props: P) {
     const { crashlyticsService } = useDependencies();
-    const [Screen, setScreen] = useState(() => loaded);
+    const [Screen, setScreen] = useState(code.value);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
 
     useEffect(() => {
       if (Screen) return;
       let live = true;
-      fetchScreen().then(
+      code.load().then(
         (component) => {
           if (live) setScreen(() => component);
         },
