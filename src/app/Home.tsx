@@ -20,7 +20,7 @@ const ways: readonly { text: string; mode: ButtonMode; marginTop: number; route:
 ];
 
 /** Muted and looping; on iOS it mixes with other sound, so the silent switch silences it. */
-export function setUpBackgroundVideo(player: VideoPlayer) {
+function setUpBackgroundVideo(player: VideoPlayer) {
   player.muted = true;
   player.loop = true;
   player.playbackRate = 1;

@@ -26,7 +26,7 @@ function styled(background: string, Leading: Icon) {
   return (params: ToastConfigParams<unknown>) => <StyledToast {...params} />;
 }
 
-export const toastConfig: ToastConfig = {
+const toastConfig: ToastConfig = {
   success: styled('#31B792', IconCheck),
   error: styled('#EB5757', IconAlert),
   info: styled('#FF8B01', IconAlert),

@@ -3,7 +3,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { NavigationBar } from 'expo-navigation-bar';
 import * as SystemUI from 'expo-system-ui';
 
-export interface BarColours {
+interface BarColours {
   navigationBar: string;
   statusBar: string;
   content: 'light' | 'dark';
@@ -13,7 +13,7 @@ const dark: BarColours = { navigationBar: '#0F1420', statusBar: '#0F1420', conte
 const light: BarColours = { navigationBar: '#FFFFFF', statusBar: '#F6F8FA', content: 'dark' };
 
 /** The splash and welcome screens sit on dark bars; every other screen on light ones. */
-export function barColoursFor(routeName?: string): BarColours {
+function barColoursFor(routeName?: string): BarColours {
   return routeName === 'Home' || routeName === 'Splash' ? dark : light;
 }
 
