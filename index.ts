@@ -7,6 +7,11 @@ import { registerRoot } from './src/app/registerRoot';
 // Font defaults must be in place before any view module reads Text or TextInput.
 disableFontScaling();
 
+// The welcome screen's faces load while the rest of the code is read, not after it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const fonts = require('./src/app/welcomeFonts') as typeof import('./src/app/welcomeFonts');
+void fonts.loadWelcomeFonts();
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { App } = require('./src/app/App') as typeof import('./src/app/App');
 registerRoot(App);

@@ -1,7 +1,8 @@
 // Prints the web build's JavaScript size and how long the welcome screen takes to show its
-// buttons in headless Chromium, beside the same figures for a blank Expo app built the same way.
+// buttons in headless Chromium, beside the same figures for a blank Expo app built the same way
+// and for that blank app shown as the only screen of the stack navigator our routes stand on.
 //
-//   node bench/welcomeStartup.bench.mjs          (builds both into dist-bench-*)
+//   node bench/welcomeStartup.bench.mjs          (builds all three into dist-bench-*)
 //   BENCH_SKIP_BUILD=1 node bench/welcomeStartup.bench.mjs
 //   BENCH_RUNS=7 node bench/welcomeStartup.bench.mjs   (medians of 7 runs, taken in turns)
 //
@@ -23,6 +24,12 @@ const subjects = [
     project: root,
     dist: path.join(root, 'dist-bench-app'),
     ready: (page) => page.getByRole('button', { name: 'Try as Guest' }),
+  },
+  {
+    name: 'blank Expo app with only the stack navigator',
+    project: path.join(root, 'bench', 'stackApp'),
+    dist: path.join(root, 'dist-bench-stack'),
+    ready: (page) => page.getByText('Blank app', { exact: true }),
   },
   {
     name: 'blank Expo app',
@@ -121,6 +128,11 @@ for (const { name, all, first, files, ms } of results) {
     `  navigation to ready:       ${ms.toFixed(0)} ms${runs > 1 ? ` (median of ${runs})` : ''}`,
   );
 }
-const [app, blank] = results;
-console.log(`\nready time, Brevano / blank: ${(app.ms / blank.ms).toFixed(2)}× (goal ≤ 1.3×)`);
+const app = results[0];
+const blank = results[results.length - 1];
+console.log('');
+for (const { name, ms } of results.slice(0, -1)) {
+  const goal = name === app.name ? ' (goal ≤ 1.3×)' : '';
+  console.log(`ready time, ${name} / blank: ${(ms / blank.ms).toFixed(2)}×${goal}`);
+}
 console.log(`JS before ready, gzipped: ${kb(app.first.gzip)} (goal ≤ 700 kB)`);

@@ -19,10 +19,11 @@ describe('App', () => {
   it('starts on the welcome screen, with toasts drawn after the whole nest', async () => {
     const view = render(<App />);
     await screen.findByText('Swim Faster. Reach Higher.');
+    // The layer's code is fetched at the first toast, which shows once it is in.
     act(() => {
       Toast.show({ type: 'success', text1: 'Saved' });
     });
-    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(await screen.findByText('Saved')).toBeTruthy();
 
     // The toast layer follows the nest that holds the screens, so it is drawn above them.
     const layers = view.toJSON();

@@ -6,9 +6,12 @@ export type ToastType = 'success' | 'error' | 'info';
 
 type Layer = typeof import('./ToastLayer');
 
-// The toast library, its icons and their font come in a chunk of their own, fetched beside the
-// start-up code rather than in it; a toast asked for before they are in place shows once they are.
+// The toast library, its icons and their font come in a chunk of their own. It is fetched a
+// moment after start, so that it does not hold up the first screen, or at the first toast if
+// that comes sooner; a toast asked for before they are in place shows once they are.
 const layer = loadOnce<Layer>(() => import('./ToastLayer'));
+const FETCH_AFTER_START_MS = 1000;
+const fetchNow = new Set<() => void>();
 let mounted = false;
 let pending: ToastShowParams | undefined;
 
@@ -18,14 +21,21 @@ function LazyToastLayer() {
   useEffect(() => {
     if (loaded) return;
     let live = true;
-    layer.load().then(
-      (module) => {
-        if (live) setLoaded(module);
-      },
-      () => undefined,
-    );
+    // A failed fetch is tried again at the next toast.
+    const fetch = () => {
+      layer.load().then(
+        (module) => {
+          if (live) setLoaded(module);
+        },
+        () => undefined,
+      );
+    };
+    const timer = setTimeout(fetch, FETCH_AFTER_START_MS);
+    fetchNow.add(fetch);
     return () => {
       live = false;
+      clearTimeout(timer);
+      fetchNow.delete(fetch);
     };
   }, [loaded]);
 
@@ -50,8 +60,12 @@ function LazyToastLayer() {
 export const Toast = Object.assign(LazyToastLayer, {
   show(params: ToastShowParams) {
     const loaded = layer.value();
-    if (loaded && mounted) loaded.showToast(params);
-    else pending = params;
+    if (loaded && mounted) {
+      loaded.showToast(params);
+      return;
+    }
+    pending = params;
+    fetchNow.forEach((fetch) => fetch());
   },
   hide() {
     pending = undefined;

@@ -18,13 +18,17 @@ export function useWelcomeFonts(): boolean {
   return loaded || error !== null;
 }
 
-let allFonts: Promise<void> | undefined;
-
 /**
- * Loads every face and icon font, once. It never fails: a screen whose fonts could not load
- * shows in the system fonts rather than not at all.
+ * Loads the given faces once for every caller. The load never fails: a screen whose fonts
+ * could not load shows in the system fonts rather than not at all.
  */
-export function loadAppFonts(): Promise<void> {
-  allFonts ??= loadAsync(appFonts).catch(() => undefined);
-  return allFonts;
+function quietFontLoad(fonts: Partial<typeof appFonts>): () => Promise<void> {
+  let pending: Promise<void> | undefined;
+  return () => (pending ??= loadAsync(fonts).catch(() => undefined));
 }
+
+/** Starts loading the welcome screen's faces (see useWelcomeFonts). */
+export const loadWelcomeFonts = quietFontLoad(welcomeFonts);
+
+/** Loads every face and icon font. */
+export const loadAppFonts = quietFontLoad(appFonts);

@@ -19,6 +19,9 @@ export type {
 } from './local/createFailureInjector';
 export { createLocalBackend, createMemoryPersistence };
 
+/** The device's reference data is brought up to date once the first screen is drawn. */
+const SEED_DELAY_MS = 1000;
+
 /** Light hashing for throwaway test accounts only; device accounts use the full cost. */
 const TEST_PASSWORD_COST = { N: 2 ** 4, r: 8, p: 1 };
 
@@ -45,7 +48,7 @@ export function createBackend(kind: BackendKind = configuredBackendKind()): Back
     return createDeferredBackend('firebase', loadFirebaseBackend);
   }
   if (process.env.NODE_ENV === 'test') return createMemoryBackend();
-  return createLocalBackend({ persistence: createDevicePersistence() });
+  return createLocalBackend({ persistence: createDevicePersistence(), seedDelayMs: SEED_DELAY_MS });
 }
 
 let active: Backend | undefined;

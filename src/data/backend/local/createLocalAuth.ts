@@ -31,8 +31,8 @@ export interface SessionRecord {
 export interface LocalAuthContext {
   persistence: LocalPersistence;
   run<T>(job: () => Promise<T> | T): Promise<T>;
-  /** Every earlier start-up step done: accounts may be read and written. */
-  ready: Promise<void>;
+  /** Every earlier start-up step done, started now if need be: accounts may be read and written. */
+  ready: () => Promise<void>;
   /** The saved accounts and session are in memory: the sign-in state is known. */
   restored: Promise<void>;
   failures: FailureInjector;
@@ -177,7 +177,7 @@ export function createLocalAuth(state: LocalAuthState, ctx: LocalAuthContext): L
 
   /** Finds the account and checks the password; the slow hash runs outside the queue. */
   async function verify(email: string, password: string): Promise<AccountRecord> {
-    await ctx.ready;
+    await ctx.ready();
     const account = byEmail(email);
     if (!account || !account.password) throw authError('auth/user-not-found');
     if (!(await verifyPassword(password, account.password))) {
@@ -262,7 +262,7 @@ export function createLocalAuth(state: LocalAuthState, ctx: LocalAuthContext): L
 
     async linkWithCredential(credential) {
       check('auth.linkWithCredential');
-      await ctx.ready;
+      await ctx.ready();
       requireCurrent();
       const email = normalizeEmail(credential?.email);
       assertStrongPassword(credential?.password);
@@ -280,7 +280,7 @@ export function createLocalAuth(state: LocalAuthState, ctx: LocalAuthContext): L
 
     async reauthenticateWithCredential(credential) {
       check('auth.reauthenticateWithCredential');
-      await ctx.ready;
+      await ctx.ready();
       requireCurrent();
       const email = normalizeEmail(credential?.email);
       assertPasswordGiven(credential?.password);
@@ -297,7 +297,7 @@ export function createLocalAuth(state: LocalAuthState, ctx: LocalAuthContext): L
 
     async updateEmail(newEmail) {
       check('auth.updateEmail');
-      await ctx.ready;
+      await ctx.ready();
       requireCurrent();
       const email = normalizeEmail(newEmail);
       return ctx.run(async () => {
@@ -311,7 +311,7 @@ export function createLocalAuth(state: LocalAuthState, ctx: LocalAuthContext): L
 
     async updatePassword(newPassword) {
       check('auth.updatePassword');
-      await ctx.ready;
+      await ctx.ready();
       requireCurrent();
       requireRecentLogin();
       assertStrongPassword(newPassword);
@@ -326,7 +326,7 @@ export function createLocalAuth(state: LocalAuthState, ctx: LocalAuthContext): L
     async sendPasswordResetEmail(email) {
       check('auth.sendPasswordResetEmail');
       const normalized = normalizeEmail(email);
-      await ctx.ready;
+      await ctx.ready();
       if (!byEmail(normalized)) throw authError('auth/user-not-found');
       // No mail leaves the device: the request is recorded for whoever looks after it.
       resets.push(normalized);

@@ -194,6 +194,50 @@ describe('reference data', () => {
     expect(read).toEqual(reference[0].data);
   });
 
+  describe('with a start-up delay', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const delayed = () => {
+      const fetched: string[] = [];
+      const backend = createLocalBackend({
+        persistence: createMemoryPersistence(),
+        seedDelayMs: 1000,
+        referenceDocuments: async () => {
+          fetched.push('reference');
+          return reference;
+        },
+      });
+      return { backend, fetched };
+    };
+
+    it('tells the sign-in state at once and fetches the data only once the delay is over', async () => {
+      const { backend, fetched } = delayed();
+      const heard: Array<string | null> = [];
+      backend.auth.onAuthStateChanged((u) => heard.push(u?.uid ?? null));
+      await jest.advanceTimersByTimeAsync(999);
+      expect(heard).toEqual([null]);
+      expect(fetched).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(fetched).toEqual(['reference']);
+    });
+
+    it.each([
+      ['a read', (b: ReturnType<typeof delayed>['backend']) => b.documents.get('appData/records')],
+      ['a sign-in', (b: ReturnType<typeof delayed>['backend']) => b.auth.signInAnonymously()],
+      ['a wait for ready', (b: ReturnType<typeof delayed>['backend']) => b.ready],
+    ])('fetches it at once for %s', async (_, operate) => {
+      const { backend, fetched } = delayed();
+      // A signed-out read is refused, but only once the data is in place.
+      await Promise.resolve(operate(backend)).catch(() => undefined);
+      expect(fetched).toEqual(['reference']);
+      await backend.auth.signInAnonymously();
+      expect((await backend.documents.get('appData/finaBaseTimes')).data).toEqual(
+        reference[0].data,
+      );
+    });
+  });
+
   it.each([
     [
       'its data cannot be fetched',

@@ -10,7 +10,7 @@ import {
   createLocalAuth,
 } from './createLocalAuth';
 import { createLocalStorage } from './createLocalStorage';
-import { createSerialQueue } from './createSerialQueue';
+import { createSerialQueue } from '../../util/createSerialQueue';
 import type { LocalPersistence, PersistedChange } from './LocalPersistence';
 import { DEFAULT_PASSWORD_COST, type PasswordCost } from './PasswordHash';
 import { type StoredMap, encodeMap } from './StoredValue';
@@ -33,6 +33,11 @@ export interface LocalBackendOptions {
    * unless given.
    */
   referenceDocuments?: ReferenceDocument[] | (() => Promise<ReferenceDocument[]>);
+  /**
+   * How long after start the reference data waits when nothing needs it sooner; any operation,
+   * and any wait for `ready`, starts it at once. None: it follows the saved state at once.
+   */
+  seedDelayMs?: number;
   passwordCost?: PasswordCost;
   now?: () => number;
   storageRoot?: string;
@@ -46,9 +51,9 @@ export interface LocalBackend extends Backend {
   kind: 'local';
   /**
    * Resolves once the device's saved state has loaded and the reference data has been brought
-   * up to date (rejects when the saved state cannot be read).
+   * up to date (rejects when the saved state cannot be read). Asking for it starts the update.
    */
-  ready: Promise<void>;
+  readonly ready: Promise<void>;
   testing: LocalBackendTesting;
 }
 
@@ -75,10 +80,19 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
   restored.catch(() => undefined);
 
   // Then the reference data, queued before every operation so no read sees it half written.
-  // A seed that fails (the data's chunk did not load, the device refused the write) leaves the
-  // device's copy as it was and is tried again at the next start; the app goes on without it.
-  const ready = queue.run(async () => {
+  // It starts when something needs it, or after the delay, so its work can wait until the first
+  // screen is drawn. A seed that fails (the data's chunk did not load, the device refused the
+  // write) leaves the device's copy as it was and is tried again at the next start; the app
+  // goes on without it.
+  let seedWanted: () => void = () => undefined;
+  const wanted = new Promise<void>((resolve) => {
+    seedWanted = resolve;
+  });
+  if (options.seedDelayMs) setTimeout(seedWanted, options.seedDelayMs);
+  else seedWanted();
+  const seeded = queue.run(async () => {
     await restored;
+    await wanted;
     try {
       await seed(options.referenceDocuments ?? loadSampleReferenceDocuments);
     } catch {
@@ -103,13 +117,20 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
   }
 
   // A failed load is reported by every operation; nothing else should hear of it.
-  ready.catch(() => undefined);
+  seeded.catch(() => undefined);
 
-  const run = <T>(job: () => Promise<T> | T) =>
-    queue.run(async () => {
-      await ready;
+  const ready = () => {
+    seedWanted();
+    return seeded;
+  };
+
+  const run = <T>(job: () => Promise<T> | T) => {
+    seedWanted();
+    return queue.run(async () => {
+      await seeded;
       return job();
     });
+  };
 
   const auth = createLocalAuth(authState, {
     persistence,
@@ -124,7 +145,9 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
 
   return {
     kind: 'local',
-    ready,
+    get ready() {
+      return ready();
+    },
     documents: createLocalDocuments(tree, { persistence, run, failures, currentUid }),
     auth,
     storage: createLocalStorage(files, {
