@@ -11,22 +11,17 @@ import {
   distance,
   meet,
   pool,
-  signedInBackend,
+  signedInBackendEachTest,
   stroke,
   swim,
-  type SignedInBackend,
 } from './testing/meetFixtures';
 
-let env: SignedInBackend;
+beforeEach(() => AsyncStorage.clear());
+const env = signedInBackendEachTest();
 let uid: string;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  env = await signedInBackend();
+beforeEach(() => {
   uid = env.uid;
 });
-
-afterAll(() => setBackend(undefined));
 
 const bestTimesDoc = () => `bestTimes/${uid}`;
 const storedBestTimes = () => env.stored(bestTimesDoc()) as Promise<BestTimesMap | undefined>;
@@ -348,6 +343,38 @@ describe('syncWithDeletedSwim', () => {
     const [m] = await addSwim(meet({ id: 'm', pool: pool('25y') }), swim({ id: 'a' }));
     const map = await deleteSwim(m, 'a');
     expect(holder(map, 'free.25y.100')).toEqual({});
+  });
+});
+
+describe('syncs that overlap', () => {
+  it('keeps the entries of every sync when a second one starts before the first has written', async () => {
+    // Two swims of different events, saved from two screens one right after the other.
+    const [m] = await addSwim(meet({ id: 'm' }), swim({ id: 'a', timeAsMilliseconds: 61000 }));
+    const [, back] = await addSwim(m, swim({ id: 'b', stroke: stroke('back') }));
+    await env.backend.documents.set(bestTimesDoc(), {});
+    const fly = mapToIndividualSwimExtendedDto(m, swim({ id: 'c', stroke: stroke('fly') }))!;
+
+    const [, second] = await Promise.all([
+      BestTimesService.syncWithUpdatedSwim(uid, back),
+      BestTimesService.syncWithAddedSwim(uid, fly),
+    ]);
+
+    expect(holder(second, 'back.50m.100')).toBe('b');
+    expect(holder(second, 'fly.50m.100')).toBe('c');
+    expect(await storedBestTimes()).toEqual(second);
+  });
+
+  it('runs the next sync when the one before it failed', async () => {
+    const first = mapToIndividualSwimExtendedDto(meet(), swim({ id: 'a' }));
+    const next = mapToIndividualSwimExtendedDto(meet(), swim({ id: 'b', stroke: stroke('back') }));
+    env.backend.testing.failNext('documents.query');
+    const [failed, written] = await Promise.allSettled([
+      BestTimesService.syncWithAddedSwim(uid, first),
+      BestTimesService.syncWithAddedSwim(uid, next),
+    ]);
+    expect(failed).toMatchObject({ status: 'rejected', reason: { code: 'unavailable' } });
+    expect(written.status).toBe('fulfilled');
+    expect(holder(await storedBestTimes(), 'back.50m.100')).toBe('b');
   });
 });
 

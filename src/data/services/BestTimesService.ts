@@ -8,6 +8,7 @@ import type {
   SwimExtendedDto,
 } from '../store/storeTypes';
 import { get, isEmpty, set } from '../util/commonUtils';
+import { createSerialQueue } from '../util/createSerialQueue';
 import { CacheKey } from './CacheKey';
 import { CacheService } from './CacheService';
 import { checkedId } from './checkedId';
@@ -74,6 +75,14 @@ async function recompute(
   return save(uid, set(key)(map, fastest ?? fallback));
 }
 
+// Every sync reads the whole map and writes it back whole, so they take turns: one that starts
+// while another is under way reads what that one wrote instead of writing over it.
+const syncs = createSerialQueue();
+const inTurn =
+  <A extends unknown[], R>(sync: (...args: A) => Promise<R>) =>
+  (...args: A): Promise<R> =>
+    syncs.run(() => sync(...args));
+
 /**
  * The user's best time of every event, kept whole in `bestTimes/{uid}` as the copy of the
  * event's fastest counting swim (timed, neither disqualified nor a relay swim). An event that
@@ -84,7 +93,7 @@ export const BestTimesService = {
   getBestTimes,
 
   /** Enters a new meet's counting swims where they beat the stored times; no query. */
-  async syncWithNewMeet(uid: string, meet: Meet): Promise<BestTimesMap | undefined> {
+  syncWithNewMeet: inTurn(async (uid: string, meet: Meet): Promise<BestTimesMap | undefined> => {
     if (!meet || !Array.isArray(meet.swims)) return undefined;
     let map = await getBestTimes(uid);
     let changed = false;
@@ -101,78 +110,88 @@ export const BestTimesService = {
       }
     }
     return changed ? save(uid, map) : undefined;
-  },
+  }),
 
   /** Gives the entries that hold one of the meet's swims that swim's current copy; no query. */
-  async syncWithUpdatedMeet(uid: string, meet: Meet): Promise<BestTimesMap | undefined> {
-    let map = await getBestTimes(uid);
-    let changed = false;
-    for (const copy of mapToSwimExtendedDto(meet) ?? []) {
-      const key = keyOf(copy);
-      if (holdsSwim(entryAt(map, key), copy)) {
-        map = set(key)(map, copy);
-        changed = true;
+  syncWithUpdatedMeet: inTurn(
+    async (uid: string, meet: Meet): Promise<BestTimesMap | undefined> => {
+      let map = await getBestTimes(uid);
+      let changed = false;
+      for (const copy of mapToSwimExtendedDto(meet) ?? []) {
+        const key = keyOf(copy);
+        if (holdsSwim(entryAt(map, key), copy)) {
+          map = set(key)(map, copy);
+          changed = true;
+        }
       }
-    }
-    return changed ? save(uid, map) : undefined;
-  },
+      return changed ? save(uid, map) : undefined;
+    },
+  ),
 
   /**
    * Gives every entry that held one of the deleted meet's swims the event's fastest remaining
    * swim, or {}. The queries run side by side; each result lands on the map as it stands when
    * that query completes, so none is lost.
    */
-  async syncWithDeletedMeet(uid: string, meet: Meet): Promise<BestTimesMap | undefined> {
-    const first = await getBestTimes(uid);
-    let map = first;
-    const matched = (mapToSwimExtendedDto(meet) ?? []).filter((copy) =>
-      holdsSwim(entryAt(first, keyOf(copy)), copy),
-    );
-    if (matched.length === 0) return undefined;
-    await Promise.all(
-      matched.map(async (copy) => {
-        const fastest = await fastestOf(uid, copy);
-        map = set(keyOf(copy))(map, fastest ?? {});
-      }),
-    );
-    return save(uid, map);
-  },
+  syncWithDeletedMeet: inTurn(
+    async (uid: string, meet: Meet): Promise<BestTimesMap | undefined> => {
+      const first = await getBestTimes(uid);
+      let map = first;
+      const matched = (mapToSwimExtendedDto(meet) ?? []).filter((copy) =>
+        holdsSwim(entryAt(first, keyOf(copy)), copy),
+      );
+      if (matched.length === 0) return undefined;
+      await Promise.all(
+        matched.map(async (copy) => {
+          const fastest = await fastestOf(uid, copy);
+          map = set(keyOf(copy))(map, fastest ?? {});
+        }),
+      );
+      return save(uid, map);
+    },
+  ),
 
   /** The event's fastest swim, or the added copy itself when the query finds none. */
-  async syncWithAddedSwim(
-    uid: string,
-    copy: SwimExtendedDto | null | undefined,
-  ): Promise<BestTimesMap | undefined> {
-    if (!copy) return undefined;
-    return recompute(uid, keyOf(copy), copy.pool, copy.stroke, copy.distance, copy);
-  },
+  syncWithAddedSwim: inTurn(
+    async (
+      uid: string,
+      copy: SwimExtendedDto | null | undefined,
+    ): Promise<BestTimesMap | undefined> => {
+      if (!copy) return undefined;
+      return recompute(uid, keyOf(copy), copy.pool, copy.stroke, copy.distance, copy);
+    },
+  ),
 
   /** Recomputes the event the swim now belongs to; {} when no counting swim is left. */
-  async syncWithUpdatedSwim(
-    uid: string,
-    copy: SwimExtendedDto | null | undefined,
-  ): Promise<BestTimesMap | undefined> {
-    if (!copy) return undefined;
-    return recompute(uid, keyOf(copy), copy.pool, copy.stroke, copy.distance, {});
-  },
+  syncWithUpdatedSwim: inTurn(
+    async (
+      uid: string,
+      copy: SwimExtendedDto | null | undefined,
+    ): Promise<BestTimesMap | undefined> => {
+      if (!copy) return undefined;
+      return recompute(uid, keyOf(copy), copy.pool, copy.stroke, copy.distance, {});
+    },
+  ),
 
   /** Recomputes the removed swim's event in the meet's pool; {} when no counting swim is left. */
-  async syncWithDeletedSwim(
-    uid: string,
-    meet: Meet,
-    swim: Swim | null | undefined,
-  ): Promise<BestTimesMap | undefined> {
-    if (!swim) return undefined;
-    const pool = meet?.pool;
-    return recompute(
-      uid,
-      eventKey(pool, swim.stroke, swim.distance),
-      pool,
-      swim.stroke,
-      swim.distance,
-      {},
-    );
-  },
+  syncWithDeletedSwim: inTurn(
+    async (
+      uid: string,
+      meet: Meet,
+      swim: Swim | null | undefined,
+    ): Promise<BestTimesMap | undefined> => {
+      if (!swim) return undefined;
+      const pool = meet?.pool;
+      return recompute(
+        uid,
+        eventKey(pool, swim.stroke, swim.distance),
+        pool,
+        swim.stroke,
+        swim.distance,
+        {},
+      );
+    },
+  ),
 };
 
 export type BestTimesServiceApi = typeof BestTimesService;

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createSerialQueue } from '../util/createSerialQueue';
 
 /** The part of the device's key-value store the cache needs. */
 export type KeyValueStore = {
@@ -27,13 +28,7 @@ export function createCacheService(
   store: KeyValueStore,
   now: () => number = Date.now,
 ): CacheServiceApi {
-  let tail: Promise<unknown> = Promise.resolve();
-
-  function enqueue<T>(operation: () => Promise<T>): Promise<T> {
-    const turn = tail.then(operation);
-    tail = turn.catch(() => undefined);
-    return turn;
-  }
+  const { run: enqueue } = createSerialQueue();
 
   return {
     get<T>(key: string) {
