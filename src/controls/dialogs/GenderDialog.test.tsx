@@ -137,6 +137,20 @@ describe('GenderDialog', () => {
     expect(events().map((e) => e.name)).toEqual(['GENDER_CHANGE_ERROR', 'GENDER_CHANGE_SUCCESS']);
   });
 
+  it('saves once when "Save" is pressed twice before the sheet redraws', async () => {
+    const { onOk } = await openWith('male');
+    const update = jest.spyOn(UsersService, 'updateGender');
+    fireEvent.press(screen.getByRole('button', { name: 'Female' }));
+    act(() => {
+      const button = screen.getByRole('button', { name: 'Save' });
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await saved(onOk);
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(events().map((e) => e.name)).toEqual(['GENDER_CHANGE_SUCCESS']);
+  });
+
   it('a save that completes after the sheet was dragged closed still reaches the store', async () => {
     const { store, onOk, onCancel } = await openWith('male');
     const release = holdUserWrite(session);

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useAuth } from '../../data/access/useAuth';
 import { useDependencies } from '../../data/access/useDependencies';
 import { useIsMounted } from '../../data/access/useIsMounted';
@@ -41,6 +41,8 @@ export function useDetailsSave<V>(plan: DetailsSavePlan<V>) {
   const isMounted = useIsMounted();
   const [state, setState] = useState<DetailsSaveState>(initialState);
   const uid = authUser?.uid;
+  // Two quick presses arrive before the busy button is drawn: only the first saves.
+  const running = useRef(false);
 
   const update = useCallback(
     (change: Partial<DetailsSaveState>) => {
@@ -51,6 +53,8 @@ export function useDetailsSave<V>(plan: DetailsSavePlan<V>) {
 
   const save = useCallback(
     async (value: V) => {
+      if (running.current) return;
+      running.current = true;
       update({ inProgress: true, serverError: undefined });
       try {
         // Without a signed-in user there is no document to write.
@@ -61,6 +65,8 @@ export function useDetailsSave<V>(plan: DetailsSavePlan<V>) {
         crashlyticsService.recordError(error);
         plan.failed(analyticsService, error);
         return;
+      } finally {
+        running.current = false;
       }
       plan.store(actions, value);
       update({ serverError: undefined, inProgress: false, isSaveComplete: true });

@@ -143,6 +143,19 @@ describe('ChangeAvatar save', () => {
     expect(write).toHaveBeenCalledTimes(1);
   });
 
+  it('saves once when Save is pressed twice before the button redraws', async () => {
+    const write = jest.spyOn(Services.UsersService, 'updatePhoto');
+    await showChangeAvatar();
+    fireEvent.press(await screen.findByLabelText(avatarDocuments[1].title));
+    await act(async () => {
+      fireEvent.press(saveButton());
+      fireEvent.press(saveButton());
+    });
+    expect(await screen.findByText('Success')).toBeOnTheScreen();
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(sentEvent('AVATAR_CHANGED')).toHaveLength(1);
+  });
+
   it('keeps the picker with the failure message when the write fails', async () => {
     const { store } = await showChangeAvatar();
     const chosen = avatarDocuments[1];

@@ -143,6 +143,21 @@ describe('Login request', () => {
     expect(sentEvent('LOGIN_ERROR')).toEqual([{ name: 'LOGIN_ERROR', properties: undefined }]);
   });
 
+  it('signs in once only when Log In is pressed twice quickly', async () => {
+    await showLogin();
+    const login = jest.spyOn(Services.AuthService, 'login');
+    fireEvent.changeText(screen.getByLabelText('Email Address'), EMAIL);
+    fireEvent.changeText(screen.getByLabelText('Password'), PASSWORD);
+    await act(async () => {
+      const button = screen.getByRole('button', { name: 'Log In' });
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(sentEvent('LOGIN_SUCCESS')).toHaveLength(1));
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(loggedInEvents()).toHaveLength(1);
+  });
+
   it('clears the banner as the next valid attempt starts', async () => {
     await showLogin();
     await logIn(EMAIL, 'wrong-secret');

@@ -17,8 +17,9 @@ export function Login({ navigation }: LoginProps) {
   const { handleSubmit, setValue, errors } = useFormSetup();
 
   const onSubmit = handleSubmit(({ email, password }) => {
-    void login(email.trim(), password);
+    const request = login(email.trim(), password);
     sendUserLoggedIn(email);
+    return request;
   });
 
   return (

@@ -98,6 +98,18 @@ describe('PasswordReset', () => {
     await waitFor(() => expect(screen.getByText(SENT)).toBeOnTheScreen());
   });
 
+  it('sends one mail only when Send is pressed twice quickly', async () => {
+    await showReset();
+    fireEvent.changeText(screen.getByLabelText('Email Address'), EMAIL);
+    await act(async () => {
+      const button = screen.getByRole('button', { name: 'Send' });
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(await screen.findByText(SENT)).toBeOnTheScreen();
+    expect(backend().testing.sentPasswordResets()).toEqual([EMAIL]);
+  });
+
   it('disables the field and the button while the request runs', async () => {
     const { release } = holdCalls(Services.AuthService, 'sendResetPasswordEmail');
     await showReset();

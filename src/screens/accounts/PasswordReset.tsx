@@ -20,9 +20,7 @@ export function PasswordReset({ navigation }: PasswordResetProps) {
   const { inProgress, isResetComplete, serverError, sendResetEmail } = useResetData();
   const { handleSubmit, setValue, errors } = useFormSetup();
 
-  const onSubmit = handleSubmit(({ email }) => {
-    void sendResetEmail(email);
-  });
+  const onSubmit = handleSubmit(({ email }) => sendResetEmail(email));
 
   if (isResetComplete) {
     return (

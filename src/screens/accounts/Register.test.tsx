@@ -205,6 +205,20 @@ describe('Register sign-up', () => {
     );
   });
 
+  it('creates one account only when the button is pressed twice quickly', async () => {
+    const register = jest.spyOn(Services.AuthService, 'register');
+    await showRegister();
+    fill({ name: 'Ana', email: 'ana@example.com', password: 'secret-1' });
+    await act(async () => {
+      const button = screen.getByRole('button', { name: 'Create Account' });
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(sentEvent('REGISTER_SUCCESS')).toHaveLength(1));
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(sentEvent('REGISTER_ERROR')).toEqual([]);
+  });
+
   it('disables the fields and the button while the request runs', async () => {
     const { release } = holdCalls(Services.AuthService, 'register');
     await showRegister();

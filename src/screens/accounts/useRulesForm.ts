@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useForm, type FieldValues, type Path, type RegisterOptions } from 'react-hook-form';
 
 /** Each field's rules, applied in the order given; the first that fails gives the message. */
@@ -9,7 +9,10 @@ export type FormRules<Values extends FieldValues> = {
 export type FormErrors<Values> = Partial<Record<keyof Values, string>>;
 
 export type FormSetup<Values extends FieldValues> = {
-  /** Wraps the submission: it runs only when every rule passes. */
+  /**
+   * Wraps the submission: it runs only when every rule passes, and not while the one before
+   * is still running (validation and the promise `onValid` returns).
+   */
   handleSubmit: (onValid: (values: Values) => unknown) => () => Promise<void>;
   setValue: (name: Path<Values>, value: string) => void;
   /** The message of each failing field, as of the last press of the form's button. */
@@ -26,6 +29,8 @@ export function useRulesForm<Values extends FieldValues>(
 ): FormSetup<Values> {
   const form = useForm<Values>({ mode: 'onSubmit', reValidateMode: 'onSubmit' });
   const { register, formState } = form;
+  // Two quick presses arrive before the disabled button is drawn: only the first submits.
+  const submitting = useRef(false);
 
   useEffect(() => {
     for (const name of Object.keys(rules) as Path<Values>[]) register(name, rules[name]);
@@ -41,8 +46,15 @@ export function useRulesForm<Values extends FieldValues>(
   }
 
   return {
-    handleSubmit: (onValid) => () =>
-      form.handleSubmit(async (values) => void (await onValid(values)))(),
+    handleSubmit: (onValid) => async () => {
+      if (submitting.current) return;
+      submitting.current = true;
+      try {
+        await form.handleSubmit(async (values) => void (await onValid(values)))();
+      } finally {
+        submitting.current = false;
+      }
+    },
     setValue: (name, value) => form.setValue(name, value as Values[typeof name]),
     errors,
   };

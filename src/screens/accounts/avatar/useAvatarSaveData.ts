@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useDependencies } from '../../../data/access/useDependencies';
 import { useIsMounted } from '../../../data/access/useIsMounted';
 import { useStore } from '../../../data/access/useStore';
@@ -10,7 +10,8 @@ const UNABLE = 'We are unale to save your avatar at this time.';
 
 /**
  * Saves the chosen avatar as the user's photo, then the store and the saved account follow.
- * `saveAvatar` never fails: it tells whether the save went through.
+ * `saveAvatar` never fails: it tells whether the save went through. A call while one runs
+ * saves nothing.
  */
 export function useAvatarSaveData() {
   const { UsersService, AppAccountService, analyticsService, crashlyticsService } =
@@ -20,10 +21,14 @@ export function useAvatarSaveData() {
   const [inProgress, setInProgress] = useState(false);
   const [isSaveComplete, setIsSaveComplete] = useState(false);
   const [serverError, setServerError] = useState<string | undefined>(undefined);
+  // Two quick presses arrive before the busy button is drawn: only the first saves.
+  const running = useRef(false);
 
   const { Users } = actions;
   const saveAvatar = useCallback(
     async (user: UserData, avatar: AvatarItem): Promise<boolean> => {
+      if (running.current) return false;
+      running.current = true;
       setInProgress(true);
       setServerError(undefined);
       try {
@@ -35,6 +40,8 @@ export function useAvatarSaveData() {
         }
         crashlyticsService.recordError(error);
         return false;
+      } finally {
+        running.current = false;
       }
       // A save that lands after its page has gone still updates the account and the store.
       const updated: UserData = { ...user, photo: avatar.img };

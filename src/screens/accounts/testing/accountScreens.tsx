@@ -1,17 +1,15 @@
 // Set-up shared by the account screens' tests: a fresh device and backend, the app's layers,
 // and readers of what the app recorded.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native';
-import React, { type ReactElement } from 'react';
+import { act } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { createMemoryBackend, setBackend, type LocalBackend } from '../../../data/backend';
 import type { ReferenceDocument } from '../../../data/backend/local/createLocalBackend';
 import { avatarDocuments } from '../../../data/backend/sampleData/avatarDocuments';
-import { AuthProvider } from '../../../data/access/AuthProvider';
-import { useAuth } from '../../../data/access/useAuth';
-import { useStore } from '../../../data/access/useStore';
-import { DependenciesProvider } from '../../../data/services/DependenciesProvider';
+import { renderInApp } from '../../../controls/testing/renderInApp';
+export { holdCalls } from '../../../data/services/testing/holdCalls';
 import { telemetryRecorder } from '../../../data/services/telemetryRecorder';
-import { StoreProvider, type StoreContextValue } from '../../../data/store';
+import type { StoreContextValue } from '../../../data/store';
 import type { UserData } from '../../../data/store/storeTypes';
 
 /** A new device: empty storage and telemetry, and an in-memory backend with the given data. */
@@ -50,33 +48,9 @@ export function fakeNavigation(): Navigation {
   return { goBack: jest.fn(), navigate: jest.fn(), replace: jest.fn() };
 }
 
-/**
- * Renders a screen inside the store, the registry and the authentication state, as the root
- * nests them, once the first sign-in state is known. Hands back the store as views see it.
- */
-export async function renderScreen(ui: ReactElement) {
-  const latest: { store?: StoreContextValue; ready?: boolean } = {};
-  function Capture() {
-    latest.store = useStore();
-    latest.ready = !useAuth().isInitializing;
-    return null;
-  }
-  const rendered = render(
-    <StoreProvider>
-      <DependenciesProvider>
-        <AuthProvider>
-          <Capture />
-          {ui}
-        </AuthProvider>
-      </DependenciesProvider>
-    </StoreProvider>,
-  );
-  await waitFor(() => expect(latest.ready).toBe(true));
-  const store = () => {
-    if (!latest.store) throw new Error('The store is not rendered.');
-    return latest.store;
-  };
-  return { ...rendered, store };
+/** Renders a screen inside the app's layers, once the first sign-in state is known. */
+export function renderScreen(ui: ReactElement) {
+  return renderInApp(ui, { until: 'authKnown' });
 }
 
 /** Renders a screen handed a fake navigation object, and hands both back. */
@@ -133,29 +107,4 @@ export async function signedInUser(
 /** Puts the user into the store, as the start-up load does. */
 export async function storeUser(store: () => StoreContextValue, user: UserData) {
   await act(async () => store().actions.Users.setUserData(user));
-}
-
-type AsyncOperation = (...args: never[]) => Promise<unknown>;
-type AsyncOperationName<S> = {
-  [K in keyof S]: S[K] extends AsyncOperation ? K : never;
-}[keyof S];
-
-/**
- * Holds every call of a service operation until `release` is called; then the calls run as
- * they would have. Hands back the spy as well, to count the calls.
- */
-export function holdCalls<S extends object, K extends AsyncOperationName<S>>(
-  service: S,
-  operation: K,
-) {
-  let release: () => void = () => {};
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  const original = service[operation] as unknown as (...args: unknown[]) => Promise<unknown>;
-  const spy = jest.spyOn(service, operation as never).mockImplementation((async (
-    ...args: unknown[]
-  ) => {
-    await gate;
-    return original.apply(service, args);
-  }) as never);
-  return { release: () => release(), spy };
 }
