@@ -1,0 +1,88 @@
+import { act } from '@testing-library/react-native';
+import { signedInUser } from '../services/testing/signedInUser';
+import { telemetryRecorder } from '../services/telemetryRecorder';
+import { renderAccessor } from './testing/renderAccessor';
+import { FETCH_ERROR, useFetchIntoStore } from './useFetchIntoStore';
+
+const session = signedInUser();
+
+/** A read whose outcome the test decides. */
+function deferredRead<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason?: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  const read = jest.fn((_uid: string) => promise);
+  return { read, resolve, reject };
+}
+
+const errorReports = () => telemetryRecorder.crashReports.filter((r) => r.kind === 'error');
+
+describe('useFetchIntoStore', () => {
+  it('reads for the signed-in user and keeps what it read, in progress meanwhile', async () => {
+    const { result } = await renderAccessor(() => useFetchIntoStore());
+    const { read, resolve } = deferredRead<string>();
+    const keep = jest.fn();
+
+    let done!: Promise<void>;
+    act(() => {
+      done = result.current.accessor.run(read, keep);
+    });
+    expect(read).toHaveBeenCalledWith(session.uid());
+    expect(result.current.accessor.inProgress).toBe(true);
+
+    await act(async () => {
+      resolve('loaded');
+      await done;
+    });
+    expect(keep).toHaveBeenCalledWith('loaded', session.uid());
+    expect(result.current.accessor).toMatchObject({ inProgress: false, error: undefined });
+  });
+
+  it('ends a failed read with the fixed text, records it, and clears it on the next run', async () => {
+    const { result } = await renderAccessor(() => useFetchIntoStore());
+    const keep = jest.fn();
+
+    await act(() => result.current.accessor.run(() => Promise.reject(new Error('down')), keep));
+    expect(result.current.accessor).toMatchObject({ inProgress: false, error: FETCH_ERROR });
+    expect(keep).not.toHaveBeenCalled();
+    expect(errorReports()).not.toHaveLength(0);
+
+    await act(() => result.current.accessor.run(() => Promise.resolve(1), keep));
+    expect(result.current.accessor).toMatchObject({ inProgress: false, error: undefined });
+  });
+
+  it('drops what arrives after another user has signed in, and still stops', async () => {
+    const { result } = await renderAccessor(() => useFetchIntoStore());
+    const { read, resolve } = deferredRead<string>();
+    const keep = jest.fn();
+
+    let done!: Promise<void>;
+    act(() => {
+      done = result.current.accessor.run(read, keep);
+    });
+    await act(async () => {
+      await session.backend().auth.signOut();
+      await session.backend().auth.createUserWithEmailAndPassword('bo@example.com', 'secret2');
+    });
+    await act(async () => {
+      resolve('for the first user');
+      await done;
+    });
+    expect(keep).not.toHaveBeenCalled();
+    expect(result.current.accessor.inProgress).toBe(false);
+  });
+
+  it('runs nothing, and starts on no placeholder, without a signed-in user', async () => {
+    await session.backend().auth.signOut();
+    const { result } = await renderAccessor(() => useFetchIntoStore(true));
+    const read = jest.fn(() => Promise.resolve(1));
+
+    expect(result.current.accessor.inProgress).toBe(false);
+    await act(() => result.current.accessor.run(read, jest.fn()));
+    expect(read).not.toHaveBeenCalled();
+    expect(result.current.accessor.inProgress).toBe(false);
+  });
+});
