@@ -6,16 +6,27 @@ import { useStore } from '../../data/access/useStore';
 import { DependenciesProvider } from '../../data/services/DependenciesProvider';
 import { StoreProvider, type StoreContextValue } from '../../data/store';
 
+export type RenderInAppOptions = {
+  /**
+   * What to wait for before handing back: a signed-in user (the default), or only the end of
+   * the first sign-in check, for views shown before or without a sign-in.
+   */
+  until?: 'signedIn' | 'authKnown';
+};
+
 /**
  * Renders a view inside the app's store, registry and authentication layers, as the root nests
  * them, and waits for the first sign-in state. Hands back the store as views see it.
  */
-export async function renderInApp(ui: ReactElement) {
-  const latest: { current?: StoreContextValue; signedIn?: boolean } = {};
+export async function renderInApp(
+  ui: ReactElement,
+  { until = 'signedIn' }: RenderInAppOptions = {},
+) {
+  const latest: { current?: StoreContextValue; ready?: boolean } = {};
   function Capture() {
     latest.current = useStore();
     const auth = useAuth();
-    latest.signedIn = !auth.isInitializing && auth.isLoggedIn;
+    latest.ready = !auth.isInitializing && (until === 'authKnown' || auth.isLoggedIn);
     return null;
   }
   const rendered = render(
@@ -28,7 +39,7 @@ export async function renderInApp(ui: ReactElement) {
       </DependenciesProvider>
     </StoreProvider>,
   );
-  await waitFor(() => expect(latest.signedIn).toBe(true));
+  await waitFor(() => expect(latest.ready).toBe(true));
   const store = () => {
     if (!latest.current) throw new Error('The store is not rendered.');
     return latest.current;

@@ -1,4 +1,3 @@
-import { setBackend } from '../backend';
 import type { SwimExtendedDto } from '../store/storeTypes';
 import { MeetSwimsService } from './MeetSwimsService';
 import {
@@ -6,20 +5,13 @@ import {
   distance,
   meet,
   pool,
-  signedInBackend,
+  signedInBackendEachTest,
   stroke,
   swim,
-  type SignedInBackend,
 } from './testing/meetFixtures';
 import { mapToIndividualSwimExtendedDto } from './swimMappers';
 
-let env: SignedInBackend;
-
-beforeEach(async () => {
-  env = await signedInBackend();
-});
-
-afterAll(() => setBackend(undefined));
+const env = signedInBackendEachTest();
 
 const swimsOf = () => `users/${env.uid}/swims`;
 

@@ -1,15 +1,7 @@
-import { setBackend } from '../backend';
 import type { Meet, Swim } from '../store/storeTypes';
 import { MeetsContoller, insertSwimToMeetAndReorder } from './MeetsContoller';
 import { MeetsService } from './MeetsService';
-import {
-  deepFreeze,
-  meet,
-  pool,
-  signedInBackend,
-  swim,
-  type SignedInBackend,
-} from './testing/meetFixtures';
+import { deepFreeze, meet, pool, signedInBackendEachTest, swim } from './testing/meetFixtures';
 
 const layout = (m: Meet) => m.swims?.map((s) => [s.id, s.dayOfCompetition, s.order]);
 
@@ -105,13 +97,7 @@ describe('insertSwimToMeetAndReorder', () => {
 });
 
 describe('meet and swim writes', () => {
-  let env: SignedInBackend;
-
-  beforeEach(async () => {
-    env = await signedInBackend();
-  });
-
-  afterAll(() => setBackend(undefined));
+  const env = signedInBackendEachTest();
 
   const meetDoc = (id: string) => `users/${env.uid}/meets/${id}`;
   const swimsOf = () => `users/${env.uid}/swims`;

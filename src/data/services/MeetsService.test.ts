@@ -1,21 +1,7 @@
-import { setBackend } from '../backend';
 import { MeetsService } from './MeetsService';
-import {
-  day,
-  meet,
-  pool,
-  signedInBackend,
-  swim,
-  type SignedInBackend,
-} from './testing/meetFixtures';
+import { day, meet, pool, signedInBackendEachTest, swim } from './testing/meetFixtures';
 
-let env: SignedInBackend;
-
-beforeEach(async () => {
-  env = await signedInBackend();
-});
-
-afterAll(() => setBackend(undefined));
+const env = signedInBackendEachTest();
 
 const meetDoc = (id: string) => `users/${env.uid}/meets/${id}`;
 

@@ -1,5 +1,5 @@
-import { isTimestamp, setBackend } from '../backend';
-import { signedInBackend, type SignedInBackend } from './testing/signedInBackend';
+import { isTimestamp } from '../backend';
+import { signedInBackendEachTest } from './testing/signedInBackend';
 import {
   localDay,
   monthOf,
@@ -35,15 +35,11 @@ const monthSummary = (year: number, month: number, distanceTotal: number): Month
   numberOfWorkouts: 1,
 });
 
-let env: SignedInBackend;
+const env = signedInBackendEachTest();
 let uid: string;
-
-beforeEach(async () => {
-  env = await signedInBackend();
+beforeEach(() => {
   uid = env.uid;
 });
-
-afterAll(() => setBackend(undefined));
 
 const storedDoc = (path: string) => env.stored(path);
 

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { MeetsContoller } from '../../data/services/MeetsContoller';
 import { MeetSwimsService } from '../../data/services/MeetSwimsService';
 import { telemetryRecorder } from '../../data/services/telemetryRecorder';
+import { holdCalls } from '../../data/services/testing/holdCalls';
 import { day, distance, pool, stroke } from '../../data/services/testing/meetFixtures';
 import type { BestTimesMap, StoreContextValue } from '../../data/store';
 import type { SwimExtendedDto, UserData } from '../../data/store/storeTypes';
@@ -263,13 +264,7 @@ describe('the back arrow', () => {
   it('leaves a running load to finish and store the event’s swims', async () => {
     const s = eventSwim({ date: day(2025, 3, 1) });
     await saved(s);
-    const original = MeetsContoller.getAllSwimsByStroke;
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    jest.spyOn(MeetsContoller, 'getAllSwimsByStroke').mockImplementationOnce(async (...args) => {
-      await held;
-      return original(...args);
-    });
+    const { release } = holdCalls(MeetsContoller, 'getAllSwimsByStroke');
     const { store } = await renderBestTimesScreens({ name: 'SwimsByStroke', params: event }, (st) =>
       st.actions.Users.setUserData(maleUser),
     );

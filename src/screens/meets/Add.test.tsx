@@ -15,7 +15,7 @@ import {
 import { currentRoute, stackRoutes } from './testing/meetStack';
 import { renderMeetScreens } from './testing/renderMeetScreens';
 import { signedInForEachTest } from './testing/signedInForEachTest';
-import { holdCalls } from './testing/holdCalls';
+import { holdCalls } from '../../data/services/testing/holdCalls';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
@@ -201,7 +201,7 @@ describe('the add-meet screen', () => {
     await open();
     await pickDate(MARCH_1);
     type('Meet Name', 'Spring Open');
-    const release = holdCalls(Services.MeetsContoller, 'addMeet');
+    const { release } = holdCalls(Services.MeetsContoller, 'addMeet');
     await submit('Save');
     const save = screen.getByRole('button', { name: 'Save' });
     expect(save.props.accessibilityState).toMatchObject({ disabled: true, busy: true });

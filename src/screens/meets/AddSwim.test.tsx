@@ -5,7 +5,7 @@ import { day, distance, meet, stroke, swim } from '../../data/services/testing/m
 import type { StoreContextValue } from '../../data/store';
 import type { BestTimesMap, Meet, Swim, UserData } from '../../data/store/storeTypes';
 import { activities, keypad, press, submit, type, waitForText } from './testing/meetFormSteps';
-import { holdCalls } from './testing/holdCalls';
+import { holdCalls } from '../../data/services/testing/holdCalls';
 import { currentRoute } from './testing/meetStack';
 import { renderSwimScreens } from './testing/renderSwimScreens';
 import { signedInForEachTest } from './testing/signedInForEachTest';
@@ -290,7 +290,7 @@ describe('a store change while the swim is written', () => {
     const m = meet({ title: 'Spring Open' });
     await open(m);
     type('Distance', '100');
-    const release = holdCalls(MeetsContoller, 'addNewSwim');
+    const { release } = holdCalls(MeetsContoller, 'addNewSwim');
     await submit('Add');
     const arrived = meet({ title: 'Autumn Cup' });
     await act(async () => appStore().actions.Meets.addNew(arrived));

@@ -9,7 +9,7 @@ import { STRIP_COLORS } from './details/Distance';
 import { currentRoute, settleCards, stackRoutes } from './testing/meetStack';
 import { renderMeetScreens } from './testing/renderMeetScreens';
 import { signedInForEachTest } from './testing/signedInForEachTest';
-import { holdCalls } from './testing/holdCalls';
+import { holdCalls } from '../../data/services/testing/holdCalls';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
@@ -220,7 +220,7 @@ describe('the meet details screen', () => {
   it('loads the meets when the store lacks the meet, without "Edit" meanwhile', async () => {
     const m = meet({ title: 'From The Database' });
     await MeetsContoller.addMeet(backend().uid, m);
-    const release = holdCalls(Services.MeetsService, 'getMeets');
+    const { release } = holdCalls(Services.MeetsService, 'getMeets');
     const rendered = await renderMeetScreens(
       { name: 'MeetDetails', params: { meetId: m.id, origin: 'list' } },
       { stubList: true },

@@ -8,7 +8,7 @@ import type { Meet } from '../../data/store/storeTypes';
 import { currentRoute, settleCards } from './testing/meetStack';
 import { renderMeetScreens } from './testing/renderMeetScreens';
 import { signedInForEachTest } from './testing/signedInForEachTest';
-import { holdCalls } from './testing/holdCalls';
+import { holdCalls } from '../../data/services/testing/holdCalls';
 
 const backend = signedInForEachTest();
 
@@ -59,7 +59,7 @@ describe('the Meets tab', () => {
   });
 
   it('shows the placeholder view while the meets load', async () => {
-    const release = holdCalls(Services.MeetsService, 'getMeets');
+    const { release } = holdCalls(Services.MeetsService, 'getMeets');
     await renderMeetScreens();
     expect(await screen.findByTestId('meets-skeletons')).toBeTruthy();
     expect(screen.getByText('My Meets')).toBeTruthy();

@@ -10,7 +10,7 @@ import { activities, keypad, press } from './testing/meetFormSteps';
 import { currentRoute, settleCards, stackRoutes } from './testing/meetStack';
 import { renderSwimScreens } from './testing/renderSwimScreens';
 import { signedInForEachTest } from './testing/signedInForEachTest';
-import { holdCalls } from './testing/holdCalls';
+import { holdCalls } from '../../data/services/testing/holdCalls';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
@@ -198,7 +198,7 @@ describe('the swim details page', () => {
     const s = swim();
     const m = meet({ swims: [s] });
     await MeetsContoller.addMeet(backend().uid, m);
-    const release = holdCalls(backend().backend.documents, 'query');
+    const { release } = holdCalls(backend().backend.documents, 'query');
     await renderSwimScreens(
       { name: 'MeetSwimDetails', params: { meetId: m.id, swim: s } },
       undefined,

@@ -13,6 +13,7 @@ import { MonthNames, PoolSizes } from '../../data/util/options';
 import { Details } from './Details';
 import { findOpenedRoute, renderWorkoutScreen } from './testing/renderWorkoutScreen';
 import { monthlySummary } from './testing/workoutFixtures';
+import { holdCalls } from '../../data/services/testing/holdCalls';
 import { signedInUser } from '../../data/services/testing/signedInUser';
 
 const session = signedInUser();
@@ -70,17 +71,7 @@ function countMonthReads() {
 }
 
 /** Holds every document read until released, as a slow network would. */
-function holdReads() {
-  const { documents } = session.backend();
-  const read = documents.get.bind(documents);
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  jest.spyOn(documents, 'get').mockImplementation(async (...args) => {
-    await gate;
-    return read(...args);
-  });
-  return release;
-}
+const holdReads = () => holdCalls(session.backend().documents, 'get').release;
 
 interface Opening {
   year?: number;

@@ -3,7 +3,7 @@ import type { Meet, Swim, SwimDistance } from '../../store/storeTypes';
 import { dateToTimestamp, millisecondsToFormattedTime } from '../../util/dateUtils';
 import { PoolSizes, StrokeStylesFull, type PoolSize, type StrokeStyle } from '../../util/options';
 
-export { signedInBackend, type SignedInBackend } from './signedInBackend';
+export { signedInBackend, signedInBackendEachTest, type SignedInBackend } from './signedInBackend';
 
 export const pool = (value: string): PoolSize => ({ ...PoolSizes.find((p) => p.value === value)! });
 

@@ -21,3 +21,16 @@ export async function signedInBackend(): Promise<SignedInBackend> {
     ids: async (collection) => (await backend.documents.query(collection)).map((doc) => doc.id),
   };
 }
+
+/**
+ * Gives every test of the calling file (or block) a fresh signed-in backend, and leaves none
+ * active once they are done. The object handed back always holds the running test's backend.
+ */
+export function signedInBackendEachTest(): SignedInBackend {
+  const env = {} as SignedInBackend;
+  beforeEach(async () => {
+    Object.assign(env, await signedInBackend());
+  });
+  afterAll(() => setBackend(undefined));
+  return env;
+}
