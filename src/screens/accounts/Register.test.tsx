@@ -107,19 +107,16 @@ describe('Register sign-up', () => {
   });
 
   it('raises the onboarding flag before the account is created', async () => {
+    const { release } = holdCalls(Services.AuthService, 'register');
     const { store } = await showRegister();
-    let flagAtCall: unknown;
-    const original = Services.AuthService.register;
-    jest.spyOn(Services.AuthService, 'register').mockImplementation(async (details) => {
-      // A flag raised only after the call would not have reached the views by now.
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      flagAtCall = onboardingFlag(store);
-      return original(details);
-    });
     fill({ name: 'Ana', email: 'ana@example.com', password: 'secret-1' });
     await submit();
+    // The call is held: no account and no sign-in yet, but the views already see the flag.
+    await waitFor(() => expect(onboardingFlag(store)).toBe(true));
+    expect(Services.AuthService.getActiveAuthUser()).toBeFalsy();
+    await act(async () => release());
     await waitFor(() => expect(sentEvent('REGISTER_SUCCESS')).toHaveLength(1));
-    expect(flagAtCall).toBe(true);
+    expect(onboardingFlag(store)).toBe(true);
   });
 
   it('shows an address in use, records the error and the address, and lowers the flag', async () => {
