@@ -1,3 +1,4 @@
+import { createSerialQueue } from '../util/createSerialQueue';
 import { getDateTimeNow } from '../util/dateUtils';
 import { CacheKey } from './CacheKey';
 import { CacheService, type CacheServiceApi } from './CacheService';
@@ -72,13 +73,10 @@ export function userActivityService(
   }
 
   // Each entry is read after the previous one's write was handed to the cache's queue, so two
-  // entries logged at once both stay; `append` never fails, so the chain never breaks.
-  let tail: Promise<void> = Promise.resolve();
+  // entries logged at once both stay.
+  const entries = createSerialQueue();
 
   return {
-    log(activity) {
-      tail = tail.then(() => append(activity));
-      return tail;
-    },
+    log: (activity) => entries.run(() => append(activity)),
   };
 }
