@@ -208,6 +208,5 @@ describe('the add-meet screen', () => {
     expect(screen.getByLabelText('Meet Name').props.editable).toBe(false);
     await act(async () => release());
     expect(await screen.findByText('Meet has been created!')).toBeTruthy();
-    jest.restoreAllMocks();
   });
 });

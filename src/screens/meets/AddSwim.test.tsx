@@ -296,7 +296,6 @@ describe('a store change while the swim is written', () => {
     await act(async () => appStore().actions.Meets.addNew(arrived));
     await act(async () => release());
     await waitForText('Swim has been added!');
-    jest.restoreAllMocks();
     expect(appStore().selectors.Meets.getById(arrived.id)?.title).toBe('Autumn Cup');
     expect(appStore().selectors.Meets.getById(m.id)?.swims).toHaveLength(1);
   });

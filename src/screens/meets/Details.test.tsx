@@ -19,7 +19,6 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 const backend = signedInForEachTest();
 let appStore: () => StoreContextValue;
 
-afterEach(() => jest.restoreAllMocks());
 /** Stores the meet and opens its details, which read it from the database. */
 async function open(m: Meet, { origin = 'list' as 'list' | undefined } = {}) {
   await MeetsContoller.addMeet(backend().uid, m);

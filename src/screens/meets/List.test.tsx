@@ -12,7 +12,6 @@ import { holdCalls } from '../../data/services/testing/holdCalls';
 
 const backend = signedInForEachTest();
 
-afterEach(() => jest.restoreAllMocks());
 const store = async (...meets: Meet[]) => {
   for (const m of meets) await MeetsContoller.addMeet(backend().uid, m);
 };

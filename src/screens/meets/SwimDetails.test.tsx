@@ -208,7 +208,6 @@ describe('the swim details page', () => {
     expect(edit.props.accessibilityState.disabled).toBe(true);
     await act(async () => release());
     await screen.findByTestId('swim-details-body');
-    jest.restoreAllMocks();
   });
 
   it('opens the edit form with the swim shown, and shows the edit on return', async () => {
