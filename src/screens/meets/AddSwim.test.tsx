@@ -1,10 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MeetsContoller } from '../../data/services/MeetsContoller';
-import { telemetryRecorder } from '../../data/services/telemetryRecorder';
 import { day, distance, meet, stroke, swim } from '../../data/services/testing/meetFixtures';
 import type { StoreContextValue } from '../../data/store';
 import type { BestTimesMap, Meet, Swim, UserData } from '../../data/store/storeTypes';
-import { activities, keypad, press, submit, type, waitForText } from './testing/meetFormSteps';
+import {
+  activities,
+  analyticsEvents,
+  enterTime,
+  press,
+  submit,
+  type,
+  waitForText,
+} from './testing/meetFormSteps';
 import { holdCalls } from '../../data/services/testing/holdCalls';
 import { currentRoute } from './testing/meetStack';
 import { renderSwimScreens } from './testing/renderSwimScreens';
@@ -41,14 +48,6 @@ const storedMeet = async (id: string) =>
   (await backend().stored(`users/${backend().uid}/meets/${id}`)) as unknown as Meet;
 const storedCopy = (id: string) => backend().stored(`users/${backend().uid}/swims/${id}`);
 const storedBestTimes = () => backend().stored(`bestTimes/${backend().uid}`);
-const events = () => telemetryRecorder.eventsOf('amplitude').map((e) => e.name);
-
-async function enterTime(label: string, digits: string) {
-  press(label);
-  keypad(digits);
-  await waitFor(() => expect(screen.queryByText('Enter swim time')).toBeNull());
-}
-
 const showMore = () => press('Show More');
 
 describe('the add-swim form', () => {
@@ -65,7 +64,7 @@ describe('the add-swim form', () => {
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.queryByText('Distance')).toBeNull();
     expect((await storedMeet(m.id)).swims).toEqual([]);
-    expect(events()).not.toContain('MEET_SWIM_ADD_ERROR');
+    expect(analyticsEvents()).not.toContain('MEET_SWIM_ADD_ERROR');
   });
 
   it('adds a freestyle 100 with its time: meet, copy, store and best time follow', async () => {
@@ -103,7 +102,7 @@ describe('the add-swim form', () => {
     expect(appStore().selectors.BestTimes.get()).toMatchObject({
       free: { '50m': { '100': { timeAsMilliseconds: 62340 } } },
     });
-    expect(events()).toContain('MEET_SWIM_ADD_SUCCESS');
+    expect(analyticsEvents()).toContain('MEET_SWIM_ADD_SUCCESS');
     expect(await activities()).toContain('SWIM_ADDED');
     // The given meet record is left as it was: the store holds a new one.
     expect(m.swims).toEqual([]);
@@ -310,7 +309,7 @@ describe('a failed add', () => {
     await submit('Add');
     expect(await screen.findByText('We are unale to add a new swim at this time.')).toBeTruthy();
     expect(appStore().selectors.Meets.getById(m.id)?.swims).toEqual([]);
-    expect(events()).toContain('MEET_SWIM_ADD_ERROR');
+    expect(analyticsEvents()).toContain('MEET_SWIM_ADD_ERROR');
     expect(screen.getByDisplayValue('100')).toBeTruthy();
 
     await submit('Add');

@@ -4,7 +4,7 @@ import { MeetsContoller } from '../../data/services/MeetsContoller';
 import { meet, swim } from '../../data/services/testing/meetFixtures';
 import type { StoreContextValue } from '../../data/store';
 import type { Meet, Swim, UserData } from '../../data/store/storeTypes';
-import { activities, keypad, press, submit, type, waitForText } from './testing/meetFormSteps';
+import { activities, enterTime, press, submit, type, waitForText } from './testing/meetFormSteps';
 import { currentRoute, stackRoutes } from './testing/meetStack';
 import { renderSwimScreens } from './testing/renderSwimScreens';
 import { signedInForEachTest } from './testing/signedInForEachTest';
@@ -43,12 +43,6 @@ const bestSwimId = async () =>
     }
   )?.free?.['50m']?.['100'];
 
-async function setTime(label: string, digits: string) {
-  press(label);
-  keypad(digits);
-  await waitFor(() => expect(screen.queryByText('Enter swim time')).toBeNull());
-}
-
 describe('the edit-swim form', () => {
   it('starts from the stored swim, with its stroke and distance locked', async () => {
     const s = swim({ coachFeedback: 'Good turns', placeInCompetition: '3' });
@@ -70,7 +64,7 @@ describe('the edit-swim form', () => {
     await open(m, fast);
     expect(await bestSwimId()).toMatchObject({ swimId: fast.id });
 
-    await setTime('Time', '010300');
+    await enterTime('Time', '010300');
     await submit('Update');
     await waitForText('Details have been updated!');
     expect((await storedSwims(m.id)).find((s) => s.id === fast.id)).toMatchObject({

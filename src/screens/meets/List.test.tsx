@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 import { MeetsContoller } from '../../data/services/MeetsContoller';
 import { Services } from '../../data/services/Services';
-import { telemetryRecorder } from '../../data/services/telemetryRecorder';
 import { day, meet, swim } from '../../data/services/testing/meetFixtures';
 import type { Meet } from '../../data/store/storeTypes';
+import { analyticsEvents } from './testing/meetFormSteps';
 import { currentRoute, settleCards } from './testing/meetStack';
 import { renderMeetScreens } from './testing/renderMeetScreens';
 import { signedInForEachTest } from './testing/signedInForEachTest';
@@ -181,9 +181,7 @@ describe('the Meets tab', () => {
     await renderMeetScreens();
     expect(await screen.findByText('We are unable to load your meets at this time.')).toBeTruthy();
     expect(screen.getByText('My Meets')).toBeTruthy();
-    expect(telemetryRecorder.eventsOf('amplitude').map((e) => e.name)).toContain(
-      'USE_DATA_PROCESSOR_ERROR',
-    );
+    expect(analyticsEvents()).toContain('USE_DATA_PROCESSOR_ERROR');
 
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     expect(await screen.findByText('Found Later')).toBeTruthy();

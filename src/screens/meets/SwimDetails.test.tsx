@@ -6,7 +6,7 @@ import { telemetryRecorder } from '../../data/services/telemetryRecorder';
 import { meet, swim } from '../../data/services/testing/meetFixtures';
 import type { StoreContextValue } from '../../data/store';
 import type { Meet, Swim, UserData } from '../../data/store/storeTypes';
-import { activities, keypad, press } from './testing/meetFormSteps';
+import { activities, analyticsEvents, enterTime, press } from './testing/meetFormSteps';
 import { currentRoute, settleCards, stackRoutes } from './testing/meetStack';
 import { renderSwimScreens } from './testing/renderSwimScreens';
 import { signedInForEachTest } from './testing/signedInForEachTest';
@@ -50,15 +50,9 @@ const bestTime = async () =>
       free?: { '50m'?: { '100'?: object } };
     }
   )?.free?.['50m']?.['100'];
-const shownTime = () => screen.getByTestId('swim-time');
 const timeColour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
-async function saveFromKeypad(digits: string) {
-  fireEvent.press(shownTime());
-  expect(screen.getByText('Enter swim time')).toBeTruthy();
-  keypad(digits);
-  await waitFor(() => expect(screen.queryByText('Enter swim time')).toBeNull());
-}
+const saveFromKeypad = (digits: string) => enterTime('Swim time', digits);
 
 describe('the swim details page', () => {
   it('shows the event, the pool, the time with its personal-best badge and "Summary"', async () => {
@@ -108,7 +102,7 @@ describe('the swim details page', () => {
     // The store's former meet record is left as it was.
     expect(m.swims?.[0].time).toBe('');
     expect(await activities()).toEqual([]);
-    expect(telemetryRecorder.eventsOf('amplitude')).toEqual([]);
+    expect(analyticsEvents()).toEqual([]);
   });
 
   it.each([
@@ -137,9 +131,7 @@ describe('the swim details page', () => {
     expect(screen.getByText('01:02.00')).toBeTruthy();
     expect(screen.queryByText('00:59.00')).toBeNull();
     expect((await storedSwim(m.id, s.id))?.timeAsMilliseconds).toBe(62000);
-    expect(telemetryRecorder.eventsOf('amplitude').map((e) => e.name)).toContain(
-      'USE_DATA_PROCESSOR_ERROR',
-    );
+    expect(analyticsEvents()).toContain('USE_DATA_PROCESSOR_ERROR');
     expect(telemetryRecorder.crashReports.length).toBeGreaterThan(0);
 
     await saveFromKeypad('005900');

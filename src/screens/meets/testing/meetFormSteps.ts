@@ -45,6 +45,13 @@ export function keypad(digits: string) {
   press('Save');
 }
 
+/** Opens the time field of that label, keys in the digits and waits for the keypad to close. */
+export async function enterTime(label: string, digits: string) {
+  press(label);
+  keypad(digits);
+  await waitFor(() => expect(screen.queryByText('Enter swim time')).toBeNull());
+}
+
 export const waitForText = (text: string) =>
   waitFor(() => expect(screen.getByText(text)).toBeTruthy());
 
