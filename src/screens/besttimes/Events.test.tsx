@@ -4,21 +4,21 @@ import { BestTimesService } from '../../data/services/BestTimesService';
 import { telemetryRecorder } from '../../data/services/telemetryRecorder';
 import { day } from '../../data/services/testing/meetFixtures';
 import type { BestTimesMap, UserData } from '../../data/store/storeTypes';
+import { signedInForEachTest } from '../meets/testing/signedInForEachTest';
 import { TILE_COLORS } from './events/SwimItem';
-import { bestTimesOf, eventSwim } from './testing/bestTimesFixtures';
+import { bestTimesOf, eventSwim, maleUser } from './testing/bestTimesFixtures';
 import {
   currentRoute,
   renderBestTimesScreens,
   settleCards,
 } from './testing/renderBestTimesScreens';
-import { maleUser, signedInEachTest } from './testing/signedInEachTest';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
 
-const env = signedInEachTest();
+const env = signedInForEachTest();
 
 const baseTimes = { men: { '50m': { free: { '100': { timeAsSeconds: 46.86 } } } } };
 

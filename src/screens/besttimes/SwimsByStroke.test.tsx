@@ -7,9 +7,9 @@ import { holdCalls } from '../../data/services/testing/holdCalls';
 import { day, distance, pool, stroke } from '../../data/services/testing/meetFixtures';
 import type { BestTimesMap, StoreContextValue } from '../../data/store';
 import type { SwimExtendedDto, UserData } from '../../data/store/storeTypes';
-import { bestTimesOf, eventSwim } from './testing/bestTimesFixtures';
+import { signedInForEachTest } from '../meets/testing/signedInForEachTest';
+import { bestTimesOf, eventSwim, maleUser } from './testing/bestTimesFixtures';
 import { renderBestTimesScreens } from './testing/renderBestTimesScreens';
-import { maleUser, signedInEachTest } from './testing/signedInEachTest';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
@@ -18,7 +18,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 
 let appStore: () => StoreContextValue;
 
-const env = signedInEachTest();
+const env = signedInForEachTest();
 
 const event = { pool: pool('50m'), stroke: stroke('free'), distance: distance('100') };
 
