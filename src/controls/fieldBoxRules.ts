@@ -57,6 +57,7 @@ export function fieldBoxStyle(p: FieldBoxLook): ViewStyle {
   const grouped = !!p.grouped;
   const horizontal = grouped && p.horizontal === true;
   const oneLine = p.oneLine === true;
+  const width = lengthOf(p.width);
   const given = (n: number | undefined): n is number => typeof n === 'number' && n !== 0;
   const rules: Rule[] = [
     [
@@ -80,8 +81,8 @@ export function fieldBoxStyle(p: FieldBoxLook): ViewStyle {
     [horizontal && p.next, { marginLeft: -1 }],
     [horizontal && p.first && oneLine, { borderTopLeftRadius: R, borderBottomLeftRadius: R }],
     [horizontal && p.last && oneLine, { borderTopRightRadius: R, borderBottomRightRadius: R }],
-    [lengthOf(p.width) !== undefined, () => ({ width: lengthOf(p.width) })],
-    [lengthOf(p.width) === undefined, { flex: 1 }],
+    [width !== undefined, { width }],
+    [width === undefined, { flex: 1 }],
     [p.focused && !p.hasError, { borderWidth: 1, borderColor: fieldColors.focus, zIndex: 99999 }],
     [p.hasError, { borderColor: fieldColors.error, zIndex: 9999 }],
     [p.disabled, { backgroundColor: fieldColors.disabledBackground }],
