@@ -1,3 +1,5 @@
+import { getPaceInMs } from '../../../../data/services/getPaceInMs';
+
 // Tolerates float noise such as 119999.99999 for an exact 2:00.
 const EPSILON_MS = 1e-6;
 
@@ -6,7 +8,8 @@ const EPSILON_MS = 1e-6;
  * seconds (the fraction dropped). Paces of an hour or more keep counting minutes ("75:00").
  */
 export function paceText(durationInMinutes: number, distance: number, unit = 'm'): string {
-  const ms = Math.floor(((durationInMinutes * 100) / distance) * 60 * 1000 + EPSILON_MS);
+  // The pool's own unit stands in for metres: the pace is per 100 of them, never converted.
+  const ms = Math.floor((getPaceInMs(durationInMinutes, distance) ?? 0) + EPSILON_MS);
   const minutes = Math.floor(ms / 60000);
   const seconds = Math.floor((ms % 60000) / 1000);
   return `${minutes}:${String(seconds).padStart(2, '0')}/100${unit}`;
