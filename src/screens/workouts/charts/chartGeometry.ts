@@ -1,5 +1,6 @@
 import { scaleBand, scaleLinear, scalePoint } from 'd3-scale';
 import { curveBasis, curveStep, line } from 'd3-shape';
+import { toNumberOrZero } from '../../../data/services/toNumberOrZero';
 import type { LineChartMode } from './chartTypes';
 
 // Measures shared by the month charts: a plot over a 20 px strip of day numbers, the plot
@@ -41,11 +42,7 @@ export interface DayTick {
 
 /** Values as numbers to draw: anything missing or not finite stands at 0. */
 export function drawable(values: readonly unknown[] | null | undefined): number[] {
-  if (!Array.isArray(values)) return [];
-  return values.map((value) => {
-    const n = typeof value === 'number' ? value : Number(value);
-    return value !== null && value !== '' && Number.isFinite(n) ? n : 0;
-  });
+  return Array.isArray(values) ? values.map(toNumberOrZero) : [];
 }
 
 /** Height of the plot inside a chart of the given height. */

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { SecureStackParamList } from '../../../../app/routes/routeTypes';
+import { toNumberOrZero } from '../../../../data/services/toNumberOrZero';
 import type { Workout } from '../../../../data/store';
 import { toMeters } from '../../../../data/util/commonUtils';
 import { IconNote } from '../../../../ui/Icons';
@@ -17,22 +18,16 @@ export interface ListItemProps {
   showPace?: boolean;
 }
 
-// Stored figures may come back as digit texts.
-const numberOf = (value: unknown): number => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-
 const thousands = (value: number): string =>
   value.toLocaleString('en-US', { maximumFractionDigits: 0 });
 
 /** One workout of the month: its distance, pool and title over its lengths, time, pace and calories. */
 export function ListItem({ item, showPace }: ListItemProps) {
   const navigation = useNavigation<StackNavigationProp<SecureStackParamList>>();
-  const distance = numberOf(item.distance);
-  const duration = numberOf(item.durationInMinutes);
+  const distance = toNumberOrZero(item.distance);
+  const duration = toNumberOrZero(item.durationInMinutes);
   const unit = item.pool?.lengthUnit || 'm';
-  const poolSize = numberOf(item.pool?.size);
+  const poolSize = toNumberOrZero(item.pool?.size);
   const lengths = poolSize > 0 ? Math.round(distance / poolSize) : 0;
   const meters = toMeters(distance, unit);
   const poolLine = `${item.pool?.label ?? ''} pool ${item.title ? `  |  ${item.title}` : ''}`;
