@@ -19,12 +19,6 @@ export interface ListItemProps {
 }
 
 const BAR_COLOR = '#667E98';
-// The tiles take the twelve colours of positions 0 to 11 at the month number, so December, at
-// 12, keeps the tile's own colour.
-const TILE_COLORS = 12;
-
-const tileColor = (month: number, fallback: string): string =>
-  (Number.isInteger(month) && month >= 1 && month < TILE_COLORS && MonthColors[month]) || fallback;
 
 /** Percent of the column a month's bar fills: the best month all of it, none below 15. */
 export function barWidth(distanceTotal: number, maxDistance: number | undefined): number {
@@ -58,7 +52,7 @@ export function ListItem({ item, isFirst, isLast, maxDistance }: ListItemProps) 
     >
       <View
         testID="month-tile"
-        style={[styles.tile, { backgroundColor: tileColor(month, backgroundColors.screen) }]}
+        style={[styles.tile, { backgroundColor: MonthColors[month] ?? backgroundColors.screen }]}
       >
         <Text style={styles.tileText}>{MonthNamesShort[month]}</Text>
       </View>
