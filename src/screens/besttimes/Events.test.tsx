@@ -4,7 +4,7 @@ import { BestTimesService } from '../../data/services/BestTimesService';
 import { telemetryRecorder } from '../../data/services/telemetryRecorder';
 import { day } from '../../data/services/testing/meetFixtures';
 import type { BestTimesMap, UserData } from '../../data/store/storeTypes';
-import { signedInForEachTest } from '../meets/testing/signedInForEachTest';
+import { signedInForEachTest } from '../testing/signedInForEachTest';
 import { TILE_COLORS } from './events/SwimItem';
 import { bestTimesOf, eventSwim, maleUser } from './testing/bestTimesFixtures';
 import {

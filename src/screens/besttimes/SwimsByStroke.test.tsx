@@ -7,7 +7,7 @@ import { holdCalls } from '../../data/services/testing/holdCalls';
 import { day, distance, pool, stroke } from '../../data/services/testing/meetFixtures';
 import type { BestTimesMap, StoreContextValue } from '../../data/store';
 import type { SwimExtendedDto, UserData } from '../../data/store/storeTypes';
-import { signedInForEachTest } from '../meets/testing/signedInForEachTest';
+import { signedInForEachTest } from '../testing/signedInForEachTest';
 import { bestTimesOf, eventSwim, maleUser } from './testing/bestTimesFixtures';
 import { renderBestTimesScreens } from './testing/renderBestTimesScreens';
 

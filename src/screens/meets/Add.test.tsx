@@ -14,7 +14,7 @@ import {
 } from './testing/meetFormSteps';
 import { currentRoute, stackRoutes } from './testing/meetStack';
 import { renderMeetScreens } from './testing/renderMeetScreens';
-import { signedInForEachTest } from './testing/signedInForEachTest';
+import { signedInForEachTest } from '../testing/signedInForEachTest';
 import { holdCalls } from '../../data/services/testing/holdCalls';
 
 jest.mock('@gorhom/bottom-sheet', () => ({

@@ -15,7 +15,7 @@ import {
 import { holdCalls } from '../../data/services/testing/holdCalls';
 import { currentRoute } from './testing/meetStack';
 import { renderSwimScreens } from './testing/renderSwimScreens';
-import { signedInForEachTest } from './testing/signedInForEachTest';
+import { signedInForEachTest } from '../testing/signedInForEachTest';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,

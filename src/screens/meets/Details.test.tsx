@@ -8,7 +8,7 @@ import type { Meet, Swim } from '../../data/store/storeTypes';
 import { STRIP_COLORS } from './details/Distance';
 import { currentRoute, settleCards, stackRoutes } from './testing/meetStack';
 import { renderMeetScreens } from './testing/renderMeetScreens';
-import { signedInForEachTest } from './testing/signedInForEachTest';
+import { signedInForEachTest } from '../testing/signedInForEachTest';
 import { holdCalls } from '../../data/services/testing/holdCalls';
 
 jest.mock('@gorhom/bottom-sheet', () => ({

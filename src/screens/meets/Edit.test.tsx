@@ -10,7 +10,7 @@ import { format } from '../../data/util/dateUtils';
 import { activities, analyticsEvents, press, submit, tick, type } from './testing/meetFormSteps';
 import { currentRoute, stackRoutes } from './testing/meetStack';
 import { renderMeetScreens } from './testing/renderMeetScreens';
-import { signedInForEachTest } from './testing/signedInForEachTest';
+import { signedInForEachTest } from '../testing/signedInForEachTest';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,

@@ -7,7 +7,7 @@ import type { Meet, Swim, UserData } from '../../data/store/storeTypes';
 import { activities, enterTime, press, submit, type, waitForText } from './testing/meetFormSteps';
 import { currentRoute, stackRoutes } from './testing/meetStack';
 import { renderSwimScreens } from './testing/renderSwimScreens';
-import { signedInForEachTest } from './testing/signedInForEachTest';
+import { signedInForEachTest } from '../testing/signedInForEachTest';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,

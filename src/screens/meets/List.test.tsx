@@ -7,7 +7,7 @@ import type { Meet } from '../../data/store/storeTypes';
 import { analyticsEvents } from './testing/meetFormSteps';
 import { currentRoute, settleCards } from './testing/meetStack';
 import { renderMeetScreens } from './testing/renderMeetScreens';
-import { signedInForEachTest } from './testing/signedInForEachTest';
+import { signedInForEachTest } from '../testing/signedInForEachTest';
 import { holdCalls } from '../../data/services/testing/holdCalls';
 
 const backend = signedInForEachTest();

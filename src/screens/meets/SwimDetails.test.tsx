@@ -9,7 +9,7 @@ import type { Meet, Swim, UserData } from '../../data/store/storeTypes';
 import { activities, analyticsEvents, enterTime, press } from './testing/meetFormSteps';
 import { currentRoute, settleCards, stackRoutes } from './testing/meetStack';
 import { renderSwimScreens } from './testing/renderSwimScreens';
-import { signedInForEachTest } from './testing/signedInForEachTest';
+import { signedInForEachTest } from '../testing/signedInForEachTest';
 import { holdCalls } from '../../data/services/testing/holdCalls';
 
 jest.mock('@gorhom/bottom-sheet', () => ({

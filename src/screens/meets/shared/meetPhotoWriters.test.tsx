@@ -9,7 +9,7 @@ import { useUpdateMeetDetails } from '../details/useUpdateMeetDetails';
 import { useUpdatePhotos } from '../edit/useUpdatePhotos';
 import { activities } from '../testing/meetFormSteps';
 import { addPhotosTo, removePhotoFrom } from './meetPhotos';
-import { signedInForEachTest } from '../testing/signedInForEachTest';
+import { signedInForEachTest } from '../../testing/signedInForEachTest';
 
 const backend = signedInForEachTest();
 
