@@ -1,10 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useAuth } from '../../data/access/useAuth';
 import { useDependencies } from '../../data/access/useDependencies';
 import { useIsMounted } from '../../data/access/useIsMounted';
 import { useStore } from '../../data/access/useStore';
 import type { ServicesRegistry } from '../../data/services/Services';
 import type { StoreContextValue } from '../../data/store';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 import { SAVE_DETAILS_ERROR } from './saveDetailsError';
 
 export type DetailsSaveState = {
@@ -41,8 +42,7 @@ export function useDetailsSave<V>(plan: DetailsSavePlan<V>) {
   const isMounted = useIsMounted();
   const [state, setState] = useState<DetailsSaveState>(initialState);
   const uid = authUser?.uid;
-  // Two quick presses arrive before the busy button is drawn: only the first saves.
-  const running = useRef(false);
+  const oneAtATime = useOneAtATime();
 
   const update = useCallback(
     (change: Partial<DetailsSaveState>) => {
@@ -52,27 +52,24 @@ export function useDetailsSave<V>(plan: DetailsSavePlan<V>) {
   );
 
   const save = useCallback(
-    async (value: V) => {
-      if (running.current) return;
-      running.current = true;
-      update({ inProgress: true, serverError: undefined });
-      try {
-        // Without a signed-in user there is no document to write.
-        if (!uid) throw new Error(`No signed-in user to save the ${plan.detail} for.`);
-        await plan.write(UsersService, uid, value);
-      } catch (error) {
-        update({ serverError: SAVE_DETAILS_ERROR, inProgress: false });
-        crashlyticsService.recordError(error);
-        plan.failed(analyticsService, error);
-        return;
-      } finally {
-        running.current = false;
-      }
-      plan.store(actions, value);
-      update({ serverError: undefined, inProgress: false, isSaveComplete: true });
-      plan.succeeded(analyticsService, value);
-    },
-    [plan, uid, actions, UsersService, analyticsService, crashlyticsService, update],
+    (value: V) =>
+      oneAtATime(async () => {
+        update({ inProgress: true, serverError: undefined });
+        try {
+          // Without a signed-in user there is no document to write.
+          if (!uid) throw new Error(`No signed-in user to save the ${plan.detail} for.`);
+          await plan.write(UsersService, uid, value);
+        } catch (error) {
+          update({ serverError: SAVE_DETAILS_ERROR, inProgress: false });
+          crashlyticsService.recordError(error);
+          plan.failed(analyticsService, error);
+          return;
+        }
+        plan.store(actions, value);
+        update({ serverError: undefined, inProgress: false, isSaveComplete: true });
+        plan.succeeded(analyticsService, value);
+      }),
+    [oneAtATime, plan, uid, actions, UsersService, analyticsService, crashlyticsService, update],
   );
 
   return { state, save };

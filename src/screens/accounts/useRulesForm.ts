@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useForm, type FieldValues, type Path, type RegisterOptions } from 'react-hook-form';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 
 /** Each field's rules, applied in the order given; the first that fails gives the message. */
 export type FormRules<Values extends FieldValues> = {
@@ -29,8 +30,7 @@ export function useRulesForm<Values extends FieldValues>(
 ): FormSetup<Values> {
   const form = useForm<Values>({ mode: 'onSubmit', reValidateMode: 'onSubmit' });
   const { register, formState } = form;
-  // Two quick presses arrive before the disabled button is drawn: only the first submits.
-  const submitting = useRef(false);
+  const oneAtATime = useOneAtATime();
 
   useEffect(() => {
     for (const name of Object.keys(rules) as Path<Values>[]) register(name, rules[name]);
@@ -47,13 +47,7 @@ export function useRulesForm<Values extends FieldValues>(
 
   return {
     handleSubmit: (onValid) => async () => {
-      if (submitting.current) return;
-      submitting.current = true;
-      try {
-        await form.handleSubmit(async (values) => void (await onValid(values)))();
-      } finally {
-        submitting.current = false;
-      }
+      await oneAtATime(form.handleSubmit(async (values) => void (await onValid(values))));
     },
     setValue: (name, value) => form.setValue(name, value as Values[typeof name]),
     errors,

@@ -1,9 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useDependencies } from '../../../data/access/useDependencies';
 import { useIsMounted } from '../../../data/access/useIsMounted';
 import { useStore } from '../../../data/access/useStore';
 import type { AvatarItem } from '../../../data/services/AvatarService';
 import type { UserData } from '../../../data/store/storeTypes';
+import { useOneAtATime } from '../../../ui/useOneAtATime';
 import { errorMessage } from '../authFailure';
 
 const UNABLE = 'We are unale to save your avatar at this time.';
@@ -21,43 +22,49 @@ export function useAvatarSaveData() {
   const [inProgress, setInProgress] = useState(false);
   const [isSaveComplete, setIsSaveComplete] = useState(false);
   const [serverError, setServerError] = useState<string | undefined>(undefined);
-  // Two quick presses arrive before the busy button is drawn: only the first saves.
-  const running = useRef(false);
+  const oneAtATime = useOneAtATime();
 
   const { Users } = actions;
   const saveAvatar = useCallback(
     async (user: UserData, avatar: AvatarItem): Promise<boolean> => {
-      if (running.current) return false;
-      running.current = true;
-      setInProgress(true);
-      setServerError(undefined);
-      try {
-        await UsersService.updatePhoto({ id: user.id, photo: avatar.img });
-      } catch (error) {
-        if (isMounted.current) {
-          setServerError(errorMessage(error) ?? UNABLE);
-          setInProgress(false);
-        }
-        crashlyticsService.recordError(error);
-        return false;
-      } finally {
-        running.current = false;
-      }
-      // A save that lands after its page has gone still updates the account and the store.
-      const updated: UserData = { ...user, photo: avatar.img };
-      AppAccountService.updateUserDetails(updated).catch((error: unknown) =>
-        crashlyticsService.recordError(error),
-      );
-      Users.setUserData(updated);
-      if (isMounted.current) {
+      const saved = await oneAtATime(async () => {
+        setInProgress(true);
         setServerError(undefined);
-        setInProgress(false);
-        setIsSaveComplete(true);
-      }
-      analyticsService.avatar_changed({ avatar: avatar.title });
-      return true;
+        try {
+          await UsersService.updatePhoto({ id: user.id, photo: avatar.img });
+        } catch (error) {
+          if (isMounted.current) {
+            setServerError(errorMessage(error) ?? UNABLE);
+            setInProgress(false);
+          }
+          crashlyticsService.recordError(error);
+          return false;
+        }
+        // A save that lands after its page has gone still updates the account and the store.
+        const updated: UserData = { ...user, photo: avatar.img };
+        AppAccountService.updateUserDetails(updated).catch((error: unknown) =>
+          crashlyticsService.recordError(error),
+        );
+        Users.setUserData(updated);
+        if (isMounted.current) {
+          setServerError(undefined);
+          setInProgress(false);
+          setIsSaveComplete(true);
+        }
+        analyticsService.avatar_changed({ avatar: avatar.title });
+        return true;
+      });
+      return saved ?? false;
     },
-    [AppAccountService, Users, UsersService, analyticsService, crashlyticsService, isMounted],
+    [
+      oneAtATime,
+      AppAccountService,
+      Users,
+      UsersService,
+      analyticsService,
+      crashlyticsService,
+      isMounted,
+    ],
   );
 
   return { inProgress, isSaveComplete, serverError, saveAvatar };

@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useDependencies } from '../../../data/access/useDependencies';
 import { useIsMounted } from '../../../data/access/useIsMounted';
 import { useStore } from '../../../data/access/useStore';
+import { useOneAtATime } from '../../../ui/useOneAtATime';
 import { errorCode, errorMessage } from '../authFailure';
 import { showSignUpFailure } from '../signUpFailureToast';
 
@@ -19,38 +20,37 @@ export function useAnonymousRegistration() {
   const isMounted = useIsMounted();
   const [inProgress, setInProgress] = useState(false);
   const [serverError, setServerError] = useState<string | undefined>(undefined);
-  // Two quick presses arrive before the disabled button is drawn: only the first starts.
-  const running = useRef(false);
+  const oneAtATime = useOneAtATime();
 
   const { App } = actions;
-  const anonymousSignUp = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    App.setOnboardingIsRequired(true);
-    setInProgress(true);
-    setServerError(undefined);
-    try {
-      await AuthService.registerAsAnonymous();
-      if (isMounted.current) {
+  const anonymousSignUp = useCallback(
+    () =>
+      oneAtATime(async () => {
+        App.setOnboardingIsRequired(true);
+        setInProgress(true);
         setServerError(undefined);
-        setInProgress(false);
-      }
-      analyticsService.register_success({ isAnonymous: true });
-    } catch (error) {
-      // Nobody got signed in, so no onboarding follows.
-      if (!AuthService.getActiveAuthUser()) App.setOnboardingIsRequired(false);
-      if (isMounted.current) {
-        setServerError(guestErrorText(error));
-        setInProgress(false);
-      } else {
-        showSignUpFailure(guestErrorText(error));
-      }
-      crashlyticsService.recordError(error);
-      analyticsService.register_error({ error: errorCode(error), isAnonymous: true });
-    } finally {
-      running.current = false;
-    }
-  }, [App, AuthService, analyticsService, crashlyticsService, isMounted]);
+        try {
+          await AuthService.registerAsAnonymous();
+          if (isMounted.current) {
+            setServerError(undefined);
+            setInProgress(false);
+          }
+          analyticsService.register_success({ isAnonymous: true });
+        } catch (error) {
+          // Nobody got signed in, so no onboarding follows.
+          if (!AuthService.getActiveAuthUser()) App.setOnboardingIsRequired(false);
+          if (isMounted.current) {
+            setServerError(guestErrorText(error));
+            setInProgress(false);
+          } else {
+            showSignUpFailure(guestErrorText(error));
+          }
+          crashlyticsService.recordError(error);
+          analyticsService.register_error({ error: errorCode(error), isAnonymous: true });
+        }
+      }),
+    [oneAtATime, App, AuthService, analyticsService, crashlyticsService, isMounted],
+  );
 
   return { inProgress, serverError, anonymousSignUp };
 }
