@@ -115,8 +115,8 @@ export function toYards(distance: number, unit: LengthUnit | string): number {
   return unit === 'm' ? distance / METERS_PER_YARD : distance;
 }
 
-// `|| 0` turns a rounded -0 into 0: the number format would print it as "-0".
-const wholeNumberText = (value: number): string =>
+/** A whole number with thousands separators, "1,500" (`|| 0`: a rounded -0 would print "-0"). */
+export const wholeNumberText = (value: number): string =>
   (Math.round(value) || 0).toLocaleString('en-US', { maximumFractionDigits: 0 });
 
 /** "950m" below a kilometre, "1.5km" / "10km" from 1000 m on (also for negative values). */

@@ -1,8 +1,6 @@
 import { useStore } from '../../data/access/useStore';
-import { formatMeters, formatYards, toYards } from '../../data/util/commonUtils';
+import { formatMeters, formatYards, toYards, wholeNumberText } from '../../data/util/commonUtils';
 import { DistanceUnit } from '../../data/util/options';
-
-const wholeNumber = (value: number) => Math.round(value).toLocaleString('en-US');
 
 /**
  * A distance in metres in another display unit. Whether it counts as large (and is written by
@@ -18,8 +16,8 @@ export function distanceInUnit(
   const value =
     unit === DistanceUnit.M ? meters : unit === DistanceUnit.YD ? toYards(meters, 'm') : 0;
   if (!formatted) return value;
-  if (unit === DistanceUnit.M) return large ? formatMeters(value) : `${wholeNumber(value)}m`;
-  if (unit === DistanceUnit.YD) return large ? formatYards(value) : `${wholeNumber(value)}yd`;
+  if (unit === DistanceUnit.M) return large ? formatMeters(value) : `${wholeNumberText(value)}m`;
+  if (unit === DistanceUnit.YD) return large ? formatYards(value) : `${wholeNumberText(value)}yd`;
   return value;
 }
 

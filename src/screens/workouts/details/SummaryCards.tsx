@@ -1,6 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MonthlySummary, ParsedMonthlyWorkouts } from '../../../data/store';
+import { wholeNumberText } from '../../../data/util/commonUtils';
 import { minutesToHours } from '../../../data/util/dateUtils';
 import { CardInfo } from '../../../ui/CardInfo';
 import {
@@ -95,11 +96,7 @@ export function SummaryCards({ summary, previous }: SummaryCardsProps) {
         <View style={styles.gap} />
         <Card
           label="Total Calories"
-          value={
-            totalCalories > 0
-              ? totalCalories.toLocaleString('en-US', { maximumFractionDigits: 0 })
-              : '--'
-          }
+          value={totalCalories > 0 ? wholeNumberText(totalCalories) : '--'}
           color="#F7633B"
           Icon={IconFitness}
         />

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { SecureStackParamList } from '../../../../app/routes/routeTypes';
 import { toNumberOrZero } from '../../../../data/services/toNumberOrZero';
 import type { Workout } from '../../../../data/store';
-import { toMeters } from '../../../../data/util/commonUtils';
+import { toMeters, wholeNumberText } from '../../../../data/util/commonUtils';
 import { IconNote } from '../../../../ui/Icons';
 import { Calories } from './Calories';
 import { Duration } from './Duration';
@@ -17,9 +17,6 @@ export interface ListItemProps {
   /** The user's `workoutsShowPace`; absent counts as shown. */
   showPace?: boolean;
 }
-
-const thousands = (value: number): string =>
-  value.toLocaleString('en-US', { maximumFractionDigits: 0 });
 
 /** One workout of the month: its distance, pool and title over its lengths, time, pace and calories. */
 export function ListItem({ item, showPace }: ListItemProps) {
@@ -42,7 +39,7 @@ export function ListItem({ item, showPace }: ListItemProps) {
     >
       <View style={styles.header}>
         <View style={styles.headerText}>
-          <Text style={styles.distance}>{`${thousands(distance)}${unit}`}</Text>
+          <Text style={styles.distance}>{`${wholeNumberText(distance)}${unit}`}</Text>
           <Text style={styles.pool}>{poolLine}</Text>
         </View>
         {item.notes ? <IconNote size={16} color="#A2A6B2" testID="workout-notes-mark" /> : null}
