@@ -4,9 +4,6 @@ import { MonthAlternativeColors, MonthColors } from '../../../data/util/options'
 export const NEUTRAL_TILE_BACKGROUND = '#F6F8FA';
 /** The band of a month the list has no entry for: the last entry, December's. */
 const FALLBACK_BAND = '#D6DFE8';
-// The tile's colours are the twelve of positions 0 to 11, so December, at 12, keeps the
-// neutral tile; the bands run to position 12.
-const TILE_COLOR_COUNT = 12;
 
 export interface DateTileColors {
   background: string;
@@ -21,8 +18,7 @@ export interface DateTileColors {
 export function dateTileColors(month: number): DateTileColors {
   const known = Number.isInteger(month) && month >= 1 && month <= 12;
   return {
-    background:
-      (known && month < TILE_COLOR_COUNT && MonthColors[month]) || NEUTRAL_TILE_BACKGROUND,
+    background: (known && MonthColors[month]) || NEUTRAL_TILE_BACKGROUND,
     band: (known && MonthAlternativeColors[month]) || FALLBACK_BAND,
   };
 }
