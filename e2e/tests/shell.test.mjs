@@ -19,8 +19,8 @@ after(async () => {
 const welcomeButton = (page) =>
   page.getByTestId('home').getByRole('button', { name: 'Try as Guest' });
 
-/** The tab bar's item of that label (its name starts with the icon's glyph). */
-const tab = (page, label) => page.getByRole('tab', { name: new RegExp(`(^|\\s)${label}$`) });
+/** The tab bar's item of that label: its icon is hidden from screen readers. */
+const tab = (page, label) => page.getByRole('tab', { name: label, exact: true });
 
 test('a new guest starts on avatar picking, and on the tabs at the next start', async () => {
   const { page, step, assertHealthy } = await openPage(browser, 'shell-secure-start');
@@ -49,8 +49,7 @@ test('a new guest starts on avatar picking, and on the tabs at the next start', 
   }
   // A screen reader names each tab by its label alone, without the icon font's glyph.
   for (const label of ['Workouts', 'Progress', 'Best Times', 'Profile']) {
-    const named = page.getByRole('tab', { name: label, exact: true });
-    assert.equal(await named.count(), 1, `the tab is named "${label}"`);
+    assert.equal(await tab(page, label).count(), 1, `the tab is named "${label}"`);
   }
   assert.deepEqual(await screenEvents(page), ['SCREEN_WorkoutsSummary']);
   assert.equal(await tab(page, 'Meets').count(), 0, 'the second tab is not labelled "Meets"');

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import {
   createBottomTabNavigator,
@@ -12,7 +12,7 @@ import { Events } from '../../screens/besttimes/Events';
 import { List } from '../../screens/meets/List';
 import { Workouts } from '../../screens/workouts/Workouts';
 import { Artwork } from '../../ui/artwork/Artwork';
-import { IconCalendarClear, IconTrophy, IconUser } from '../../ui/Icons';
+import { IconCalendarClear, IconTrophy, IconUser, type Icon } from '../../ui/Icons';
 import type { BottomTabParamList, BottomTabRoute } from './routeTypes';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -29,30 +29,18 @@ type TabIcon = NonNullable<BottomTabNavigationOptions['tabBarIcon']>;
 
 // An icon font draws its glyph as a letter, which screen readers would read out as part of the
 // tab's name: the tab is named by its label alone.
-function Decorative({ children }: { children: ReactNode }) {
-  return (
+const glyphIcon =
+  (Glyph: Icon): TabIcon =>
+  ({ color }) => (
     <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      {children}
+      <Glyph size={20} color={color} />
     </View>
   );
-}
 
 const swimmerIcon: TabIcon = ({ color }) => <Artwork.Swimmer height={24} fill={color} />;
-const calendarIcon: TabIcon = ({ color }) => (
-  <Decorative>
-    <IconCalendarClear size={20} color={color} />
-  </Decorative>
-);
-const trophyIcon: TabIcon = ({ color }) => (
-  <Decorative>
-    <IconTrophy size={20} color={color} />
-  </Decorative>
-);
-const personIcon: TabIcon = ({ color }) => (
-  <Decorative>
-    <IconUser size={20} color={color} />
-  </Decorative>
-);
+const calendarIcon = glyphIcon(IconCalendarClear);
+const trophyIcon = glyphIcon(IconTrophy);
+const personIcon = glyphIcon(IconUser);
 const avatarIcon: TabIcon = () => <UserAvatar width={36} borderWidth={0} />;
 const noLabel = () => null;
 
