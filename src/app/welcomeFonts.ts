@@ -1,5 +1,6 @@
 import { loadAsync, useFonts } from 'expo-font';
 import { appFonts } from '../ui/fonts';
+import { loadOnce } from './loadOnce';
 
 type FontName = keyof typeof appFonts;
 
@@ -23,8 +24,7 @@ export function useWelcomeFonts(): boolean {
  * could not load shows in the system fonts rather than not at all.
  */
 function quietFontLoad(fonts: Partial<typeof appFonts>): () => Promise<void> {
-  let pending: Promise<void> | undefined;
-  return () => (pending ??= loadAsync(fonts).catch(() => undefined));
+  return loadOnce(() => loadAsync(fonts).catch(() => undefined)).load;
 }
 
 /** Starts loading the welcome screen's faces (see useWelcomeFonts). */
