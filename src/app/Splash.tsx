@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** The dark page under the native splash screen while the sign-in state is not yet known. */
+/** The dark page under the native splash while the sign-in state and the welcome fonts load. */
 export function Splash() {
   return (
     <SafeAreaView style={styles.page} testID="splash">
