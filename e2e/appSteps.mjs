@@ -33,3 +33,38 @@ export async function registerNewUser(browser, testName) {
   await shown(page, 'My Workouts').waitFor({ timeout: 20_000 });
   return session;
 }
+
+/** Picks a day (yyyy-mm-dd) in the date dialog of the form shown. */
+export async function pickDate(page, isoDay) {
+  await button(page, 'Date').click();
+  await shown(page, 'Select Date').waitFor();
+  await page.getByLabel('Date', { exact: true }).filter({ visible: true }).last().fill(isoDay);
+  await button(page, 'Ok').click();
+  await shown(page, 'Select Date').waitFor({ state: 'hidden' });
+}
+
+/** Fills the add form from the meets list shown; the caller presses "Save". */
+export async function fillNewMeet(
+  page,
+  { name, day = '2026-03-14', location = '', pool, typeWord = 'Meet' },
+) {
+  await button(page, 'Add').click();
+  await page.getByRole('heading', { name: `Add New ${typeWord}` }).waitFor();
+  await pickDate(page, day);
+  await field(page, `${typeWord} Name`).fill(name);
+  if (location) await field(page, 'Location').fill(location);
+  if (pool) await button(page, pool).click();
+}
+
+/** Adds a meet from the meets list shown and lands on its details. */
+export async function addMeet(page, meet) {
+  await fillNewMeet(page, meet);
+  await button(page, 'Save').click();
+  await shown(page, `${meet.typeWord ?? 'Meet'} has been created!`).waitFor({ timeout: 10_000 });
+  await button(page, 'Ok').click();
+  await page
+    .getByTestId('meet-details-title')
+    .filter({ visible: true })
+    .getByText(meet.name, { exact: true })
+    .waitFor();
+}

@@ -2,7 +2,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch } from '../harness.mjs';
-import { button, field, registerNewUser, shown } from '../appSteps.mjs';
+import { addMeet, button, field, registerNewUser, shown } from '../appSteps.mjs';
 
 // A new user on the local backend records two meets and their swims through the Meets screens,
 // then reads them back on the Best Times tab and on the 100 free's history.
@@ -18,17 +18,9 @@ after(async () => {
 const tab = (page, name) => page.getByRole('tab', { name });
 
 /** Adds a meet from the Meets tab and lands on its details. */
-async function addMeet(page, { date, name }) {
+async function addMeetOnTab(page, meet) {
   await tab(page, 'Meets').click();
-  await button(page, 'Add').click();
-  await button(page, 'Date').click();
-  await page.locator('input[type="date"]').fill(date);
-  await button(page, 'Ok').click();
-  await field(page, 'Meet Name').fill(name);
-  await button(page, 'Save').click();
-  await page.getByText('Meet has been created!').waitFor({ timeout: 10_000 });
-  await button(page, 'Ok').click();
-  await page.getByTestId('meet-details-title').getByText(name, { exact: true }).waitFor();
+  await addMeet(page, meet);
 }
 
 /** Adds a freestyle swim to the meet shown, its time typed on the keypad ("010234"). */
@@ -68,11 +60,11 @@ test('best times by distance, then the 100 free by year with its figures', async
   await page.getByTestId('header-back-button').filter({ visible: true }).click();
   await shown(page, 'My Best Times').waitFor();
 
-  await addMeet(page, { date: '2025-06-14', name: 'Summer Open' });
+  await addMeetOnTab(page, { day: '2025-06-14', name: 'Summer Open' });
   await addSwim(page, { distance: '100', digits: '010234' });
   await step('first-meet');
   await button(page, 'Back').click();
-  await addMeet(page, { date: '2026-03-07', name: 'Spring Cup' });
+  await addMeetOnTab(page, { day: '2026-03-07', name: 'Spring Cup' });
   // Entered out of order: the tab lists them by distance.
   await addSwim(page, { distance: '200', digits: '021500' });
   await addSwim(page, { distance: '100', digits: '010100' });

@@ -2,7 +2,16 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch } from '../harness.mjs';
-import { button, field, openApp, registerNewUser as registerUser, shown } from '../appSteps.mjs';
+import {
+  addMeet,
+  button,
+  field,
+  fillNewMeet,
+  openApp,
+  pickDate,
+  registerNewUser as registerUser,
+  shown,
+} from '../appSteps.mjs';
 
 // The Meets tab with the meet add, details, edit and delete screens, each test on a fresh device
 // with a newly registered user on the local backend. `?e2e=1` exposes the hooks that read the
@@ -23,31 +32,6 @@ const registerNewUser = (testName) => registerUser(browser, testName);
 async function openMeetsTab(page, label = 'Meets', title = 'My Meets') {
   await page.getByRole('tab', { name: label }).click();
   await page.getByRole('heading', { name: title, exact: true }).filter({ visible: true }).waitFor();
-}
-
-async function pickDate(page, isoDay) {
-  await button(page, 'Date').click();
-  await shown(page, 'Select Date').waitFor();
-  await page.getByLabel('Date', { exact: true }).filter({ visible: true }).last().fill(isoDay);
-  await button(page, 'Ok').click();
-  await shown(page, 'Select Date').waitFor({ state: 'hidden' });
-}
-
-/** Fills the add form from the Meets tab; the caller presses "Save". */
-async function fillNewMeet(page, { name, location = '', day = '2026-03-14', typeWord = 'Meet' }) {
-  await button(page, 'Add').click();
-  await page.getByRole('heading', { name: `Add New ${typeWord}` }).waitFor();
-  await pickDate(page, day);
-  await field(page, `${typeWord} Name`).fill(name);
-  if (location) await field(page, 'Location').fill(location);
-}
-
-async function addMeet(page, meet) {
-  await fillNewMeet(page, meet);
-  await button(page, 'Save').click();
-  await shown(page, `${meet.typeWord ?? 'Meet'} has been created!`).waitFor({ timeout: 10_000 });
-  await button(page, 'Ok').click();
-  await shown(page, meet.name).waitFor();
 }
 
 test('a new user adds a meet, sees its details and finds it under its year and month', async () => {

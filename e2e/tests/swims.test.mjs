@@ -2,7 +2,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch } from '../harness.mjs';
-import { button, field, registerNewUser as registerUser, shown } from '../appSteps.mjs';
+import { addMeet, button, field, registerNewUser as registerUser, shown } from '../appSteps.mjs';
 
 // Adding swims to a meet, the swim details page with its keypad, and the swim edit and delete
 // screens, each test on a fresh device with a newly registered user on the local backend.
@@ -31,23 +31,6 @@ async function registerNewUser(testName) {
     .filter({ visible: true })
     .waitFor();
   return session;
-}
-
-/** Adds a 50m meet from the Meets tab and opens its details. */
-async function addMeet(page, name, isoDay) {
-  await button(page, 'Add').click();
-  await page.getByRole('heading', { name: 'Add New Meet' }).waitFor();
-  await button(page, 'Date').click();
-  await shown(page, 'Select Date').waitFor();
-  await page.getByLabel('Date', { exact: true }).filter({ visible: true }).last().fill(isoDay);
-  await button(page, 'Ok').click();
-  await shown(page, 'Select Date').waitFor({ state: 'hidden' });
-  await field(page, 'Meet Name').fill(name);
-  await button(page, '50m').click();
-  await button(page, 'Save').click();
-  await shown(page, 'Meet has been created!').waitFor({ timeout: 10_000 });
-  await button(page, 'Ok').click();
-  await page.getByRole('heading', { name, exact: true }).filter({ visible: true }).waitFor();
 }
 
 /** Clears the open keypad, types the six digits and saves them. */
@@ -87,7 +70,7 @@ const swimRow = (page, swimId) => page.getByTestId(`swim-row-${swimId}`).filter(
 
 test('swims added to a new meet keep the best time, its badge and their race days', async () => {
   const { page, step, assertHealthy } = await registerNewUser('swims-add');
-  await addMeet(page, 'Spring Open', '2026-03-14');
+  await addMeet(page, { name: 'Spring Open', day: '2026-03-14', pool: '50m' });
   await button(page, 'Add Swim').click();
   await page.getByRole('heading', { name: 'Add Swim' }).waitFor();
   await shown(page, 'Freestyle').waitFor();
@@ -144,7 +127,7 @@ test('swims added to a new meet keep the best time, its badge and their race day
 
 test('the swim page edits, re-times and deletes swims, and the best time follows', async () => {
   const { page, step, assertHealthy } = await registerNewUser('swims-details');
-  await addMeet(page, 'Spring Open', '2026-03-14');
+  await addMeet(page, { name: 'Spring Open', day: '2026-03-14', pool: '50m' });
   await addSwim(page, { time: '010234' });
   const slow = await bestFree100(page);
   await addSwim(page, { time: '010100' });
@@ -230,13 +213,13 @@ async function onlySwimCopy(page) {
 
 test('a swim added without a seed time takes it from the best time of its event', async () => {
   const { page, step, assertHealthy } = await registerNewUser('swims-seed');
-  await addMeet(page, 'Spring Open', '2026-03-14');
+  await addMeet(page, { name: 'Spring Open', day: '2026-03-14', pool: '50m' });
   await addSwim(page, { time: '010234' });
   const best = await bestFree100(page);
 
   // A later meet: the best time is its seed.
   await button(page, 'Back').click();
-  await addMeet(page, 'Summer Cup', '2026-06-20');
+  await addMeet(page, { name: 'Summer Cup', day: '2026-06-20', pool: '50m' });
   await addSwim(page, {});
   const summer = await onlySwimCopy(page);
   assert.equal(summer.seedTime, '01:02.34');
@@ -249,7 +232,7 @@ test('a swim added without a seed time takes it from the best time of its event'
 
   // A meet before the best time, with no faster swim before it: no seed.
   await button(page, 'Back').click();
-  await addMeet(page, 'Winter Trials', '2026-01-10');
+  await addMeet(page, { name: 'Winter Trials', day: '2026-01-10', pool: '50m' });
   await addSwim(page, {});
   assert.equal((await onlySwimCopy(page)).seedTime, '');
   assertHealthy();
