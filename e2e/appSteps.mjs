@@ -1,5 +1,5 @@
-// Steps that many browser tests take in the app: finding what a user sees and presses, and
-// starting from a newly registered user on the Workouts tab.
+// Steps that many browser tests take in the app: finding what a user sees and presses,
+// starting from a newly registered user on the Workouts tab, and adding a meet.
 import { openPage, baseUrl } from './harness.mjs';
 
 /** `?e2e=1` exposes the test hooks of the app (`window.__brevanoTest`). */
