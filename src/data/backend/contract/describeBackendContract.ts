@@ -417,10 +417,15 @@ export function describeBackendContract(label: string, setup: ContractSetup) {
           responded: false,
           addedOn: new Date(),
         });
-        await docs.set('feedbacks/f1', feedback(uid));
-        await expectCode(docs.set('feedbacks/f2', feedback('someone-else')), 'permission-denied');
-        await expectCode(docs.get('feedbacks/f1'), 'permission-denied');
-        await expectCode(docs.set('feedbacks/f1', feedback(uid)), 'permission-denied');
+        // Ids of this user's own, since a long-running emulator keeps earlier runs' feedback.
+        const [mine, other] = [`${uid}-1`, `${uid}-2`];
+        await docs.set(`feedbacks/${mine}`, feedback(uid));
+        await expectCode(
+          docs.set(`feedbacks/${other}`, feedback('someone-else')),
+          'permission-denied',
+        );
+        await expectCode(docs.get(`feedbacks/${mine}`), 'permission-denied');
+        await expectCode(docs.set(`feedbacks/${mine}`, feedback(uid)), 'permission-denied');
       });
     });
 

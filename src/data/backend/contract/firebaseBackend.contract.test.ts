@@ -19,20 +19,13 @@ if (!authHost || !firestoreHost) {
   });
 } else {
   let apps = 0;
-  beforeAll(async () => {
+  beforeAll(() => {
     // Refusals are part of the suite: the SDK's own warnings about them are noise here.
     const { setLogLevel } = require('firebase/firestore') as typeof import('firebase/firestore');
     setLogLevel('silent');
-    await fetch(
-      `http://${firestoreHost}/emulator/v1/projects/${projectId}/databases/(default)/documents`,
-      {
-        method: 'DELETE',
-      },
-    );
-    await fetch(`http://${authHost}/emulator/v1/projects/${projectId}/accounts`, {
-      method: 'DELETE',
-    });
   });
+  // The emulators are shared with the service suites running beside this file, so nothing here
+  // clears them: every test works under a user of its own.
 
   describeBackendContract('firebase', {
     makeBackend: async (options) => {
