@@ -75,6 +75,52 @@ describe('useFetchIntoStore', () => {
     expect(result.current.accessor.inProgress).toBe(false);
   });
 
+  describe('with two runs overlapping (a pull-down during a load)', () => {
+    type Run = 'older' | 'newer';
+    it.each<{ case: string; fails?: Run; firstToEnd: Run; kept: Run[]; error?: string }>([
+      { case: 'the newer ends first', firstToEnd: 'newer', kept: ['newer'] },
+      { case: 'the older ends first', firstToEnd: 'older', kept: ['older', 'newer'] },
+      { case: 'the older fails', fails: 'older', firstToEnd: 'older', kept: ['newer'] },
+      {
+        case: 'the newer fails',
+        fails: 'newer',
+        firstToEnd: 'newer',
+        kept: ['older'],
+        error: FETCH_ERROR,
+      },
+    ])(
+      '$case: no older result replaces a newer, the error is the newer run’s, and it spins until both end',
+      async ({ fails, firstToEnd, kept, error }) => {
+        const { result } = await renderAccessor(() => useFetchIntoStore());
+        const reads = { older: deferredRead<Run>(), newer: deferredRead<Run>() };
+        const keptRuns: Run[] = [];
+        const keep = (data: Run) => void keptRuns.push(data);
+
+        let done!: Promise<unknown>;
+        act(() => {
+          done = Promise.all([
+            result.current.accessor.run(reads.older.read, keep),
+            result.current.accessor.run(reads.newer.read, keep),
+          ]);
+        });
+        const end = (run: Run) =>
+          act(async () => {
+            if (run === fails) reads[run].reject(new Error(`${run} failed`));
+            else reads[run].resolve(run);
+            await Promise.resolve();
+          });
+
+        await end(firstToEnd);
+        expect(result.current.accessor.inProgress).toBe(true);
+        await end(firstToEnd === 'older' ? 'newer' : 'older');
+        await act(() => done.then(() => undefined));
+
+        expect(keptRuns).toEqual(kept);
+        expect(result.current.accessor).toMatchObject({ inProgress: false, error });
+      },
+    );
+  });
+
   it('runs nothing, and starts on no placeholder, without a signed-in user', async () => {
     await session.backend().auth.signOut();
     const { result } = await renderAccessor(() => useFetchIntoStore(true));

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useAuth } from './useAuth';
 import { useDependencies } from './useDependencies';
 import { useIsMounted } from './useIsMounted';
@@ -32,19 +32,30 @@ export function useFetchIntoStore(startsInProgress = false): FetchIntoStore {
   const [inProgress, setInProgress] = useState(() => startsInProgress && !!uid);
   const [error, setError] = useState<string>();
 
+  // Runs can overlap (a pull-down during a load): the spinner stays until the last one ends,
+  // the error is the newest run's, and an older result never replaces a newer one.
+  const runs = useRef({ started: 0, kept: 0, active: 0 });
+
   const run = useCallback(
     async <T>(read: (uid: string) => Promise<T>, keep: (data: T, uid: string) => void) => {
       if (!uid) return;
+      const state = runs.current;
+      const id = ++state.started;
+      state.active += 1;
       setError(undefined);
       setInProgress(true);
       try {
         const data = await read(uid);
-        if (AuthService.getActiveAuthUser()?.uid === uid) keep(data, uid);
+        if (id > state.kept && AuthService.getActiveAuthUser()?.uid === uid) {
+          state.kept = id;
+          keep(data, uid);
+        }
       } catch (failure) {
-        if (isMounted.current) setError(FETCH_ERROR);
+        if (isMounted.current && id === state.started) setError(FETCH_ERROR);
         crashlyticsService.recordError(failure);
       } finally {
-        if (isMounted.current) setInProgress(false);
+        state.active -= 1;
+        if (isMounted.current && state.active === 0) setInProgress(false);
       }
     },
     [uid, AuthService, crashlyticsService, isMounted],
