@@ -179,6 +179,20 @@ describe('StorageService.saveFile', () => {
       code: 'storage/unknown',
     },
     {
+      name: 'the thumbnail upload',
+      service: () =>
+        makeService({
+          storage: {
+            ...backend.storage,
+            uploadFile: (path, ...rest) =>
+              path.includes('-thumbnail-')
+                ? Promise.reject(backendError('storage/retry-limit-exceeded', 'Timed out'))
+                : backend.storage.uploadFile(path, ...rest),
+          },
+        }),
+      code: 'storage/retry-limit-exceeded',
+    },
+    {
       name: 'the address look-up',
       service: () => {
         backend.testing.failNext('storage.getDownloadURL');
@@ -186,15 +200,23 @@ describe('StorageService.saveFile', () => {
       },
       code: 'storage/unknown',
     },
-  ])('gives nothing, reports and logs the error when $name fails', async ({ service, code }) => {
-    const photo = await service().saveFile(uid, picked('x.jpg'));
+  ])(
+    'gives nothing, reports and logs the error, and leaves no file stored when $name fails',
+    async ({ service, code }) => {
+      const photo = await service().saveFile(uid, picked('x.jpg'));
 
-    expect(photo).toBeUndefined();
-    expect(events()).toEqual([
-      { name: 'FILE_UPLOAD_ERROR', properties: { code, message: expect.any(String) } },
-    ]);
-    expect(errorReports()).toEqual([{ kind: 'error', error: expect.objectContaining({ code }) }]);
-  });
+      expect(photo).toBeUndefined();
+      expect(events()).toEqual([
+        { name: 'FILE_UPLOAD_ERROR', properties: { code, message: expect.any(String) } },
+      ]);
+      expect(errorReports()).toEqual([{ kind: 'error', error: expect.objectContaining({ code }) }]);
+      for (const name of ['x.jpg', 'thumbnail-x.jpg']) {
+        await expect(
+          backend.storage.getDownloadURL(`${ROOT}/${uid}/${NOW}-0-${name}`),
+        ).rejects.toMatchObject({ code: 'storage/object-not-found' });
+      }
+    },
+  );
 
   it('gives nothing and logs nothing when the full image upload does not end in success', async () => {
     const uploaded: string[] = [];

@@ -143,6 +143,8 @@ export function storageService(
   }
 
   async function saveFile(uid: string, image: PickedImage, position = 0) {
+    // What was stored before a failure, removed again so no half-saved photo stays behind.
+    const stored: string[] = [];
     try {
       const time = now();
       const name = sanitizeFileName(image?.fileName);
@@ -156,7 +158,9 @@ export function storageService(
       const full = await files.uploadFile(fullPath, fullUri);
       // No thumbnail is stored for a photo that was not: it would be left behind in the folder.
       if (full.state !== 'success') return undefined;
+      stored.push(full.metadata.fullPath);
       const thumbnail = await files.uploadFile(thumbnailPath, thumbnailUri);
+      stored.push(thumbnail.metadata.fullPath);
 
       const photo: MeetPhoto = {
         fullPath: full.metadata.fullPath,
@@ -172,6 +176,11 @@ export function storageService(
       return photo;
     } catch (error) {
       report(AnalyticsEventName.FILE_UPLOAD_ERROR, error);
+      for (const path of stored) {
+        await storage()
+          .delete(path)
+          .catch((cleanupError: unknown) => crashlytics.recordError(cleanupError));
+      }
       return undefined;
     }
   }
