@@ -11,6 +11,7 @@ type Layer = typeof import('./ToastLayer');
 // that comes sooner; a toast asked for before they are in place shows once they are.
 const layer = loadOnce<Layer>(() => import('./ToastLayer'));
 const FETCH_AFTER_START_MS = 1000;
+const RETRY_WHILE_WAITING_MS = 2000;
 const fetchNow = new Set<() => void>();
 let mounted = false;
 let pending: ToastShowParams | undefined;
@@ -21,13 +22,20 @@ function LazyToastLayer() {
   useEffect(() => {
     if (loaded) return;
     let live = true;
-    // A failed fetch is tried again at the next toast.
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    // A failed fetch is tried again at the next toast, and every little while as long as a
+    // toast is waiting for it, so that a failure told by a toast is not lost.
     const fetch = () => {
+      clearTimeout(retry);
       layer.load().then(
         (module) => {
           if (live) setLoaded(module);
         },
-        () => undefined,
+        () => {
+          // Calls that joined one fetch all land here: only one retry is kept.
+          clearTimeout(retry);
+          if (live && pending) retry = setTimeout(fetch, RETRY_WHILE_WAITING_MS);
+        },
       );
     };
     const timer = setTimeout(fetch, FETCH_AFTER_START_MS);
@@ -35,6 +43,7 @@ function LazyToastLayer() {
     return () => {
       live = false;
       clearTimeout(timer);
+      clearTimeout(retry);
       fetchNow.delete(fetch);
     };
   }, [loaded]);
