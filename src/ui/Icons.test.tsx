@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
@@ -169,5 +169,41 @@ describe('IconVerticalOrdering', () => {
     expect(styleOf(glyphs[2])).toMatchObject({ position: 'absolute', bottom: 0 });
     const handle = screen.UNSAFE_getAllByType(Ionicons)[0].parent!;
     expect(styleOf(handle.props)).toMatchObject({ width: 32, height: 32 });
+  });
+});
+
+describe('assistive technology', () => {
+  const drawnTexts = () => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text');
+
+  it.each(Object.keys(Icons) as (keyof typeof Icons)[])(
+    '%s hides every glyph it draws, with the prop the web renders too',
+    (name) => {
+      const Drawn: Icon = Icons[name];
+      render(<Drawn />);
+      const texts = drawnTexts();
+      expect(texts.length).toBeGreaterThan(0);
+      for (const text of texts) {
+        expect(text.props['aria-hidden']).toBe(true);
+        expect(isHiddenFromAccessibility(text)).toBe(true);
+      }
+    },
+  );
+
+  it('leaves the glyph out of the words beside it, unless the caller shows it', () => {
+    const glyph = String.fromCodePoint(
+      (Ionicons.glyphMap as Record<string, number>)['trash-outline'],
+    );
+    render(
+      <>
+        <Icons.IconTrash />
+        <Text>Delete</Text>
+      </>,
+    );
+    expect(screen.getByText('Delete')).toBeTruthy();
+    expect(screen.queryByText(glyph)).toBeNull();
+    expect(screen.getByText(glyph, { includeHiddenElements: true })).toBeTruthy();
+    screen.unmount();
+    render(<Icons.IconTrash aria-hidden={false} />);
+    expect(screen.getByText(glyph)).toBeTruthy();
   });
 });

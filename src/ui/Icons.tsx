@@ -9,7 +9,7 @@ import { Row } from './Row';
 /**
  * What every icon takes: a glyph's inputs (`size`, `color`, `style`, ...), passed on unchanged.
  * An icon sets no size or colour of its own, so without a colour it takes the colour of the
- * text it stands in.
+ * text it stands in. It is hidden from assistive technology unless given `aria-hidden={false}`.
  */
 export type IconProps = Omit<GlyphProps<string>, 'name'>;
 export type Icon = React.FC<IconProps>;
@@ -18,17 +18,23 @@ type IonName = React.ComponentProps<typeof Ionicons>['name'];
 type LineName = React.ComponentProps<typeof SimpleLineIcons>['name'];
 type FeatherName = React.ComponentProps<typeof Feather>['name'];
 
+// Icons are decorative: the control or the words beside them carry the meaning, and a screen
+// reader would read a font's glyph out as a letter. `aria-hidden` is the one prop both targets
+// honour: react-native-web renders it on the glyph's element, React Native turns it into the iOS
+// and Android hiding props. It comes before the caller's inputs, so a caller can undo it.
+const decorative = { 'aria-hidden': true } as const;
+
 function named(icon: Icon, displayName: string): Icon {
   icon.displayName = displayName;
   return icon;
 }
 
 const ion = (glyph: IonName, displayName: string) =>
-  named((props) => <Ionicons name={glyph} {...props} />, displayName);
+  named((props) => <Ionicons name={glyph} {...decorative} {...props} />, displayName);
 const line = (glyph: LineName, displayName: string) =>
-  named((props) => <SimpleLineIcons name={glyph} {...props} />, displayName);
+  named((props) => <SimpleLineIcons name={glyph} {...decorative} {...props} />, displayName);
 const feather = (glyph: FeatherName, displayName: string) =>
-  named((props) => <Feather name={glyph} {...props} />, displayName);
+  named((props) => <Feather name={glyph} {...decorative} {...props} />, displayName);
 
 export const Document = ion('document-text-outline', 'Document');
 export const Documents = ion('documents-outline', 'Documents');
@@ -116,12 +122,13 @@ export const ShieldCheckmark = ion('shield-checkmark-outline', 'ShieldCheckmark'
 export const IconClose: Icon = named(
   (props) => (
     <Row>
-      <SimpleLineIcons name="arrow-right" size={20} color="#000000" {...props} />
+      <SimpleLineIcons name="arrow-right" size={20} color="#000000" {...decorative} {...props} />
       <SimpleLineIcons
         name="arrow-left"
         size={20}
         color="#000000"
         style={{ marginLeft: -11 }}
+        {...decorative}
         {...props}
       />
     </Row>
@@ -134,13 +141,15 @@ export const IconVerticalOrdering: Icon = named(
   ({ size: _size, ...props }) => (
     <Col width="32px" height="32px">
       <Ionicons
+        {...decorative}
         {...props}
         name="chevron-up-outline"
         size={12}
         style={[verticalOrdering.glyph, { top: 0 }]}
       />
-      <Ionicons {...props} name="reorder-two-outline" size={24} />
+      <Ionicons {...decorative} {...props} name="reorder-two-outline" size={24} />
       <Ionicons
+        {...decorative}
         {...props}
         name="chevron-down-outline"
         size={12}

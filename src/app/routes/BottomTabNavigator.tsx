@@ -1,5 +1,4 @@
 import React from 'react';
-import { View } from 'react-native';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
@@ -27,15 +26,10 @@ export const tabRoutes: readonly BottomTabRoute[] = [
 
 type TabIcon = NonNullable<BottomTabNavigationOptions['tabBarIcon']>;
 
-// An icon font draws its glyph as a letter, which screen readers would read out as part of the
-// tab's name: the tab is named by its label alone.
+// The glyph hides itself from screen readers, so the tab is named by its label alone.
 const glyphIcon =
   (Glyph: Icon): TabIcon =>
-  ({ color }) => (
-    <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <Glyph size={20} color={color} />
-    </View>
-  );
+  ({ color }) => <Glyph size={20} color={color} />;
 
 const swimmerIcon: TabIcon = ({ color }) => <Artwork.Swimmer height={24} fill={color} />;
 const calendarIcon = glyphIcon(IconCalendarClear);

@@ -77,8 +77,11 @@ describe('the card header', () => {
 
   it('marks a workout with notes, and only that one', async () => {
     await show([workout({ id: 'a', notes: 'Drills' }), workout({ id: 'b', notes: '' })]);
-    expect(within(card(0)).queryByTestId('workout-notes-mark')).toBeTruthy();
-    expect(within(card(1)).queryByTestId('workout-notes-mark')).toBeNull();
+    // The mark is an icon, drawn for the eye only and hidden from screen readers.
+    const mark = (index: number) =>
+      within(card(index)).queryByTestId('workout-notes-mark', { includeHiddenElements: true });
+    expect(mark(0)).toBeTruthy();
+    expect(mark(1)).toBeNull();
   });
 
   it('opens the workout for editing', async () => {
