@@ -4,8 +4,9 @@ import assert from 'node:assert/strict';
 import { launch, openPage, baseUrl } from '../harness.mjs';
 
 // Renders every element of the UI kit on its gallery page in the web build and keeps a
-// screenshot of the whole page, then checks what a screenshot cannot: fonts, icon glyphs,
-// the Lottie engine served by the app itself, and a few interactions.
+// screenshot of the whole page, then checks what a screenshot cannot: fonts, icon glyphs and
+// what screen readers get of them, the Lottie engine served by the app itself, and a few
+// interactions.
 
 const typefaces = [
   'Roboto-Regular',
@@ -71,15 +72,37 @@ test('every kit element renders on the web build', async () => {
     fontFiles.every(([url, status]) => url.host === new URL(baseUrl()).host && status === 200),
   );
 
-  // All 83 icons draw a glyph of their font (an unknown glyph name would draw "?").
-  const glyphs = await page
-    .locator('[data-testid^="icon-"]')
-    .evaluateAll((cells) =>
-      cells.map((cell) => [cell.dataset.testid, cell.firstElementChild?.textContent ?? '']),
-    );
+  // All 83 icons draw a glyph of their font (an unknown glyph name would draw "?"), each on an
+  // element hidden from screen readers.
+  const glyphs = await page.locator('[data-testid^="icon-"]').evaluateAll((cells) =>
+    cells.map((cell) => {
+      const icon = cell.firstElementChild;
+      const drawn = icon
+        ? [icon, ...icon.querySelectorAll('*')].filter((node) =>
+            [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent),
+          )
+        : [];
+      const hidden = drawn.length > 0 && drawn.every((node) => node.ariaHidden === 'true');
+      return [cell.dataset.testid, icon?.textContent ?? '', hidden];
+    }),
+  );
   assert.equal(glyphs.length, 83);
-  for (const [name, glyph] of glyphs) {
+  for (const [name, glyph, hidden] of glyphs) {
     assert.ok(glyph.length > 0 && glyph !== '?', `${name} draws a glyph`);
+    assert.ok(hidden, `${name} is hidden from screen readers`);
+  }
+
+  // A screen reader gets no glyph anywhere on the page (the fonts draw them from the private
+  // use area), and an icon-only button is named by its label alone.
+  const read = await gallery.ariaSnapshot();
+  assert.doesNotMatch(read, /[\uE000-\uF8FF]/u, 'no icon glyph is read out');
+  for (const [section, name, count] of [
+    ['kit-buttons', 'Delete', 1],
+    ['kit-header', 'Back', 2],
+    ['kit-header', 'Add', 1],
+  ]) {
+    const buttons = page.getByTestId(section).getByRole('button', { name, exact: true });
+    assert.equal(await buttons.count(), count, `"${name}" buttons in ${section}`);
   }
 
   // The Swimmer in a 20 × 24 box is drawn 20 × 10, centred.

@@ -159,6 +159,7 @@ function Gallery() {
               label=""
               mode="danger"
               Icon={() => <IconTrash size={18} color="#fff" />}
+              accessibilityLabel="Delete"
               width="40px"
               marginLeft={6}
             />
