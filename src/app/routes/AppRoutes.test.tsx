@@ -534,7 +534,8 @@ describe('AppRoutes route table', () => {
       await go(() => navigationRef.goBack());
       expect(currentRoute()).toBe('WorkoutsSummary');
     }
-  });
+    // Every screen of the table is drawn in turn: more than the usual limit on a busy machine.
+  }, 30_000);
 
   it.each<[string, string, ComponentType<never>]>([
     ['Meets', 'Meets', List],
