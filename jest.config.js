@@ -32,4 +32,7 @@ module.exports = {
   // d3's packages ship only ES module files (.mjs), which the preset's pattern leaves out.
   transform: { '\\.mjs$': 'babel-jest' },
   clearMocks: true,
+  // A guard against hangs only. On a machine with no transform cache yet, a file's first test
+  // also compiles the screens it draws, which took more than the 5 s default there.
+  testTimeout: 20000,
 };
