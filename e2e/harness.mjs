@@ -48,7 +48,11 @@ export async function openPage(browser, testName, { viewport = { width: 390, hei
     problems.push(`outside request blocked: ${url.href}`);
     return route.abort();
   });
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('pageerror', (error) => {
+    problems.push(`page error: ${error.message}`);
+    // Told at once as well: a test that then times out waiting never reaches assertHealthy().
+    console.error(`[${testName}] page error: ${error.stack ?? error.message}`);
+  });
 
   const dir = path.join(artifacts, testName.replace(/[^a-z0-9-]+/gi, '_'));
   mkdirSync(dir, { recursive: true });
