@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { telemetryRecorder } from '../../data/services/telemetryRecorder';
 import { UsersService } from '../../data/services/UsersService';
+import { pressTwiceQuickly } from '../testing/pressTwiceQuickly';
 import { renderInApp } from '../testing/renderInApp';
 import { signedInUser } from '../../data/services/testing/signedInUser';
 import { GenderDialog } from './GenderDialog';
@@ -141,11 +142,7 @@ describe('GenderDialog', () => {
     const { onOk } = await openWith('male');
     const update = jest.spyOn(UsersService, 'updateGender');
     fireEvent.press(screen.getByRole('button', { name: 'Female' }));
-    act(() => {
-      const button = screen.getByRole('button', { name: 'Save' });
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    await pressTwiceQuickly('Save');
     await saved(onOk);
     expect(update).toHaveBeenCalledTimes(1);
     expect(events().map((e) => e.name)).toEqual(['GENDER_CHANGE_SUCCESS']);

@@ -1,16 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { deferred } from '../services/testing/deferred';
 import { telemetryRecorder } from '../services/telemetryRecorder';
 import { useDataProcessor, type DataProcessor, type DataProcessorState } from './useDataProcessor';
 
 /** A job whose outcome the test decides. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason?: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject, job: () => promise };
+function deferredJob<T>() {
+  const outcome = deferred<T>();
+  return { ...outcome, job: () => outcome.promise };
 }
 
 const stateOf = ({ isLoading, isComplete, data, error }: DataProcessor<unknown>) => ({
@@ -35,7 +31,7 @@ describe('useDataProcessor', () => {
 
   it('starts from the initial state and holds the data of a successful job', async () => {
     const { result, states } = renderProcessor();
-    const run = deferred<string>();
+    const run = deferredJob<string>();
 
     expect(stateOf(result.current)).toEqual({
       isLoading: false,
@@ -70,7 +66,7 @@ describe('useDataProcessor', () => {
     const { result } = renderProcessor();
     await act(() => result.current.process(async () => 1));
 
-    const second = deferred<number>();
+    const second = deferredJob<number>();
     act(() => {
       void result.current.process(second.job);
     });
@@ -150,15 +146,15 @@ describe('useDataProcessor', () => {
 
   describe('a view closed while its job runs', () => {
     it.each([
-      ['succeeds', (run: ReturnType<typeof deferred<string>>) => run.resolve('late')],
+      ['succeeds', (run: ReturnType<typeof deferredJob<string>>) => run.resolve('late')],
       [
         'fails',
-        (run: ReturnType<typeof deferred<string>>) => run.reject(new Error('late failure')),
+        (run: ReturnType<typeof deferredJob<string>>) => run.reject(new Error('late failure')),
       ],
     ])('changes no state when the job %s, and does not fail', async (outcome, settle) => {
       const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       const { result, states, unmount } = renderProcessor();
-      const run = deferred<string>();
+      const run = deferredJob<string>();
       let done!: Promise<void>;
       act(() => {
         done = result.current.process(run.job);
@@ -181,8 +177,8 @@ describe('useDataProcessor', () => {
 
   it('lets the job completing last decide data, error and isLoading', async () => {
     const { result } = renderProcessor();
-    const slow = deferred<string>();
-    const fast = deferred<string>();
+    const slow = deferredJob<string>();
+    const fast = deferredJob<string>();
     act(() => {
       void result.current.process(slow.job);
       void result.current.process(fast.job);
@@ -202,7 +198,7 @@ describe('useDataProcessor', () => {
 
   it('keeps fields a reset set while a job was running', async () => {
     const { result } = renderProcessor(undefined, { isComplete: true });
-    const run = deferred<string>();
+    const run = deferredJob<string>();
     act(() => {
       void result.current.process(run.job);
     });

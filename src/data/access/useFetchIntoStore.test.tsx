@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { signedInUser } from '../services/testing/signedInUser';
+import { deferred } from '../services/testing/deferred';
 import { telemetryRecorder } from '../services/telemetryRecorder';
 import { renderAccessor } from './testing/renderAccessor';
 import { FETCH_ERROR, useFetchIntoStore } from './useFetchIntoStore';
@@ -8,35 +9,36 @@ const session = signedInUser();
 
 /** A read whose outcome the test decides. */
 function deferredRead<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason?: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
+  const outcome = deferred<T>();
+  return { ...outcome, read: jest.fn((_uid: string) => outcome.promise) };
+}
+
+/** The hook, with one run started on a read the test ends. */
+async function startedRun() {
+  const { result } = await renderAccessor(() => useFetchIntoStore());
+  const { read, resolve } = deferredRead<string>();
+  const keep = jest.fn();
+  let done!: Promise<void>;
+  act(() => {
+    done = result.current.accessor.run(read, keep);
   });
-  const read = jest.fn((_uid: string) => promise);
-  return { read, resolve, reject };
+  const end = (data: string) =>
+    act(async () => {
+      resolve(data);
+      await done;
+    });
+  return { result, read, keep, end };
 }
 
 const errorReports = () => telemetryRecorder.crashReports.filter((r) => r.kind === 'error');
 
 describe('useFetchIntoStore', () => {
   it('reads for the signed-in user and keeps what it read, in progress meanwhile', async () => {
-    const { result } = await renderAccessor(() => useFetchIntoStore());
-    const { read, resolve } = deferredRead<string>();
-    const keep = jest.fn();
-
-    let done!: Promise<void>;
-    act(() => {
-      done = result.current.accessor.run(read, keep);
-    });
+    const { result, read, keep, end } = await startedRun();
     expect(read).toHaveBeenCalledWith(session.uid());
     expect(result.current.accessor.inProgress).toBe(true);
 
-    await act(async () => {
-      resolve('loaded');
-      await done;
-    });
+    await end('loaded');
     expect(keep).toHaveBeenCalledWith('loaded', session.uid());
     expect(result.current.accessor).toMatchObject({ inProgress: false, error: undefined });
   });
@@ -55,22 +57,12 @@ describe('useFetchIntoStore', () => {
   });
 
   it('drops what arrives after another user has signed in, and still stops', async () => {
-    const { result } = await renderAccessor(() => useFetchIntoStore());
-    const { read, resolve } = deferredRead<string>();
-    const keep = jest.fn();
-
-    let done!: Promise<void>;
-    act(() => {
-      done = result.current.accessor.run(read, keep);
-    });
+    const { result, keep, end } = await startedRun();
     await act(async () => {
       await session.backend().auth.signOut();
       await session.backend().auth.createUserWithEmailAndPassword('bo@example.com', 'secret2');
     });
-    await act(async () => {
-      resolve('for the first user');
-      await done;
-    });
+    await end('for the first user');
     expect(keep).not.toHaveBeenCalled();
     expect(result.current.accessor.inProgress).toBe(false);
   });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { pressTwiceQuickly } from '../../controls/testing/pressTwiceQuickly';
 import React from 'react';
 import { backendError } from '../../data/backend';
 import { Services } from '../../data/services/Services';
@@ -148,11 +149,7 @@ describe('Login request', () => {
     const login = jest.spyOn(Services.AuthService, 'login');
     fireEvent.changeText(screen.getByLabelText('Email Address'), EMAIL);
     fireEvent.changeText(screen.getByLabelText('Password'), PASSWORD);
-    await act(async () => {
-      const button = screen.getByRole('button', { name: 'Log In' });
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    await pressTwiceQuickly('Log In');
     await waitFor(() => expect(sentEvent('LOGIN_SUCCESS')).toHaveLength(1));
     expect(login).toHaveBeenCalledTimes(1);
     expect(loggedInEvents()).toHaveLength(1);

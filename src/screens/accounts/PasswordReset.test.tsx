@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { pressTwiceQuickly } from '../../controls/testing/pressTwiceQuickly';
 import React from 'react';
 import { Services } from '../../data/services/Services';
 import { PasswordReset } from './PasswordReset';
@@ -101,11 +102,7 @@ describe('PasswordReset', () => {
   it('sends one mail only when Send is pressed twice quickly', async () => {
     await showReset();
     fireEvent.changeText(screen.getByLabelText('Email Address'), EMAIL);
-    await act(async () => {
-      const button = screen.getByRole('button', { name: 'Send' });
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    await pressTwiceQuickly('Send');
     expect(await screen.findByText(SENT)).toBeOnTheScreen();
     expect(backend().testing.sentPasswordResets()).toEqual([EMAIL]);
   });

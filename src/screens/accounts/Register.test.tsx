@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { pressTwiceQuickly } from '../../controls/testing/pressTwiceQuickly';
 import React from 'react';
 import { Linking } from 'react-native';
 import { Toast } from '../../app/Toast';
@@ -206,11 +207,7 @@ describe('Register sign-up', () => {
     const register = jest.spyOn(Services.AuthService, 'register');
     await showRegister();
     fill({ name: 'Ana', email: 'ana@example.com', password: 'secret-1' });
-    await act(async () => {
-      const button = screen.getByRole('button', { name: 'Create Account' });
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    await pressTwiceQuickly('Create Account');
     await waitFor(() => expect(sentEvent('REGISTER_SUCCESS')).toHaveLength(1));
     expect(register).toHaveBeenCalledTimes(1);
     expect(sentEvent('REGISTER_ERROR')).toEqual([]);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { pressTwiceQuickly } from '../../controls/testing/pressTwiceQuickly';
 import React from 'react';
 import { Toast } from '../../app/Toast';
 import { backendError } from '../../data/backend';
@@ -47,11 +48,7 @@ describe('RegisterAsGuest', () => {
   it('starts one guest only when Continue is pressed twice quickly', async () => {
     const guests = jest.spyOn(Services.AuthService, 'registerAsAnonymous');
     await showGuest();
-    await act(async () => {
-      const button = screen.getByRole('button', { name: 'Continue' });
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    await pressTwiceQuickly('Continue');
     await waitFor(() => expect(sentEvent('REGISTER_SUCCESS')).toHaveLength(1));
     expect(guests).toHaveBeenCalledTimes(1);
   });
