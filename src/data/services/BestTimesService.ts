@@ -75,6 +75,24 @@ async function recompute(
   return save(uid, set(key)(map, fastest ?? fallback));
 }
 
+/** Puts each of the meet's swim copies in its event where `replaces` says so; saves if any. */
+async function replaceEntries(
+  uid: string,
+  meet: Meet,
+  replaces: (entry: Entry | undefined, copy: SwimExtendedDto) => boolean,
+): Promise<BestTimesMap | undefined> {
+  let map = await getBestTimes(uid);
+  let changed = false;
+  for (const copy of mapToSwimExtendedDto(meet) ?? []) {
+    const key = keyOf(copy);
+    if (replaces(entryAt(map, key), copy)) {
+      map = set(key)(map, copy);
+      changed = true;
+    }
+  }
+  return changed ? save(uid, map) : undefined;
+}
+
 // Every sync reads the whole map and writes it back whole, so they take turns: one that starts
 // while another is under way reads what that one wrote instead of writing over it.
 const syncs = createSerialQueue();
@@ -95,37 +113,19 @@ export const BestTimesService = {
   /** Enters a new meet's counting swims where they beat the stored times; no query. */
   syncWithNewMeet: inTurn(async (uid: string, meet: Meet): Promise<BestTimesMap | undefined> => {
     if (!meet || !Array.isArray(meet.swims)) return undefined;
-    let map = await getBestTimes(uid);
-    let changed = false;
-    for (const copy of mapToSwimExtendedDto(meet) ?? []) {
-      if (!counts(copy)) continue;
-      const key = keyOf(copy);
-      const entry = entryAt(map, key);
-      const beaten =
-        isCleared(entry) ||
-        (copy.timeAsMilliseconds ?? 0) < ((entry as SwimExtendedDto).timeAsMilliseconds ?? 0);
-      if (beaten) {
-        map = set(key)(map, copy);
-        changed = true;
-      }
-    }
-    return changed ? save(uid, map) : undefined;
+    return replaceEntries(
+      uid,
+      meet,
+      (entry, copy) =>
+        counts(copy) &&
+        (isCleared(entry) ||
+          (copy.timeAsMilliseconds ?? 0) < ((entry as SwimExtendedDto).timeAsMilliseconds ?? 0)),
+    );
   }),
 
   /** Gives the entries that hold one of the meet's swims that swim's current copy; no query. */
-  syncWithUpdatedMeet: inTurn(
-    async (uid: string, meet: Meet): Promise<BestTimesMap | undefined> => {
-      let map = await getBestTimes(uid);
-      let changed = false;
-      for (const copy of mapToSwimExtendedDto(meet) ?? []) {
-        const key = keyOf(copy);
-        if (holdsSwim(entryAt(map, key), copy)) {
-          map = set(key)(map, copy);
-          changed = true;
-        }
-      }
-      return changed ? save(uid, map) : undefined;
-    },
+  syncWithUpdatedMeet: inTurn((uid: string, meet: Meet): Promise<BestTimesMap | undefined> =>
+    replaceEntries(uid, meet, holdsSwim),
   ),
 
   /**
