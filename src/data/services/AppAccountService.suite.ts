@@ -5,10 +5,10 @@ import { appAccountService } from './AppAccountService';
 import {
   createTestDevice,
   eventually,
-  uniqueEmail,
   useSuiteBackend,
   type ServiceSuiteSetup,
 } from './AuthService.suite';
+import { uniqueEmail } from '../backend/testing/uniqueEmail';
 import { telemetryRecorder } from './telemetryRecorder';
 
 /** A test device with its saved-accounts service. */

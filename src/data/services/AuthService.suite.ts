@@ -8,6 +8,7 @@ import {
   type DocumentData,
 } from '../backend';
 import { fromStoredValue, type StoredValue } from '../backend/local/StoredValue';
+import { uniqueEmail } from '../backend/testing/uniqueEmail';
 import { createAuthService } from './AuthService';
 import { CacheKey } from './CacheKey';
 import { createCacheService, type KeyValueStore } from './CacheService';
@@ -44,11 +45,6 @@ export const localSuiteSetup: ServiceSuiteSetup = {
 
 export const PASSWORD = 'first-secret';
 export const NOT_RECOGNIZED = 'We do not recognize that email & password combination.';
-
-let counter = 0;
-/** An address no earlier run has used (the emulators keep accounts until cleared). */
-export const uniqueEmail = (tag: string) =>
-  `${tag}-${Date.now().toString(36)}-${(counter++).toString(36)}@example.com`;
 
 /**
  * One device: its key-value store and secure store in memory, so tests can look at every text

@@ -6,10 +6,10 @@ import {
   describeAuthServiceSuite,
   eventually,
   localSuiteSetup,
-  uniqueEmail,
   useSuiteBackend,
   type TestDevice,
 } from './AuthService.suite';
+import { uniqueEmail } from '../backend/testing/uniqueEmail';
 import { createAuthService, toCachedAuthUser } from './AuthService';
 import { CacheKey } from './CacheKey';
 import { telemetryRecorder } from './telemetryRecorder';

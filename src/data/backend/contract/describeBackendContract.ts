@@ -3,6 +3,7 @@
 import type { Backend, DocumentData } from '../Backend';
 import { readUriBytes } from '../local/readUriBytes';
 import { Timestamp, isTimestamp } from '../Timestamp';
+import { uniqueEmail } from '../testing/uniqueEmail';
 
 export interface ReferenceSeed {
   path: string;
@@ -18,9 +19,6 @@ export interface ContractSetup {
   storage: boolean;
 }
 
-let counter = 0;
-const uniqueEmail = (tag: string) =>
-  `${tag}-${Date.now().toString(36)}-${(counter++).toString(36)}@example.com`;
 const PASSWORD = 'first-secret';
 
 async function expectCode(pending: Promise<unknown>, code: string) {
