@@ -93,6 +93,17 @@ async function replaceEntries(
   return changed ? save(uid, map) : undefined;
 }
 
+/** Recomputes the event of a swim's copy; `fallback` gives the entry when no swim is found. */
+const recomputeEventOf =
+  (fallback: (copy: SwimExtendedDto) => Entry) =>
+  async (
+    uid: string,
+    copy: SwimExtendedDto | null | undefined,
+  ): Promise<BestTimesMap | undefined> =>
+    copy
+      ? recompute(uid, keyOf(copy), copy.pool, copy.stroke, copy.distance, fallback(copy))
+      : undefined;
+
 // Every sync reads the whole map and writes it back whole, so they take turns: one that starts
 // while another is under way reads what that one wrote instead of writing over it.
 const syncs = createSerialQueue();
@@ -152,26 +163,10 @@ export const BestTimesService = {
   ),
 
   /** The event's fastest swim, or the added copy itself when the query finds none. */
-  syncWithAddedSwim: inTurn(
-    async (
-      uid: string,
-      copy: SwimExtendedDto | null | undefined,
-    ): Promise<BestTimesMap | undefined> => {
-      if (!copy) return undefined;
-      return recompute(uid, keyOf(copy), copy.pool, copy.stroke, copy.distance, copy);
-    },
-  ),
+  syncWithAddedSwim: inTurn(recomputeEventOf((copy) => copy)),
 
   /** Recomputes the event the swim now belongs to; {} when no counting swim is left. */
-  syncWithUpdatedSwim: inTurn(
-    async (
-      uid: string,
-      copy: SwimExtendedDto | null | undefined,
-    ): Promise<BestTimesMap | undefined> => {
-      if (!copy) return undefined;
-      return recompute(uid, keyOf(copy), copy.pool, copy.stroke, copy.distance, {});
-    },
-  ),
+  syncWithUpdatedSwim: inTurn(recomputeEventOf(() => ({}))),
 
   /** Recomputes the removed swim's event in the meet's pool; {} when no counting swim is left. */
   syncWithDeletedSwim: inTurn(
