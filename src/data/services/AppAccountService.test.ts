@@ -113,20 +113,57 @@ describe('AppAccountService on the local backend', () => {
       });
     });
 
+    const refusal = (code: string) => () =>
+      backend.testing.failNext(
+        'auth.reauthenticateWithCredential',
+        backendError(code, `Firebase: Error (${code}).`),
+      );
+
+    // Only a refused password is blamed on the typing; other failures say what went wrong.
     it.each([
-      ['the document read fails', () => backend.testing.failNext('documents.get')],
+      ['the password is wrong', refusal('auth/wrong-password'), 'Incorect current password.'],
+      [
+        'the credential is refused',
+        refusal('auth/invalid-credential'),
+        'Incorect current password.',
+      ],
+      [
+        'the log-in credentials are refused',
+        refusal('auth/invalid-login-credentials'),
+        'Incorect current password.',
+      ],
+      [
+        'too many attempts were made',
+        refusal('auth/too-many-requests'),
+        'Access to this account has been temporarily disabled due to many failed login attempts. You can immediately restore it by resetting your password or you can try again later.',
+      ],
+      [
+        'the network is down',
+        () => backend.testing.failNext('auth.reauthenticateWithCredential'),
+        'A network error has occurred.',
+      ],
+      [
+        'the document read fails',
+        () => backend.testing.failNext('documents.get'),
+        'The service is currently unavailable.',
+      ],
       [
         'the secure store fails',
         () => jest.spyOn(device.crypto, 'saveSecret').mockRejectedValueOnce(new Error('locked')),
+        'We are unable to log you in at this time. Please try again later.',
       ],
-      ['nobody is signed in', () => backend.auth.signOut()],
-    ])('fails with the current-password sentence when %s', async (_, arrange) => {
+      [
+        'nobody is signed in',
+        () => backend.auth.signOut(),
+        'Firebase: Error (auth/no-current-user).',
+      ],
+    ])('fails when %s, saving nothing', async (_, arrange, sentence) => {
       const ana = await signedInAs(swimmer('Ana'));
       await arrange();
 
-      await expect(device.accounts.addCurrentUserToAwailableAccounts(ana.password)).rejects.toThrow(
-        'Incorect current password.',
-      );
+      const saving = device.accounts.addCurrentUserToAwailableAccounts(ana.password);
+
+      await expect(saving).rejects.toThrow(new Error(sentence));
       await expect(device.accounts.getSavedAccounts()).resolves.toEqual({});
     });
 

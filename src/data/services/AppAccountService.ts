@@ -56,6 +56,16 @@ export const INCORRECT_CURRENT_PASSWORD = 'Incorect current password.';
 
 const failure = (message: string) => new Error(message);
 
+// Only a refused password is the user's typing; any other failure is told as it is.
+const WRONG_PASSWORD_CODES = new Set([
+  'auth/wrong-password',
+  'auth/invalid-credential',
+  'auth/invalid-login-credentials',
+]);
+
+const isWrongPassword = (error: unknown) =>
+  WRONG_PASSWORD_CODES.has(String((error as { code?: unknown } | null | undefined)?.code));
+
 export function appAccountService(options: AppAccountServiceOptions = {}): AppAccountServiceApi {
   const auth = options.auth ?? AuthService;
   const users = options.users ?? UsersService;
@@ -207,7 +217,7 @@ export function appAccountService(options: AppAccountServiceOptions = {}): AppAc
         }
       } catch (error) {
         crashlytics.recordError(error);
-        throw failure(INCORRECT_CURRENT_PASSWORD);
+        throw failure(isWrongPassword(error) ? INCORRECT_CURRENT_PASSWORD : extractError(error));
       }
     },
 
