@@ -1,8 +1,9 @@
-import React, { useState, type ReactNode } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { View } from 'react-native';
 import Svg from 'react-native-svg';
 import { plotHeightOf } from './chartGeometry';
 import { DayAxis } from './DayAxis';
+import { useLayoutWidth } from './useLayoutWidth';
 
 export interface ChartFrameProps {
   height: number;
@@ -24,12 +25,8 @@ export function ChartFrame({
   testID,
   children,
 }: ChartFrameProps) {
-  const [width, setWidth] = useState(0);
+  const { width, onLayout } = useLayoutWidth();
   const plotHeight = plotHeightOf(height);
-  const onLayout = (event: LayoutChangeEvent) => {
-    const measured = Math.floor(event.nativeEvent.layout.width);
-    if (measured !== width) setWidth(measured);
-  };
   return (
     <View testID={testID} style={{ height }} onLayout={onLayout}>
       {width > 0 ? (

@@ -1,7 +1,7 @@
 import React from 'react';
 import { G, Line, Text } from 'react-native-svg';
 import type { YAxisFormatter } from './chartTypes';
-import { GRID_LINE_END, gridLevels, type Domain } from './chartGeometry';
+import { GRID_LINE_END, gridLevels, type Domain, type PlotInset } from './chartGeometry';
 import { formatCompactNumber } from './formatCompactNumber';
 
 export interface CustomGridProps {
@@ -11,6 +11,8 @@ export interface CustomGridProps {
   plotHeight: number;
   yAxisFormatter?: YAxisFormatter;
   unit?: string;
+  /** The plot's top and bottom room; the month charts' by default. */
+  inset?: Pick<PlotInset, 'top' | 'bottom'>;
 }
 
 /** The label of a value tick: the caller's own text, else the short number and the unit. */
@@ -18,10 +20,17 @@ export const valueLabel = (value: number, unit = '', yAxisFormatter?: YAxisForma
   yAxisFormatter ? yAxisFormatter(value) : `${formatCompactNumber(value)}${unit}`;
 
 /** Dotted lines at every second value tick, each labelled at the plot's right edge. */
-export function CustomGrid({ domain, ticks, plotHeight, yAxisFormatter, unit }: CustomGridProps) {
+export function CustomGrid({
+  domain,
+  ticks,
+  plotHeight,
+  yAxisFormatter,
+  unit,
+  inset,
+}: CustomGridProps) {
   return (
     <G>
-      {gridLevels(domain, plotHeight, ticks).map(({ value, y }) => (
+      {gridLevels(domain, plotHeight, ticks, inset).map(({ value, y }) => (
         <G key={value}>
           <Line
             testID="chart-grid-line"

@@ -10,7 +10,9 @@ import {
   valueTicks,
   yScaleOf,
   type Domain,
+  type PlotInset,
 } from './chartGeometry';
+import { areaPath } from './areaPath';
 import { valueLabel } from './CustomGrid';
 import { formatCompactNumber } from './formatCompactNumber';
 
@@ -193,6 +195,58 @@ describe('lines', () => {
 
   it('draws no path for no values', () => {
     expect(linePath([], WIDTH, PLOT_HEIGHT, valueDomain([[]]))).toBeUndefined();
+  });
+});
+
+describe('other insets, a monotone curve and areas', () => {
+  // A plot 180 px high with no axis strip: values from y 170 (the lowest) up to y 20, x from
+  // 5 to 305.
+  const INSET: PlotInset = { top: 20, bottom: 10, left: 5, right: 35 };
+
+  it('places points and levels within the given insets', () => {
+    expect(linePointsX(3, WIDTH, INSET)).toEqual([5, 155, 305]);
+    const y = yScaleOf([60000, 70000], PLOT_HEIGHT, INSET);
+    expect([y(60000), y(70000)]).toEqual([170, 20]);
+    expect(gridLevels([0, 1000], PLOT_HEIGHT, [0, 1000], INSET)).toEqual([{ value: 0, y: 170 }]);
+  });
+
+  it('draws a monotone curve through every point without overshooting them', () => {
+    const values = [70000, 60000, 60000, 65000];
+    const path = linePath(values, WIDTH, PLOT_HEIGHT, [60000, 70000], 'monotone', INSET)!;
+    const points = pointsOf(path);
+    expect(points[0]).toEqual([5, 20]);
+    expect(points[points.length - 1]).toEqual([305, 95]);
+    const ys = points.map(([, y]) => y);
+    expect(Math.min(...ys)).toBe(20);
+    expect(Math.max(...ys)).toBe(170);
+    expect(path).toMatch(/C/);
+  });
+
+  it.each<[string, number[], Domain]>([
+    ['one value', [60000], [60000, 60000]],
+    ['equal values in a one-value range', [60000, 60000], [60000, 60000]],
+    ['values across the range', [70000, 60000, 65000], [60000, 70000]],
+  ])('draws %s with no NaN as line and as area', (_, values, domain) => {
+    for (const path of [
+      linePath(values, WIDTH, PLOT_HEIGHT, domain, 'monotone', INSET),
+      areaPath(values, WIDTH, PLOT_HEIGHT, domain, 'monotone', INSET),
+    ]) {
+      expect(path).toBeDefined();
+      expect(path).not.toMatch(/NaN|Infinity/);
+    }
+  });
+
+  it('closes an area along the bottom edge of the plot under its curve', () => {
+    const inset = { ...INSET, left: 0, right: 30 };
+    const path = areaPath([70000, 70000], WIDTH, PLOT_HEIGHT, [60000, 70000], 'monotone', inset)!;
+    expect(pointsOf(path)).toEqual([
+      [0, 20],
+      [310, 20],
+      [310, PLOT_HEIGHT],
+      [0, PLOT_HEIGHT],
+    ]);
+    expect(path).toMatch(/Z$/);
+    expect(areaPath([], WIDTH, PLOT_HEIGHT, [0, 1])).toBeUndefined();
   });
 });
 

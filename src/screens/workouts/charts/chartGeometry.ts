@@ -1,7 +1,8 @@
 import { scaleBand, scaleLinear, scalePoint } from 'd3-scale';
-import { curveBasis, curveStep, line } from 'd3-shape';
+import { line } from 'd3-shape';
 import { toNumberOrZero } from '../../../data/services/toNumberOrZero';
 import type { LineChartMode } from './chartTypes';
+import { curveOf } from './curveOf';
 
 // Measures shared by the month charts: a plot over a 20 px strip of day numbers, the plot
 // keeping room at the right for its value labels.
@@ -21,6 +22,12 @@ export type Domain = [number, number];
 export interface Inset {
   left: number;
   right: number;
+}
+
+/** The free room around a plot's values, in px; the month charts use `PLOT_INSET`. */
+export interface PlotInset extends Inset {
+  top: number;
+  bottom: number;
 }
 
 export interface BarRect {
@@ -70,10 +77,14 @@ export function valueDomain(series: readonly number[][], includeZero = false): D
 }
 
 /** Where a value stands in the plot, larger values higher. */
-export function yScaleOf(domain: Domain, plotHeight: number): (value: number) => number {
+export function yScaleOf(
+  domain: Domain,
+  plotHeight: number,
+  inset: Pick<PlotInset, 'top' | 'bottom'> = PLOT_INSET,
+): (value: number) => number {
   const scale = scaleLinear()
     .domain(domain)
-    .range([plotHeight - PLOT_INSET.bottom, PLOT_INSET.top]);
+    .range([plotHeight - inset.bottom, inset.top]);
   return (value) => scale(Number.isFinite(value) ? value : 0);
 }
 
@@ -102,8 +113,9 @@ export function gridLevels(
   domain: Domain,
   plotHeight: number,
   ticks: readonly number[] = valueTicks(domain),
+  inset: Pick<PlotInset, 'top' | 'bottom'> = PLOT_INSET,
 ): GridLevel[] {
-  const y = yScaleOf(domain, plotHeight);
+  const y = yScaleOf(domain, plotHeight, inset);
   return ticks.filter((_, index) => index % 2 === 0).map((value) => ({ value, y: y(value) }));
 }
 
@@ -122,9 +134,9 @@ const bandScale = (count: number, width: number, inset: Inset) =>
     .paddingOuter(BAR_PADDING_OUTER);
 
 /** The x of every value of a line, spread evenly between the plot's insets. */
-export function linePointsX(count: number, width: number): number[] {
-  const x = pointScale(count, width, PLOT_INSET);
-  return indices(count).map((i) => x(i) ?? PLOT_INSET.left);
+export function linePointsX(count: number, width: number, inset: Inset = PLOT_INSET): number[] {
+  const x = pointScale(count, width, inset);
+  return indices(count).map((i) => x(i) ?? inset.left);
 }
 
 /** One bar per value, from 0 up (or down) to the value. */
@@ -155,14 +167,15 @@ export function linePath(
   plotHeight: number,
   domain: Domain,
   mode?: LineChartMode,
+  inset: PlotInset = PLOT_INSET,
 ): string | undefined {
   if (values.length === 0) return undefined;
-  const xs = linePointsX(values.length, width);
-  const y = yScaleOf(domain, plotHeight);
+  const xs = linePointsX(values.length, width, inset);
+  const y = yScaleOf(domain, plotHeight, inset);
   const path = line<number>()
     .x((_, i) => xs[i])
     .y((value) => y(value))
-    .curve(mode === 'steped' ? curveStep : curveBasis)([...values]);
+    .curve(curveOf(mode))([...values]);
   return path ?? undefined;
 }
 

@@ -22,8 +22,8 @@ export interface ChartSeries {
 /** Turns a value tick into its label text. */
 export type YAxisFormatter = (value: number) => string;
 
-/** "steped" draws a step curve; anything else a smooth one. */
-export type LineChartMode = 'steped' | string;
+/** "steped" draws a step curve, "monotone" a curve monotone in x; anything else a basis spline. */
+export type LineChartMode = 'steped' | 'monotone' | string;
 
 /** What a chart card takes: one chart of the month's figures. */
 export interface ChartSpecItem {
