@@ -16,9 +16,7 @@ export function LineLabels({ series, y, x = '3%' }: LineLabelsProps) {
   return (
     <G>
       {series.map((entry, index) =>
-        entry.label ? (
-          <Label key={index} {...entry.label} x={x} y={y(entry.data[0] ?? 0)} />
-        ) : null,
+        entry.label ? <Label key={index} {...entry.label} x={x} y={y(entry.data[0] ?? 0)} /> : null,
       )}
     </G>
   );
