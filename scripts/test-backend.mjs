@@ -6,6 +6,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { emulatorsUnavailable, startEmulators } from './emulators.mjs';
+import { whenEmulatorsUnavailable } from './rules/firestoreEmulator.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const projectId = 'demo-brevano';
@@ -28,7 +29,7 @@ function runJest(env) {
 
 const unavailable = emulatorsUnavailable();
 if (unavailable) {
-  console.log(`Skipping the Firebase backend run: ${unavailable}`);
+  whenEmulatorsUnavailable('the Firebase backend run', unavailable);
   console.log('Running the contract suite against the local backend only.');
   const env = { ...process.env };
   delete env.FIREBASE_AUTH_EMULATOR_HOST;

@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import {
   firestoreEmulatorUnavailable,
   startFirestoreEmulator,
+  whenEmulatorsUnavailable,
 } from './rules/firestoreEmulator.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -15,7 +16,7 @@ const projectId = 'demo-brevano-rules';
 
 const unavailable = firestoreEmulatorUnavailable();
 if (unavailable) {
-  console.log(`Skipping the security-rules tests: ${unavailable}`);
+  whenEmulatorsUnavailable('the security-rules tests', unavailable);
   process.exit(0);
 }
 

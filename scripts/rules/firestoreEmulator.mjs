@@ -29,6 +29,20 @@ export function firestoreEmulatorUnavailable() {
   return undefined;
 }
 
+/**
+ * What a run does when the emulators cannot start: on a developer's machine it says why and
+ * goes on without them; under CI (CI set) that would be a pass that checked nothing, so it
+ * says why and exits with a failure.
+ */
+export function whenEmulatorsUnavailable(what, reason) {
+  if (process.env.CI) {
+    console.error(`Cannot run ${what} under CI: ${reason}`);
+    console.error('Install Java 17 and the emulator jar (or set FIRESTORE_EMULATOR_JAR).');
+    process.exit(1);
+  }
+  console.log(`Skipping ${what}: ${reason}`);
+}
+
 /** A port on 127.0.0.1 that nothing listens on right now. */
 export function freePort() {
   return new Promise((resolve, reject) => {

@@ -3,8 +3,7 @@ import { createMemoryBackend, setBackend } from '../backend';
 import { useDependencies } from '../access/useDependencies';
 import { Services } from './Services';
 
-// The registry's members in their fixed order; the registry holds them in this order as each
-// service lands.
+// The registry's members in their fixed order.
 const MEMBER_ORDER = [
   'FirebaseService',
   'CryptoService',
@@ -38,10 +37,8 @@ const MEMBER_ORDER = [
 ];
 
 describe('Services', () => {
-  it('holds its members in the fixed order and nothing else', () => {
-    const members = Object.keys(Services);
-    expect(members).toEqual(MEMBER_ORDER.filter((name) => members.includes(name)));
-    expect(members.slice(0, 4)).toEqual(MEMBER_ORDER.slice(0, 4));
+  it('holds every member in the fixed order and nothing else', () => {
+    expect(Object.keys(Services)).toEqual(MEMBER_ORDER);
   });
 
   it('builds its factory members once and hands the same ones to every view', () => {

@@ -10,12 +10,14 @@ import {
   pickDate,
   press,
   submit,
+  tick,
   type,
 } from './testing/meetFormSteps';
 import { currentRoute, stackRoutes } from './testing/meetStack';
 import { renderMeetScreens } from './testing/renderMeetScreens';
 import { signedInForEachTest } from '../testing/signedInForEachTest';
 import { holdCalls } from '../../data/services/testing/holdCalls';
+import { pressTwiceQuickly } from '../../controls/testing/pressTwiceQuickly';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
@@ -195,6 +197,18 @@ describe('the add-meet screen', () => {
         ?.map((m) => m.title),
     ).toEqual(['Spring Open Final']);
     expect(appStore().selectors.Meets.all()?.[0].id).toBe(meets[0].id);
+  });
+
+  it('stores one meet when Save is pressed twice quickly', async () => {
+    await open();
+    await pickDate(MARCH_1);
+    type('Meet Name', 'Spring Open');
+    await tick();
+    await pressTwiceQuickly('Save');
+    expect(await screen.findByText('Meet has been created!')).toBeTruthy();
+    expect(await storedMeets()).toHaveLength(1);
+    expect(appStore().selectors.Meets.all()).toHaveLength(1);
+    expect(analyticsEvents().filter((name) => name === 'MEET_ADD_SUCCESS')).toHaveLength(1);
   });
 
   it('disables the form while saving', async () => {

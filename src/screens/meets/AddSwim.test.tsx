@@ -9,10 +9,12 @@ import {
   enterTime,
   press,
   submit,
+  tick,
   type,
   waitForText,
 } from './testing/meetFormSteps';
 import { holdCalls } from '../../data/services/testing/holdCalls';
+import { pressTwiceQuickly } from '../../controls/testing/pressTwiceQuickly';
 import { currentRoute } from './testing/meetStack';
 import { renderSwimScreens } from './testing/renderSwimScreens';
 import { signedInForEachTest } from '../testing/signedInForEachTest';
@@ -281,6 +283,23 @@ describe('the seed time of a new swim', () => {
     await submit('Add');
     await waitForText('Swim has been added!');
     expect(((await storedMeet(m.id)).swims as Swim[])[0].seedTime).toBe('00:58.00');
+  });
+});
+
+describe('a quick double press of Add', () => {
+  it('adds one swim, whose copy belongs to the meet', async () => {
+    const m = meet({ swims: [] });
+    await open(m);
+    type('Distance', '100');
+    await enterTime('Time', '010234');
+    await tick();
+    await pressTwiceQuickly('Add');
+    await waitForText('Swim has been added!');
+    const [added, ...others] = (await storedMeet(m.id)).swims ?? [];
+    expect(others).toEqual([]);
+    const copies = await backend().backend.documents.query(`users/${backend().uid}/swims`);
+    expect(copies.map((copy) => copy.id)).toEqual([added.id]);
+    expect(appStore().selectors.Meets.getById(m.id)?.swims).toHaveLength(1);
   });
 });
 

@@ -11,6 +11,7 @@ import { activities, analyticsEvents, press, submit, tick, type } from './testin
 import { currentRoute, stackRoutes } from './testing/meetStack';
 import { renderMeetScreens } from './testing/renderMeetScreens';
 import { signedInForEachTest } from '../testing/signedInForEachTest';
+import { pressTwiceQuickly } from '../../controls/testing/pressTwiceQuickly';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
@@ -139,6 +140,15 @@ describe('the edit-meet screen', () => {
     await submit('Update');
     expect(await screen.findByText('Meet has been updated!')).toBeTruthy();
     expect((await storedMeet(m.id))?.title).toBe('Spring Open Final');
+  });
+
+  it('updates once when Update is pressed twice quickly', async () => {
+    await openEdit(meet({ swims: [swim()] }));
+    type('Meet Name', 'Spring Open Final');
+    await tick();
+    await pressTwiceQuickly('Update');
+    expect(await screen.findByText('Meet has been updated!')).toBeTruthy();
+    expect(await activities()).toEqual(['MEET_UPDATED']);
   });
 
   it('asks before deleting, and Cancel keeps the meet', async () => {

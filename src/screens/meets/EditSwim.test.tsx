@@ -4,10 +4,19 @@ import { MeetsContoller } from '../../data/services/MeetsContoller';
 import { meet, swim } from '../../data/services/testing/meetFixtures';
 import type { StoreContextValue } from '../../data/store';
 import type { Meet, Swim, UserData } from '../../data/store/storeTypes';
-import { activities, enterTime, press, submit, type, waitForText } from './testing/meetFormSteps';
+import {
+  activities,
+  enterTime,
+  press,
+  submit,
+  tick,
+  type,
+  waitForText,
+} from './testing/meetFormSteps';
 import { currentRoute, stackRoutes } from './testing/meetStack';
 import { renderSwimScreens } from './testing/renderSwimScreens';
 import { signedInForEachTest } from '../testing/signedInForEachTest';
+import { pressTwiceQuickly } from '../../controls/testing/pressTwiceQuickly';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
@@ -82,6 +91,16 @@ describe('the edit-swim form', () => {
     press('Ok');
     await waitFor(() => expect(currentRoute()?.name).toBe('MeetSwimDetails'));
     expect(await screen.findByText('01:03.00')).toBeTruthy();
+  });
+
+  it('saves once when Update is pressed twice quickly', async () => {
+    const s = swim({ timeAsMilliseconds: 60000 });
+    await open(meet({ swims: [s] }), s);
+    await enterTime('Time', '010300');
+    await tick();
+    await pressTwiceQuickly('Update');
+    await waitForText('Details have been updated!');
+    expect((await activities()).filter((code) => code === 'SWIM_UPDATED')).toHaveLength(1);
   });
 
   it('moves a swim whose notes alone changed to the end of its race day', async () => {

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { useAuth } from '../../../data/access/useAuth';
 import { useDependencies } from '../../../data/access/useDependencies';
 import { useIsMounted } from '../../../data/access/useIsMounted';
+import { useOneAtATime } from '../../../ui/useOneAtATime';
 import { useLatestStore } from './useLatestStore';
 
 export type SaveFlowState<T extends object> = T & { inProgress: boolean; serverError: string };
@@ -15,6 +16,7 @@ export function useSaveFlow<T extends object>(initial: T) {
   const { authUser } = useAuth();
   const store = useLatestStore();
   const isMounted = useIsMounted();
+  const oneAtATime = useOneAtATime();
   const [state, setState] = useState<SaveFlowState<T>>(() => ({
     ...initial,
     inProgress: false,
@@ -31,27 +33,29 @@ export function useSaveFlow<T extends object>(initial: T) {
   /**
    * Runs one save with the signed-in user's id: busy meanwhile; on success the outcome the job
    * gives is shown and true comes back. A failure shows `failureText` in the banner, is recorded,
-   * and is handed to `onFailure`.
+   * and is handed to `onFailure`. One save runs at a time: a second press while one runs (both
+   * reach the handler before the busy button is drawn) is turned away and gives false.
    */
   const run = useCallback(
     async (
       failureText: string,
       job: (uid: string) => Promise<Partial<T>>,
       onFailure?: (failure: unknown) => void,
-    ): Promise<boolean> => {
-      update({ inProgress: true, serverError: '' } as Partial<SaveFlowState<T>>);
-      try {
-        const outcome = await job(authUser?.uid ?? '');
-        update({ ...outcome, serverError: '', inProgress: false } as Partial<SaveFlowState<T>>);
-        return true;
-      } catch (failure) {
-        update({ serverError: failureText, inProgress: false } as Partial<SaveFlowState<T>>);
-        crashlyticsService.recordError(failure);
-        onFailure?.(failure);
-        return false;
-      }
-    },
-    [authUser, crashlyticsService, update],
+    ): Promise<boolean> =>
+      (await oneAtATime(async () => {
+        update({ inProgress: true, serverError: '' } as Partial<SaveFlowState<T>>);
+        try {
+          const outcome = await job(authUser?.uid ?? '');
+          update({ ...outcome, serverError: '', inProgress: false } as Partial<SaveFlowState<T>>);
+          return true;
+        } catch (failure) {
+          update({ serverError: failureText, inProgress: false } as Partial<SaveFlowState<T>>);
+          crashlyticsService.recordError(failure);
+          onFailure?.(failure);
+          return false;
+        }
+      })) ?? false,
+    [authUser, crashlyticsService, oneAtATime, update],
   );
 
   return { state, update, run, store };
