@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { createMemoryBackend, setBackend } from '../data/backend';
 import { App } from './App';
 import { Toast } from './Toast';
@@ -25,10 +26,13 @@ describe('App', () => {
     });
     expect(await screen.findByText('Saved')).toBeTruthy();
 
-    // The toast layer follows the nest that holds the screens, so it is drawn above them.
-    const layers = view.toJSON();
-    expect(Array.isArray(layers)).toBe(true);
-    const texts = (layers as object[]).map((layer) => JSON.stringify(layer));
+    // One gesture root holds everything, so drags work on every screen; in it the toast layer
+    // follows the nest that holds the screens, so it is drawn above them.
+    const root = view.toJSON() as ReactTestRendererJSON;
+    expect(root.props.testID).toBe('gesture-root');
+    const layers = root.children ?? [];
+    expect(layers.length).toBeGreaterThan(1);
+    const texts = layers.map((layer) => JSON.stringify(layer));
     expect(texts.findIndex((text) => text.includes('"app-root"'))).toBe(0);
     expect(texts.findIndex((text) => text.includes('"Saved"'))).toBe(texts.length - 1);
   });

@@ -1,5 +1,6 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { StoreProvider } from '../data/store';
 import { DependenciesProvider } from '../data/services/DependenciesProvider';
 import { AuthProvider } from '../data/access/AuthProvider';
@@ -24,12 +25,13 @@ function Gallery({ name }: { name: string }) {
 /**
  * The root view: the app's layers nest here, outermost first; toasts float above them all.
  * The sign-in state starts initialising at once; the routes keep the splash up until the
- * welcome screen's fonts are ready as well.
+ * welcome screen's fonts are ready as well. The gesture handler's root view holds them all, so
+ * drag gestures (the swim order's list) work on every screen.
  */
 export function App() {
   const gallery = requestedGallery();
   return (
-    <>
+    <GestureHandlerRootView style={styles.root} testID="gesture-root">
       <StoreProvider>
         <DependenciesProvider>
           <AuthProvider>
@@ -47,6 +49,8 @@ export function App() {
         </DependenciesProvider>
       </StoreProvider>
       <Toast />
-    </>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
