@@ -1,5 +1,10 @@
 import type { Meet, Swim } from '../store/storeTypes';
-import { MeetsContoller, insertSwimToMeetAndReorder } from './MeetsContoller';
+import {
+  MeetsContoller,
+  insertSwimToMeetAndReorder,
+  withSwimsInOrder,
+  type SwimPlace,
+} from './MeetsContoller';
 import { MeetsService } from './MeetsService';
 import { deepFreeze, meet, pool, signedInBackendEachTest, swim } from './testing/meetFixtures';
 
@@ -96,6 +101,52 @@ describe('insertSwimToMeetAndReorder', () => {
   });
 });
 
+describe('withSwimsInOrder', () => {
+  const swims = () => [
+    swim({ id: 'a', dayOfCompetition: '1', order: 1000 }),
+    swim({ id: 'zero', dayOfCompetition: '0', order: 1000 }),
+    swim({ id: 'b', dayOfCompetition: '', order: 2000 }),
+    swim({ id: 'late', dayOfCompetition: '25', order: 3000 }),
+    swim({ id: 'c', dayOfCompetition: '2', order: 1000 }),
+  ];
+
+  it('puts the placed swims first with their new day and key, and keeps every other swim as it was', () => {
+    const original = deepFreeze(meet({ swims: swims() }));
+    const reordered = withSwimsInOrder(original, [
+      { id: 'c', dayOfCompetition: '1', order: 500 },
+      { id: 'a', dayOfCompetition: '1', order: 1000 },
+      { id: 'b', dayOfCompetition: '3', order: 1000 },
+    ]);
+    expect(layout(reordered)).toEqual([
+      ['c', '1', 500],
+      ['a', '1', 1000],
+      ['b', '3', 1000],
+      ['zero', '0', 1000],
+      ['late', '25', 3000],
+    ]);
+    expect(reordered.swims?.[0]).toMatchObject({ timeAsMilliseconds: 60000, swimTitle: 'Heat 1' });
+    expect(reordered.swims).not.toBe(original.swims);
+    expect(layout(original)?.[0]).toEqual(['a', '1', 1000]);
+  });
+
+  it.each<[string, Meet['swims'], SwimPlace[], string[]]>([
+    [
+      'drops a place whose swim left the meet',
+      [swim({ id: 'a' })],
+      [
+        { id: 'gone', dayOfCompetition: '1', order: 1000 },
+        { id: 'a', dayOfCompetition: '2', order: 1000 },
+      ],
+      ['a'],
+    ],
+    ['keeps the meet as it was for no places', swims(), [], ['a', 'zero', 'b', 'late', 'c']],
+    ['gives an empty list for a meet without swims', undefined, [], []],
+  ])('%s', (_, meetSwims, places, ids) => {
+    const reordered = withSwimsInOrder(meet({ swims: meetSwims }), places);
+    expect(reordered.swims?.map((s) => s.id)).toEqual(ids);
+  });
+});
+
 describe('meet and swim writes', () => {
   const env = signedInBackendEachTest();
 
@@ -182,6 +233,39 @@ describe('meet and swim writes', () => {
       ).rejects.toMatchObject({ code: 'unavailable' });
       expect(await env.stored(meetDoc('m'))).toMatchObject({ title: 'Renamed' });
       expect(await copyAt('b')).toMatchObject({ title: 'Spring Open' });
+    });
+  });
+
+  describe('reorderSwims', () => {
+    it('stores the swims in their new order and days, copies included, and gives that meet', async () => {
+      const m = await storedMeet({
+        swims: [
+          swim({ id: 'a', order: 1000 }),
+          swim({ id: 'b', order: 2000 }),
+          swim({ id: 'x', dayOfCompetition: '01', order: 1000 }),
+        ],
+      });
+      const stored = await MeetsContoller.reorderSwims(env.uid, m, [
+        { id: 'b', dayOfCompetition: '1', order: 500 },
+        { id: 'a', dayOfCompetition: '2', order: 1000 },
+      ]);
+      expect(layout(stored)).toEqual([
+        ['b', '1', 500],
+        ['a', '2', 1000],
+        ['x', '01', 1000],
+      ]);
+      expect(layout((await env.stored(meetDoc('m'))) as unknown as Meet)).toEqual(layout(stored));
+      expect(await copyAt('a')).toMatchObject({ dayOfCompetition: '2', order: 1000 });
+      expect(await copyAt('b')).toMatchObject({ dayOfCompetition: '1', order: 500 });
+    });
+
+    it('fails when the meet write fails, leaving the stored order', async () => {
+      const m = await storedMeet();
+      env.backend.testing.failNext('documents.update');
+      await expect(
+        MeetsContoller.reorderSwims(env.uid, m, [{ id: 'c', dayOfCompetition: '1', order: 1 }]),
+      ).rejects.toMatchObject({ code: 'unavailable' });
+      expect((await env.stored(meetDoc('m')))?.swims).toEqual(m.swims);
     });
   });
 

@@ -36,6 +36,29 @@ export function insertSwimToMeetAndReorder(meet: Meet, swim: Swim): [Meet, Swim]
   return [{ ...meet, swims }, placedInList];
 }
 
+/** Where a swim stands after the swims of a meet are put in order: its race day and its key. */
+export type SwimPlace = Pick<Swim, 'id' | 'dayOfCompetition' | 'order'>;
+
+/**
+ * The meet with its swims in the order given: each placed swim takes its day and key from its
+ * place, the swims that were given no place follow as they were, and a place whose swim is no
+ * longer in the meet is dropped, so no swim is lost or brought back. Returns a new meet with a
+ * new list of new swim records; the given ones are left as they were.
+ */
+export function withSwimsInOrder(meet: Meet, places: readonly SwimPlace[]): Meet {
+  const current = Array.isArray(meet.swims) ? meet.swims : [];
+  const byId = new Map(current.filter(Boolean).map((swim) => [swim.id, swim]));
+  const placed: Swim[] = [];
+  for (const place of places) {
+    const swim = byId.get(place.id);
+    if (!swim) continue;
+    byId.delete(place.id);
+    placed.push({ ...swim, dayOfCompetition: place.dayOfCompetition, order: place.order });
+  }
+  const unplaced = current.filter((swim) => swim && byId.has(swim.id));
+  return { ...meet, swims: [...placed, ...unplaced] };
+}
+
 const swimIdsOf = (meet: Meet): string[] =>
   (Array.isArray(meet.swims) ? meet.swims : [])
     .map((swim) => swim?.id)
@@ -85,6 +108,16 @@ export const MeetsContoller = {
     await Promise.all(copies.map((copy) => MeetSwimsService.updateSwim(uid, copy)));
   },
 
+  /**
+   * Stores the meet with its swims in the order given (see `withSwimsInOrder`): the meet and
+   * every swim copy, as `updateMeet` does. Gives the meet as stored, for the store.
+   */
+  async reorderSwims(uid: string, meet: Meet, places: readonly SwimPlace[]): Promise<Meet> {
+    const reordered = withSwimsInOrder(meet, places);
+    await MeetsContoller.updateMeet(uid, reordered);
+    return reordered;
+  },
+
   async deleteMeet(uid: string, meet: Meet): Promise<void> {
     await deleteMeetWithCopies(uid, meet);
   },
@@ -119,6 +152,7 @@ export const MeetsContoller = {
   getAllSwimsByStroke: MeetSwimsService.getAllSwimsByStroke,
   getPreviousFastestSwim: MeetSwimsService.getPreviousFastestSwim,
   insertSwimToMeetAndReorder,
+  withSwimsInOrder,
 };
 
 export type MeetsContollerApi = typeof MeetsContoller;
