@@ -15,7 +15,7 @@ import type { BestTimesMap, UserData } from '../store/storeTypes';
 export type AppStartServices = {
   AuthService: Pick<AuthServiceApi, 'getCachedAuthUser' | 'getActiveAuthUser'>;
   UsersService: Pick<UsersServiceApi, 'getUserDetails' | 'clearUserRelatedCache'>;
-  WorkoutsService: Pick<WorkoutsServiceApi, 'getSummary'>;
+  WorkoutsService: Pick<WorkoutsServiceApi, 'getSummaryWithPendingMonths'>;
   BestTimesService: { getBestTimes(uid: string): Promise<BestTimesMap> };
   FinaTimesService: FinaTimesServiceApi;
   RecordTimesService: RecordTimesServiceApi;
@@ -90,7 +90,7 @@ export function createGetAppStartData(dependencies: AppStartDependencies) {
 
     actions.Workouts.setWorkoutsIsLoading(true);
     startLoad(
-      () => services.WorkoutsService.getSummary(uid),
+      () => services.WorkoutsService.getSummaryWithPendingMonths(uid),
       isCurrent,
       (summary) => {
         actions.Workouts.setSummary(summary);

@@ -3,6 +3,9 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { createMemoryBackend, setBackend, type Backend, type LocalBackend } from '../backend';
 import { CacheKey } from '../services/CacheKey';
+import { WorkoutsService, getMonthlySummary } from '../services/WorkoutsService';
+import { localDay } from '../services/testing/workoutFixtures';
+import type { Workout } from '../services/workoutTypes';
 import { prepareTimes } from '../services/prepareTimes';
 import { motivationalTimesDocuments } from '../backend/sampleData/motivationalTimesDocuments';
 import { telemetryRecorder } from '../services/telemetryRecorder';
@@ -165,6 +168,34 @@ describe('a signed-in start', () => {
     expect(warm.filter((path) => REFERENCE_READ.test(path))).toEqual([]);
     expect(warm.length).toBeLessThanOrEqual(5);
     expect(tree().motivationalTimes).toEqual(prepareTimes(motivationalTimesDocuments.women));
+  });
+
+  it('recomputes a month whose summary write did not go through at the last save', async () => {
+    const monthly = { id: '2019-4', year: 2019, month: 4, workouts: [] as Workout[] };
+    const workout = {
+      ...user.seeded.months[0].workouts[0],
+      id: 'late',
+      date: localDay(2019, 4, 2),
+    };
+    monthly.workouts.push(workout);
+    const stop = backend.testing.failWhen(
+      ({ operation, path }) => operation === 'documents.set' && !!path?.endsWith('/summary'),
+    );
+    await expect(
+      WorkoutsService.saveMonthlyWorkoutsAndSummary(user.uid, monthly, user.seeded.summary),
+    ).rejects.toMatchObject({ code: 'unavailable' });
+    stop();
+
+    const { start, tree } = await renderStartUp();
+    await start();
+    await waitForAllLoads(tree);
+    const entry = getMonthlySummary(monthly);
+    expect(tree().workouts.summary.original?.['2019']?.['4']).toEqual(entry);
+    expect(
+      (await backend.documents.get(`users/${user.uid}/workouts/summary`)).data?.['2019'],
+    ).toEqual({
+      '4': entry,
+    });
   });
 
   it('asks for no motivational times for a user without a user document', async () => {

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isTimestamp } from '../backend';
 import { signedInBackendEachTest } from './testing/signedInBackend';
 import {
@@ -279,6 +280,73 @@ describe('WorkoutsService on the local backend', () => {
       ).rejects.toMatchObject({ code: 'unavailable' });
 
       await expect(WorkoutsService.getMonthlyWorkouts(uid, 2027, 3)).resolves.toBeUndefined();
+    });
+  });
+
+  describe('a month whose summary write did not go through', () => {
+    const stored: WorkoutsSummaryMap = { '2026': { '11': monthSummary(2026, 11, 3000) } };
+    const failSummaryWrites = () =>
+      env.backend.testing.failWhen(
+        ({ operation, path }) => operation === 'documents.set' && !!path?.endsWith('/summary'),
+      );
+
+    beforeEach(async () => {
+      await AsyncStorage.clear();
+      await WorkoutsService.setSummary(uid, stored);
+    });
+
+    async function saveWithFailedSummary(doc: MonthlyWorkouts) {
+      const stop = failSummaryWrites();
+      await expect(
+        WorkoutsService.saveMonthlyWorkoutsAndSummary(uid, doc, stored),
+      ).rejects.toMatchObject({ code: 'unavailable' });
+      stop();
+    }
+
+    it('is recomputed from its month document and written by the next summary load', async () => {
+      const doc = march([workout(3, 2000, 45), workout(4, 500, 15)]);
+      await saveWithFailedSummary(doc);
+      await expect(WorkoutsService.getSummary(uid)).resolves.toEqual(stored);
+
+      const expected = { ...stored, '2027': { '3': getMonthlySummary(doc) } };
+      await expect(WorkoutsService.getSummaryWithPendingMonths(uid)).resolves.toEqual(expected);
+      await expect(WorkoutsService.getSummary(uid)).resolves.toEqual(expected);
+
+      // Once repaired, the month is no longer read again at the next load.
+      await WorkoutsService.setMonthlyWorkouts(uid, march([]));
+      await expect(WorkoutsService.getSummaryWithPendingMonths(uid)).resolves.toEqual(expected);
+    });
+
+    it('leaves nothing to recompute after a save that went through', async () => {
+      await WorkoutsService.saveMonthlyWorkoutsAndSummary(
+        uid,
+        march([workout(3, 2000, 45)]),
+        stored,
+      );
+      await WorkoutsService.setSummary(uid, stored);
+      await expect(WorkoutsService.getSummaryWithPendingMonths(uid)).resolves.toEqual(stored);
+    });
+
+    it('belongs to its user only', async () => {
+      await saveWithFailedSummary(march([workout(3, 2000, 45)]));
+      const other = (
+        await env.backend.auth.createUserWithEmailAndPassword('o@example.com', 'secret1')
+      ).user.uid;
+      await expect(WorkoutsService.getSummaryWithPendingMonths(other)).resolves.toEqual({});
+    });
+
+    it('stays to be recomputed when the repair cannot write the summary', async () => {
+      const doc = march([workout(3, 2000, 45)]);
+      await saveWithFailedSummary(doc);
+
+      const stop = failSummaryWrites();
+      await expect(WorkoutsService.getSummaryWithPendingMonths(uid)).resolves.toEqual(stored);
+      stop();
+
+      await expect(WorkoutsService.getSummaryWithPendingMonths(uid)).resolves.toEqual({
+        ...stored,
+        '2027': { '3': getMonthlySummary(doc) },
+      });
     });
   });
 });

@@ -1,6 +1,9 @@
 import type { Documents } from '../backend/Backend';
 import { backendError } from '../backend/BackendError';
 import { set } from '../util/commonUtils';
+import { createSerialQueue } from '../util/createSerialQueue';
+import { CacheKey } from './CacheKey';
+import { CacheService, type CacheServiceApi } from './CacheService';
 import { checkedId } from './checkedId';
 import { FirebaseService } from './FirebaseService';
 import { toNumberOrZero } from './toNumberOrZero';
@@ -57,9 +60,37 @@ export const getMonthlySummary = (monthlyWorkouts: MonthlyWorkouts): MonthlySumm
   };
 };
 
+/** user id → ids of the months whose summary entry may lag behind their month document. */
+type PendingSummaryMonths = Record<string, string[]>;
+
 export const createWorkoutsService = (
   documents: () => Documents = () => FirebaseService.firestore,
+  cache: CacheServiceApi = CacheService,
 ) => {
+  // The device's list of months to recompute: its read-change-writes take turns.
+  const pendingQueue = createSerialQueue();
+  const changePending = (uid: string, change: (ids: string[]) => string[]) =>
+    pendingQueue
+      .run(async () => {
+        const all =
+          (await cache.get<PendingSummaryMonths>(CacheKey.WORKOUTS_SUMMARY_PENDING)) ?? {};
+        const ids = change(Array.isArray(all[uid]) ? all[uid] : []);
+        const { [uid]: _dropped, ...others } = all;
+        await cache.set(
+          CacheKey.WORKOUTS_SUMMARY_PENDING,
+          ids.length ? { ...others, [uid]: ids } : others,
+        );
+      })
+      // The device list only helps a later start-up; its failure never fails a save.
+      .catch(() => undefined);
+  const pendingMonthIds = async (uid: string): Promise<string[]> => {
+    const all = await cache.get<PendingSummaryMonths>(CacheKey.WORKOUTS_SUMMARY_PENDING);
+    const ids = all?.[uid];
+    return Array.isArray(ids)
+      ? ids.filter((id) => typeof id === 'string' && MONTH_ID.test(id))
+      : [];
+  };
+
   const getSummary = async (uid: string): Promise<WorkoutsSummaryMap> => {
     const snapshot = await documents().get<WorkoutsSummaryMap>(summaryPath(uid));
     return snapshot.exists && snapshot.data ? snapshot.data : {};
@@ -101,13 +132,43 @@ export const createWorkoutsService = (
       base,
       getMonthlySummary(monthlyWorkouts),
     );
+    // Kept on the device until the summary is written, so that a save abandoned after its
+    // month write still reaches the summary at the next start-up.
+    const id = monthlyWorkouts.id;
+    await changePending(uid, (ids) => (ids.includes(id) ? ids : [...ids, id]));
     await setMonthlyWorkouts(uid, monthlyWorkouts);
     await setSummary(uid, summary);
+    await changePending(uid, (ids) => ids.filter((pending) => pending !== id));
     return summary;
+  };
+
+  /**
+   * The summary, with the entries of the months whose summary write did not go through
+   * recomputed from their month documents and written back. When that repair fails, the
+   * months stay on the device's list and the summary as read is given.
+   */
+  const getSummaryWithPendingMonths = async (uid: string): Promise<WorkoutsSummaryMap> => {
+    const summary = await getSummary(uid);
+    const ids = await pendingMonthIds(uid).catch(() => [] as string[]);
+    if (ids.length === 0) return summary;
+    try {
+      let repaired = summary;
+      for (const id of ids) {
+        const [year, month] = id.split('-').map(Number);
+        const monthly = await getMonthlyWorkouts(uid, year, month);
+        if (monthly) repaired = set(`${year}.${month}`)(repaired, getMonthlySummary(monthly));
+      }
+      await setSummary(uid, repaired);
+      await changePending(uid, (pending) => pending.filter((entry) => !ids.includes(entry)));
+      return repaired;
+    } catch {
+      return summary;
+    }
   };
 
   return {
     getSummary,
+    getSummaryWithPendingMonths,
     setSummary,
     getMonthlyWorkouts,
     setMonthlyWorkouts,
