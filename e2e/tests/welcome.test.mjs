@@ -56,6 +56,15 @@ test('a fresh start shows the splash, then the welcome screen logged once as Hom
   assert.equal(video.muted, true);
   assert.equal(video.loop, true);
   assert.equal(new URL(video.source).host, new URL(baseUrl()).host);
+  // And it plays, inline: its clock moves on.
+  await page.waitForFunction(
+    () => {
+      const clip = document.querySelector('video');
+      return clip && !clip.paused && clip.currentTime > 0.2 && clip.playsInline;
+    },
+    null,
+    { timeout: 10_000 },
+  );
   await step('welcome');
 
   assert.deepEqual(await screenEvents(page), ['SCREEN_Home']);

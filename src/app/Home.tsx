@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
@@ -31,6 +31,11 @@ function setUpBackgroundVideo(player: VideoPlayer) {
 /** The welcome screen: the product over a looping water clip, and the three ways in. */
 export function Home({ navigation }: Pick<RootScreenProps<'Home'>, 'navigation'>) {
   const player = useVideoPlayer(swimBackgroundVid, setUpBackgroundVideo);
+  // The web player only drives the <video> elements mounted on it, so the set-up's play() there
+  // comes too early: start it again once the view is in the page.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   return (
     <SafeAreaView style={styles.page} testID="home">
       <VideoView
@@ -39,6 +44,7 @@ export function Home({ navigation }: Pick<RootScreenProps<'Home'>, 'navigation'>
         style={styles.video}
         contentFit="cover"
         nativeControls={false}
+        playsInline
       />
       <View style={styles.content}>
         <View style={styles.brand}>
