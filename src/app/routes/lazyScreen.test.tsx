@@ -24,7 +24,10 @@ describe('lazyScreen', () => {
     const Screen = lazyScreen(load);
     show(Screen);
     expect(screen.queryByText('Hello Ana')).toBeNull();
+    // Never a blank page while the code loads.
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
     await screen.findByText('Hello Ana');
+    expect(screen.queryByLabelText('Loading')).toBeNull();
 
     screen.unmount();
     show(Screen);
@@ -42,6 +45,7 @@ describe('lazyScreen', () => {
     await screen.findByText(
       'This screen could not be loaded. Check your connection and try again.',
     );
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(telemetryRecorder.crashReports).toContainEqual({
       kind: 'error',
       error: expect.objectContaining({ message: 'chunk failed' }),

@@ -1,6 +1,7 @@
 import React, { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDependencies } from '../../data/access/useDependencies';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { Alert } from '../../ui/Alert';
 import { Button } from '../../ui/Button';
 import { theme } from '../../ui/Theme';
@@ -8,7 +9,7 @@ import { loadOnce } from '../loadOnce';
 
 /**
  * A screen whose code loads when it first shows, so the welcome screen does not wait for it.
- * Until then the page shows its bare background. A failed load (a dropped connection on the
+ * Until then the page shows the screens' background with a spinner. A failed load (a dropped connection on the
  * web) says so and offers another try, rather than taking the whole app down.
  */
 export function lazyScreen<P extends object>(
@@ -43,6 +44,11 @@ export function lazyScreen<P extends object>(
     if (Screen) return <Screen {...props} />;
     return (
       <View style={styles.page}>
+        {!failed && (
+          <View style={styles.loading} testID="screen-loading">
+            <ActivityIndicator mode="skype" size={36} />
+          </View>
+        )}
         {failed && (
           <View style={styles.failure}>
             <Alert danger align="center">
@@ -68,5 +74,6 @@ export function lazyScreen<P extends object>(
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.backgroundColors.screen },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failure: { flex: 1, justifyContent: 'center', padding: 20 },
 });
