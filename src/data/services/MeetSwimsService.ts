@@ -3,6 +3,7 @@ import type { PoolSize, StrokeStyle, SwimDistance, SwimExtendedDto } from '../st
 import { dateToTimestamp, type StoredDate } from '../util/dateUtils';
 import { checkedId } from './checkedId';
 import { FirebaseService } from './FirebaseService';
+import { type BatchWrite, writeInOneBatch } from './writeInOneBatch';
 
 export const MISSING_EVENT_PARAMETERS = 'Not all parameters were provided.';
 
@@ -11,8 +12,6 @@ const swimsPath = (uid: string): string => `users/${checkedId(uid, 'user id')}/s
 /** The copy of one swim; ids come from stored records, so a stray "/" is refused. */
 export const swimPath = (uid: string, swimId: string): string =>
   `${swimsPath(uid)}/${checkedId(swimId, 'swim id')}`;
-
-const asDocument = (copy: SwimExtendedDto): DocumentData => copy as unknown as DocumentData;
 
 const isCounted = (swim: SwimExtendedDto): boolean =>
   swim.isDisqualified !== true && swim.isRelaySwim !== true;
@@ -41,25 +40,34 @@ async function findSwims(uid: string, where: WhereClause[], orderBy?: [string, '
   return docs.map((doc) => doc.data);
 }
 
+const copyDocument = (copy: SwimExtendedDto): DocumentData => copy as unknown as DocumentData;
+
+/** The write of a copy at its swim id, for a batch. */
+export const swimCopyWrite = (uid: string, copy: SwimExtendedDto): BatchWrite => ({
+  set: swimPath(uid, copy?.swimId),
+  data: copyDocument(copy),
+});
+
 /** The flattened swim copies of a user and the event queries that run on them. */
 export const MeetSwimsService = {
   async addSwim(uid: string, copy: SwimExtendedDto | null | undefined): Promise<void> {
     if (!copy) return;
-    await FirebaseService.firestore.set(swimPath(uid, copy.swimId), asDocument(copy));
+    await FirebaseService.firestore.set(swimPath(uid, copy.swimId), copyDocument(copy));
   },
 
   async updateSwim(uid: string, copy: SwimExtendedDto | null | undefined): Promise<void> {
     if (!copy) return;
-    await FirebaseService.firestore.set(swimPath(uid, copy.swimId), asDocument(copy));
+    await FirebaseService.firestore.set(swimPath(uid, copy.swimId), copyDocument(copy));
   },
 
-  /** Writes every copy in one batch: all of them or, on failure, none. */
+  /**
+   * Writes every copy in one batch: all of them or, on failure, none. A list longer than one
+   * batch takes is refused before anything is written.
+   */
   async addSwims(uid: string, list: SwimExtendedDto[] | null | undefined): Promise<void> {
     if (!list) return;
-    const batch = FirebaseService.firestore.batch();
     // Paths are built first, so a bad id refuses the whole list before anything is sent.
-    for (const copy of list) batch.set(swimPath(uid, copy?.swimId), asDocument(copy));
-    if (list.length > 0) await batch.commit();
+    await writeInOneBatch(list.map((copy) => swimCopyWrite(uid, copy)));
   },
 
   async deleteSwim(uid: string, swimId: string | null | undefined): Promise<void> {
@@ -122,3 +130,14 @@ export const MeetSwimsService = {
 };
 
 export type MeetSwimsServiceApi = typeof MeetSwimsService;
+
+/**
+ * The ids of every stored copy that names the meet, also those the meet no longer lists (a
+ * copy left behind by an earlier failure).
+ */
+export async function findCopyIdsOfMeet(uid: string, meetId: string): Promise<string[]> {
+  const docs = await FirebaseService.firestore.query(swimsPath(uid), {
+    where: [['meetId', '==', checkedId(meetId, 'meet id')]],
+  });
+  return docs.map((doc) => doc.id);
+}

@@ -5,7 +5,10 @@ import {
   withSwimsInOrder,
   type SwimPlace,
 } from './MeetsContoller';
+import { MeetSwimsService } from './MeetSwimsService';
 import { MeetsService } from './MeetsService';
+import { mapToSwimExtendedDto } from './swimMappers';
+import { TOO_MANY_WRITES } from './writeInOneBatch';
 import { deepFreeze, meet, pool, signedInBackendEachTest, swim } from './testing/meetFixtures';
 
 const layout = (m: Meet) => m.swims?.map((s) => [s.id, s.dayOfCompetition, s.order]);
@@ -186,12 +189,17 @@ describe('meet and swim writes', () => {
       expect(await env.ids(swimsOf())).toEqual([]);
     });
 
-    it('keeps the written meet when the copies fail', async () => {
-      env.backend.testing.failNext('documents.batch');
+    it('writes neither the meet nor any copy when a copy fails', async () => {
+      env.backend.testing.failWhen(
+        ({ operation, path }) => operation === 'documents.set' && path === `${swimsOf()}/b`,
+      );
       await expect(
-        MeetsContoller.addMeet(env.uid, meet({ id: 'm', swims: [swim({ id: 'a' })] })),
+        MeetsContoller.addMeet(
+          env.uid,
+          meet({ id: 'm', swims: [swim({ id: 'a' }), swim({ id: 'b' })] }),
+        ),
       ).rejects.toMatchObject({ code: 'unavailable' });
-      expect(await env.stored(meetDoc('m'))).toBeDefined();
+      expect(await env.stored(meetDoc('m'))).toBeUndefined();
       expect(await env.ids(swimsOf())).toEqual([]);
     });
   });
@@ -223,7 +231,7 @@ describe('meet and swim writes', () => {
       expect(await env.ids(swimsOf())).toEqual([]);
     });
 
-    it('completes only after the copy writes, and fails when one of them fails', async () => {
+    it('changes neither the meet nor any copy when one copy fails', async () => {
       const m = await storedMeet();
       env.backend.testing.failWhen(
         ({ operation, path }) => operation === 'documents.set' && path === `${swimsOf()}/b`,
@@ -231,8 +239,10 @@ describe('meet and swim writes', () => {
       await expect(
         MeetsContoller.updateMeet(env.uid, { ...m, title: 'Renamed' }),
       ).rejects.toMatchObject({ code: 'unavailable' });
-      expect(await env.stored(meetDoc('m'))).toMatchObject({ title: 'Renamed' });
-      expect(await copyAt('b')).toMatchObject({ title: 'Spring Open' });
+      expect(await env.stored(meetDoc('m'))).toMatchObject({ title: 'Spring Open' });
+      for (const id of ['a', 'b', 'c']) {
+        expect(await copyAt(id)).toMatchObject({ title: 'Spring Open' });
+      }
     });
   });
 
@@ -288,10 +298,23 @@ describe('meet and swim writes', () => {
       expect(await env.ids(swimsOf())).toEqual(['a', 'b', 'c']);
     });
 
+    it('also deletes the copies that name the meet but are no longer in its list', async () => {
+      const m = await storedMeet();
+      const [left] = mapToSwimExtendedDto(meet({ id: 'm', swims: [swim({ id: 'left' })] }))!;
+      await MeetSwimsService.addSwim(env.uid, left);
+      await MeetsContoller.deleteMeet(env.uid, m);
+      expect(await env.stored(meetDoc('m'))).toBeUndefined();
+      expect(await env.ids(swimsOf())).toEqual([]);
+    });
+
     it('deletes the surplus copies of a very large meet first, so none outlives the meet', async () => {
       const swims = Array.from({ length: 620 }, (_, i) => swim({ id: `s${1000 + i}` }));
       const m = meet({ id: 'big', swims });
-      await MeetsContoller.addMeet(env.uid, m);
+      // Larger than one save may write: stored as an older version of the app could have.
+      await MeetsService.addMeet(env.uid, m);
+      const copies = mapToSwimExtendedDto(m)!;
+      await MeetSwimsService.addSwims(env.uid, copies.slice(0, 500));
+      await MeetSwimsService.addSwims(env.uid, copies.slice(500));
       let batches = 0;
       env.backend.testing.failWhen(
         ({ operation }) => operation === 'documents.batch' && ++batches === 2,
@@ -352,6 +375,40 @@ describe('meet and swim writes', () => {
       expect(await env.ids(swimsOf())).toEqual(['a', 'c']);
     });
 
+    it.each<[string, (m: Meet) => Promise<unknown>, string]>([
+      [
+        'addNewSwim',
+        (m) =>
+          MeetsContoller.addNewSwim(env.uid, ...insertSwimToMeetAndReorder(m, swim({ id: 'new' }))),
+        'documents.set',
+      ],
+      [
+        'updateSwim',
+        (m) => MeetsContoller.updateSwim(env.uid, { ...m, title: 'Renamed' }, 'b'),
+        'documents.set',
+      ],
+      [
+        'deleteSwim',
+        (m) =>
+          MeetsContoller.deleteSwim(
+            env.uid,
+            { ...m, swims: m.swims!.filter((s) => s.id !== 'b') },
+            'b',
+          ),
+        'documents.delete',
+      ],
+    ])('%s changes neither the meet nor a copy when the copy write fails', async (_, save, op) => {
+      const m = await storedMeet();
+      const before = await env.stored(meetDoc('m'));
+      env.backend.testing.failWhen(
+        ({ operation, path }) => operation === op && !!path?.startsWith(`${swimsOf()}/`),
+      );
+      await expect(save(m)).rejects.toMatchObject({ code: 'unavailable' });
+      expect(await env.stored(meetDoc('m'))).toEqual(before);
+      expect(await env.ids(swimsOf())).toEqual(['a', 'b', 'c']);
+      expect(await copyAt('b')).toMatchObject({ title: 'Spring Open' });
+    });
+
     it('writes no copy when the meet write fails', async () => {
       const m = await storedMeet();
       env.backend.testing.failNext('documents.set');
@@ -361,6 +418,39 @@ describe('meet and swim writes', () => {
       });
       expect(await copyAt('new')).toBeUndefined();
       expect((await MeetsService.getMeets(env.uid))?.[0].swims).toHaveLength(3);
+    });
+  });
+
+  describe('a save larger than one batch', () => {
+    const withSwims = (count: number) =>
+      meet({ id: 'm', swims: Array.from({ length: count }, (_, i) => swim({ id: `s${i}` })) });
+
+    it.each<[string, (m: Meet) => Promise<unknown>]>([
+      ['addMeet', (m) => MeetsContoller.addMeet(env.uid, m)],
+      ['updateMeet', (m) => MeetsContoller.updateMeet(env.uid, { ...m, title: 'Renamed' })],
+      [
+        'addSwims',
+        (m) =>
+          MeetSwimsService.addSwims(
+            env.uid,
+            mapToSwimExtendedDto(m)!.concat(mapToSwimExtendedDto(m)!),
+          ),
+      ],
+    ])('%s is refused with our sentence before anything is written', async (_, save) => {
+      const stored = withSwims(10);
+      await MeetsContoller.addMeet(env.uid, stored);
+      const before = await env.stored(meetDoc('m'));
+      await expect(save(withSwims(500))).rejects.toMatchObject({
+        code: 'invalid-argument',
+        message: TOO_MANY_WRITES,
+      });
+      expect(await env.stored(meetDoc('m'))).toEqual(before);
+      expect(await env.ids(swimsOf())).toHaveLength(10);
+    });
+
+    it('takes a meet with 499 swims, which fills one batch', async () => {
+      await MeetsContoller.addMeet(env.uid, withSwims(499));
+      expect(await env.ids(swimsOf())).toHaveLength(499);
     });
   });
 });

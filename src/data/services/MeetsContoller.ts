@@ -2,12 +2,10 @@ import { groupByAndMerge } from '../store/groupBy';
 import { orderedKeys } from '../store/orderedKeys';
 import type { Meet, Swim, SwimExtendedDto } from '../store/storeTypes';
 import { FirebaseService } from './FirebaseService';
-import { MeetSwimsService, swimPath } from './MeetSwimsService';
-import { MeetsService, meetPath } from './MeetsService';
+import { MeetSwimsService, findCopyIdsOfMeet, swimCopyWrite, swimPath } from './MeetSwimsService';
+import { asMeetDocument, meetDetailsOf, meetPath } from './MeetsService';
 import { mapToIndividualSwimExtendedDto, mapToSwimExtendedDto } from './swimMappers';
-
-/** Firestore's limit on the writes of one batch. */
-const MAX_BATCH_WRITES = 500;
+import { type BatchWrite, MAX_BATCH_WRITES, writeInOneBatch } from './writeInOneBatch';
 
 const ORDER_STEP = 1000;
 
@@ -65,13 +63,16 @@ const swimIdsOf = (meet: Meet): string[] =>
     .filter((id): id is string => typeof id === 'string' && id !== '');
 
 /**
- * Deletes the meet and its swim copies. Copies never outlive their meet: a meet that fits one
- * batch goes with all its copies at once, and for larger meets the surplus copies are deleted
- * first, so a failure part-way leaves the meet in place rather than orphaned copies.
+ * Deletes the meet and its swim copies: those it lists and any other copy that names it. A
+ * meet that fits one batch goes with all its copies at once, and for larger meets the surplus
+ * copies are deleted first, so a failure part-way leaves the meet in place rather than
+ * orphaned copies.
  */
 async function deleteMeetWithCopies(uid: string, meet: Meet): Promise<void> {
   const meetDocument = meetPath(uid, meet?.id);
-  const copyPaths = swimIdsOf(meet).map((id) => swimPath(uid, id));
+  const ids = new Set(swimIdsOf(meet));
+  for (const id of await findCopyIdsOfMeet(uid, meet.id)) ids.add(id);
+  const copyPaths = [...ids].map((id) => swimPath(uid, id));
   const leading = copyPaths.length - (MAX_BATCH_WRITES - 1);
   for (let start = 0; start < leading; start += MAX_BATCH_WRITES) {
     const batch = FirebaseService.firestore.batch();
@@ -86,26 +87,35 @@ async function deleteMeetWithCopies(uid: string, meet: Meet): Promise<void> {
   await last.commit();
 }
 
+const meetWrite = (uid: string, meet: Meet): BatchWrite => ({
+  set: meetPath(uid, meet?.id),
+  data: asMeetDocument(meet),
+});
+
 /**
- * The meet and swim writes the screens call: each writes the meet document and then the swim
- * copies that follow from it, one step after the other; nothing written is undone when a later
- * step fails.
+ * The meet and swim writes the screens call. Each writes the meet document together with the
+ * swim copies that follow from it in one batch, so the two never disagree: either all of it
+ * lands or nothing does. A save that needs more than one batch is refused before anything is
+ * written.
  */
 export const MeetsContoller = {
   /** Writes the meet and all its swim copies; the copies, or nothing without a swim list. */
   async addMeet(uid: string, meet: Meet): Promise<SwimExtendedDto[] | undefined> {
-    await MeetsService.addMeet(uid, meet);
     const copies = mapToSwimExtendedDto(meet);
-    if (!copies) return undefined;
-    await MeetSwimsService.addSwims(uid, copies);
+    await writeInOneBatch([
+      meetWrite(uid, meet),
+      ...(copies ?? []).map((copy) => swimCopyWrite(uid, copy)),
+    ]);
     return copies;
   },
 
-  /** Updates the meet's details and rewrites every swim copy with them, waiting for all. */
+  /** Updates the meet's details and rewrites every swim copy with them. */
   async updateMeet(uid: string, meet: Meet): Promise<void> {
-    await MeetsService.updateMeetDetails(uid, meet);
     const copies = mapToSwimExtendedDto(meet) ?? [];
-    await Promise.all(copies.map((copy) => MeetSwimsService.updateSwim(uid, copy)));
+    await writeInOneBatch([
+      { update: meetPath(uid, meet?.id), data: meetDetailsOf(meet) },
+      ...copies.map((copy) => swimCopyWrite(uid, copy)),
+    ]);
   },
 
   /**
@@ -122,30 +132,29 @@ export const MeetsContoller = {
     await deleteMeetWithCopies(uid, meet);
   },
 
-  /** Writes the meet (the swim already in its list) and then the new swim's copy. */
+  /** Writes the meet (the swim already in its list) and the new swim's copy. */
   async addNewSwim(uid: string, meet: Meet, swim: Swim): Promise<SwimExtendedDto | undefined> {
-    await MeetsService.addMeet(uid, meet);
     const copy = mapToIndividualSwimExtendedDto(meet, swim);
-    await MeetSwimsService.addSwim(uid, copy);
+    await writeInOneBatch([meetWrite(uid, meet), ...(copy ? [swimCopyWrite(uid, copy)] : [])]);
     return copy;
   },
 
   /**
-   * Writes the meet and then the copy of the one swim with `swimId`; the other copies keep their
-   * last written values. Nothing when the meet holds no such swim.
+   * Writes the meet and the copy of the one swim with `swimId`; the other copies keep their
+   * last written values. Only the meet when it holds no such swim, and nothing comes back.
    */
   async updateSwim(uid: string, meet: Meet, swimId: string): Promise<SwimExtendedDto | undefined> {
-    await MeetsService.addMeet(uid, meet);
     const copy = mapToSwimExtendedDto(meet)?.find((candidate) => candidate.swimId === swimId);
-    if (!copy) return undefined;
-    await MeetSwimsService.updateSwim(uid, copy);
+    await writeInOneBatch([meetWrite(uid, meet), ...(copy ? [swimCopyWrite(uid, copy)] : [])]);
     return copy;
   },
 
   /** Writes the meet (the swim already taken out of its list) and deletes the swim's copy. */
   async deleteSwim(uid: string, meet: Meet, swimId: string): Promise<true> {
-    await MeetsService.addMeet(uid, meet);
-    await MeetSwimsService.deleteSwim(uid, swimId);
+    await writeInOneBatch([
+      meetWrite(uid, meet),
+      ...(swimId ? [{ delete: swimPath(uid, swimId) }] : []),
+    ]);
     return true;
   },
 

@@ -9,7 +9,21 @@ const meetsPath = (uid: string): string => `users/${checkedId(uid, 'user id')}/m
 export const meetPath = (uid: string, meetId: string): string =>
   `${meetsPath(uid)}/${checkedId(meetId, 'meet id')}`;
 
-const asDocument = (meet: Meet): DocumentData => meet as unknown as DocumentData;
+export const asMeetDocument = (meet: Meet): DocumentData => meet as unknown as DocumentData;
+
+/**
+ * The fields a details update changes: `id` and `createdOn` stay as stored, and a detail
+ * without a value keeps its stored value.
+ */
+export const meetDetailsOf = (meet: Meet): DocumentData => ({
+  date: meet.date,
+  title: meet.title,
+  location: meet.location,
+  pool: meet.pool,
+  isOficialEvent: meet.isOficialEvent,
+  photos: meet.photos ?? null,
+  swims: meet.swims ?? [],
+});
 
 /** The meet documents of a user, each stored whole with its swims. */
 export const MeetsService = {
@@ -23,7 +37,7 @@ export const MeetsService = {
 
   /** Writes the whole meet at its id, replacing what was there. */
   async addMeet(uid: string, meet: Meet): Promise<void> {
-    await FirebaseService.firestore.set(meetPath(uid, meet?.id), asDocument(meet));
+    await FirebaseService.firestore.set(meetPath(uid, meet?.id), asMeetDocument(meet));
   },
 
   /**
@@ -32,15 +46,7 @@ export const MeetsService = {
    * the meet is not stored.
    */
   async updateMeetDetails(uid: string, meet: Meet): Promise<void> {
-    await FirebaseService.firestore.update(meetPath(uid, meet?.id), {
-      date: meet.date,
-      title: meet.title,
-      location: meet.location,
-      pool: meet.pool,
-      isOficialEvent: meet.isOficialEvent,
-      photos: meet.photos ?? null,
-      swims: meet.swims ?? [],
-    });
+    await FirebaseService.firestore.update(meetPath(uid, meet?.id), meetDetailsOf(meet));
   },
 
   async deleteMeet(uid: string, meetId: string): Promise<void> {

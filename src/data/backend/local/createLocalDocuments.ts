@@ -223,6 +223,8 @@ export function createLocalDocuments(tree: DocumentTree, ctx: LocalDocumentsCont
           committed = true;
           return ctx.run(() => {
             check('documents.batch');
+            // A write planned to fail fails its batch too, as on the server.
+            for (const write of writes) check(`documents.${write.kind}`, write.path);
             return commitWrites(writes);
           });
         },
