@@ -41,6 +41,19 @@ const lastScreen = async (page) => (await screenEvents(page)).at(-1);
 /** Lets a card transition settle before a screenshot. */
 const settle = (page) => page.waitForTimeout(500);
 
+/** What the browser and its password manager are told of the e-mail and password inputs. */
+const credentialInputs = (page) =>
+  Promise.all(
+    ['Email Address', 'Password'].map((name) =>
+      field(page, name).evaluate((input) => ({
+        autocapitalize: input.getAttribute('autocapitalize'),
+        autocorrect: input.getAttribute('autocorrect'),
+        spellcheck: input.getAttribute('spellcheck'),
+        autocomplete: input.getAttribute('autocomplete'),
+      })),
+    ),
+  );
+
 async function fillRegistration(page, { name, email, password }) {
   await field(page, 'Name').fill(name);
   await field(page, 'Email Address').fill(email);
@@ -170,11 +183,23 @@ test('the registration form refuses empty, malformed and taken addresses', async
 
   await page.getByRole('button', { name: 'Create Account' }).click();
   await reached(page, 'Register');
+  // Typed as they stand, and offered to the password manager as a new account's.
+  const typedAsTheyStand = { autocapitalize: 'none', autocorrect: 'off', spellcheck: 'false' };
+  assert.deepEqual(await credentialInputs(page), [
+    { ...typedAsTheyStand, autocomplete: 'username' },
+    { ...typedAsTheyStand, autocomplete: 'new-password' },
+  ]);
   await submitRegistration(page);
   for (const message of ['Name is required', 'Email Address is required', 'Password is required']) {
     await form.getByText(message, { exact: true }).waitFor({ state: 'visible' });
   }
   await step('empty-form');
+
+  // A name of spaces alone is no name.
+  await fillRegistration(page, { name: '   ', email: newEmail(), password: PASSWORD });
+  await submitRegistration(page);
+  await form.getByText('Name is required', { exact: true }).waitFor({ state: 'visible' });
+  assert.equal(await form.getByText('Email Address is required').count(), 0);
 
   await fillRegistration(page, { name: 'Ana', email: 'a@b', password: PASSWORD });
   await submitRegistration(page);
@@ -295,6 +320,10 @@ test('log in after a password reset, first with a wrong password', async () => {
 
   await page.getByTestId('home').getByRole('button', { name: 'Log In' }).click();
   await reached(page, 'Login');
+  assert.deepEqual(
+    (await credentialInputs(page)).map(({ autocomplete }) => autocomplete),
+    ['username', 'current-password'],
+  );
   const login = page.getByTestId('login');
   await login.getByRole('button', { name: 'Forgot Password?' }).click();
   await reached(page, 'PasswordReset');

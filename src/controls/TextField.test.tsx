@@ -177,4 +177,21 @@ describe('PasswordField', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(inputOf('Password').props.secureTextEntry).toBe(true);
   });
+
+  it.each([
+    [false, 'current-password', 'password'],
+    [true, 'new-password', 'newPassword'],
+  ])(
+    'takes its text as typed and tells password managers its kind (new: %s)',
+    (isNew, autoComplete, textContentType) => {
+      render(<PasswordField label="Password" isNew={isNew} />);
+      expect(inputOf('Password').props).toMatchObject({
+        autoCapitalize: 'none',
+        autoCorrect: false,
+        spellCheck: false,
+        autoComplete,
+        textContentType,
+      });
+    },
+  );
 });

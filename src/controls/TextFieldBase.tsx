@@ -41,6 +41,8 @@ export interface TextFieldBaseProps extends FieldGroupFlags, FieldMargins {
   returnKeyType?: ReturnKeyTypeOptions;
   autoCorrect?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoComplete?: TextInputProps['autoComplete'];
+  spellCheck?: boolean;
   textContentType?: TextInputProps['textContentType'];
   onKeyPress?: (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => void;
   testID?: string;
@@ -85,6 +87,8 @@ export function TextFieldBase({
   returnKeyType = 'next',
   autoCorrect,
   autoCapitalize,
+  autoComplete,
+  spellCheck,
   textContentType,
   onKeyPress,
   testID,
@@ -133,6 +137,8 @@ export function TextFieldBase({
         returnKeyType={returnKeyType}
         autoCorrect={autoCorrect}
         autoCapitalize={autoCapitalize}
+        autoComplete={autoComplete}
+        spellCheck={spellCheck}
         textContentType={textContentType}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

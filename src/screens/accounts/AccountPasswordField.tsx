@@ -7,6 +7,8 @@ export interface AccountPasswordFieldProps extends FieldGroupFlags, FieldMargins
   error?: string | null;
   disabled?: boolean;
   onChange: (text: string) => void;
+  /** A password being chosen (registration), not one being entered to sign in. */
+  isNew?: boolean;
 }
 
 /** The "Password" field of the account forms, in a row of its own. */

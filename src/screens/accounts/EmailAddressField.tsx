@@ -9,7 +9,10 @@ export interface EmailAddressFieldProps extends FieldGroupFlags, FieldMargins {
   onChange: (text: string) => void;
 }
 
-/** The "Email Address" field of the account forms, in a row of its own. */
+/**
+ * The "Email Address" field of the account forms, in a row of its own. Password managers take
+ * the address as the user name.
+ */
 export function EmailAddressField(props: EmailAddressFieldProps) {
   return (
     <TextFieldGroup>
@@ -17,9 +20,11 @@ export function EmailAddressField(props: EmailAddressFieldProps) {
         {...props}
         label="Email Address"
         keyboardType="email-address"
-        textContentType="emailAddress"
+        textContentType="username"
+        autoComplete="username"
         autoCapitalize="none"
         autoCorrect={false}
+        spellCheck={false}
         maxLength={40}
       />
     </TextFieldGroup>

@@ -7,6 +7,8 @@ export interface EmailPasswordFieldsProps {
   disabled: boolean;
   onChange: (name: 'email' | 'password', text: string) => void;
   marginTop?: number;
+  /** The password is being chosen (registration), not entered. */
+  newPassword?: boolean;
 }
 
 /** The grouped "Email Address" and "Password" pair of the sign-in forms. */
@@ -15,6 +17,7 @@ export function EmailPasswordFields({
   disabled,
   onChange,
   marginTop,
+  newPassword = false,
 }: EmailPasswordFieldsProps) {
   return (
     <>
@@ -29,6 +32,7 @@ export function EmailPasswordFields({
       <AccountPasswordField
         grouped
         last
+        isNew={newPassword}
         error={errors.password}
         disabled={disabled}
         onChange={(text) => onChange('password', text)}

@@ -68,6 +68,15 @@ describe('Register form rules', () => {
     expect(register).not.toHaveBeenCalled();
   });
 
+  it('counts a name of spaces alone as no name', async () => {
+    await showRegister();
+    const register = jest.spyOn(Services.AuthService, 'register');
+    fill({ name: '   ', email: 'ana@example.com', password: 'secret-1' });
+    await submit();
+    expect(screen.getByText('Name is required')).toBeOnTheScreen();
+    expect(register).not.toHaveBeenCalled();
+  });
+
   it('keeps the messages until the next press', async () => {
     await showRegister();
     await submit();

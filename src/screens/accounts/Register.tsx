@@ -38,6 +38,7 @@ export function Register({ navigation }: RegisterProps) {
         />
       </TextFieldGroup>
       <EmailPasswordFields
+        newPassword
         marginTop={10}
         errors={errors}
         disabled={inProgress}
