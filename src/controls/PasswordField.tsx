@@ -3,7 +3,12 @@ import { TextField, type TextFieldProps } from './TextField';
 
 export type PasswordFieldProps = Omit<
   TextFieldProps,
-  'isPassword' | 'autoCapitalize' | 'autoCorrect' | 'spellCheck' | 'autoComplete' | 'textContentType'
+  | 'isPassword'
+  | 'autoCapitalize'
+  | 'autoCorrect'
+  | 'spellCheck'
+  | 'autoComplete'
+  | 'textContentType'
 > & {
   /** A password being chosen rather than one the user already has: password managers offer one. */
   isNew?: boolean;
