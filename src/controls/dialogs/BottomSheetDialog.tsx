@@ -12,6 +12,8 @@ export interface BottomSheetDialogProps {
   /** Called when the sheet is dragged down, the backdrop is tapped or back is pressed. */
   onClose: () => void;
   testID?: string;
+  /** Leaves out the standard drag bar, for a sheet that draws its own. */
+  hideHandle?: boolean;
   children?: ReactNode;
 }
 
@@ -23,6 +25,7 @@ export function BottomSheetDialog({
   isVisible,
   onClose,
   testID,
+  hideHandle = false,
   children,
 }: BottomSheetDialogProps) {
   const backdrop = useCallback(
@@ -51,6 +54,7 @@ export function BottomSheetDialog({
             onClose={onClose}
             backdropComponent={backdrop}
             backgroundStyle={styles.sheet}
+            {...(hideHandle ? { handleComponent: null } : null)}
           >
             <BottomSheetView testID={testID} style={styles.content}>
               {children}

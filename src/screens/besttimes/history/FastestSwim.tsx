@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SwimExtendedDto } from '../../../data/store/storeTypes';
 import { format } from '../../../data/util/dateUtils';
+import { WorldRecord } from '../worldrecord/WorldRecord';
 
 export interface FastestSwimProps {
   /** The event's best-times entry; {} once cleared. */
@@ -17,8 +18,13 @@ export function FastestSwim({ swim }: FastestSwimProps) {
         <Text style={styles.date}>{format(swim?.date, 'DD MMM YYYY')}</Text>
         <Text style={styles.time}>{swim?.time || '--:--.--'}</Text>
       </View>
-      {/* The event's world record stands here, at the bottom of the right end. */}
-      <View style={styles.record} />
+      <View style={styles.record}>
+        <WorldRecord
+          distance={swim?.distance?.distance}
+          poolSize={swim?.pool?.value}
+          stroke={swim?.stroke?.value}
+        />
+      </View>
     </View>
   );
 }

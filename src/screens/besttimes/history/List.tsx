@@ -8,6 +8,7 @@ import type {
   SwimExtendedDto,
 } from '../../../data/store/storeTypes';
 import { IconArrowDown, IconArrowUp } from '../../../ui/Icons';
+import { ChartContainer } from '../progress/ChartContainer';
 import { FastestSwim } from './FastestSwim';
 import { ListItem } from './ListItem';
 import { Separator } from './Separator';
@@ -30,8 +31,16 @@ type Section = YearGroup & { key: string };
 const Divider = () => <View style={styles.divider} />;
 
 /** The event's swims by year, newest first, under its best time and progress chart. */
-export function List({ swims, fastestTime, onRefresh, refreshing }: ListProps) {
-  const { groupedSwims } = useSwimsToTimes(swims);
+export function List({
+  swims,
+  fastestTime,
+  onRefresh,
+  refreshing,
+  pool,
+  stroke,
+  distance,
+}: ListProps) {
+  const { chartTimes, groupedSwims } = useSwimsToTimes(swims);
   const { openYears, handleToggle } = useOpenYears(groupedSwims);
   const fastestSwimId = fastestTime?.swimId;
 
@@ -45,7 +54,7 @@ export function List({ swims, fastestTime, onRefresh, refreshing }: ListProps) {
     <View>
       <FastestSwim swim={fastestTime} />
       <Separator />
-      {/* The progress chart with its goal strip and motivational-times pill stands here. */}
+      <ChartContainer chartTimes={chartTimes} pool={pool} stroke={stroke} distance={distance} />
       <Divider />
     </View>
   );

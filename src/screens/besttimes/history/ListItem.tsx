@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FinaPoints } from '../../../controls/FinaPoints';
 import { DisqualifiedMarker } from '../../../controls/markers/DisqualifiedMarker';
@@ -7,6 +7,7 @@ import { OfficialEventMarker } from '../../../controls/markers/OfficialEventMark
 import { PersonalBestMarker } from '../../../controls/markers/PersonalBestMarker';
 import { RelaySwimMarker } from '../../../controls/markers/RelaySwimMarker';
 import type { SwimExtendedDto } from '../../../data/store/storeTypes';
+import { SwimPreviewDialog } from '../preview/SwimPreviewDialog';
 import { competitionDayDate } from './competitionDay';
 import { EnableFinaPointsButtonRenderer } from './EnableFinaPointsButtonRenderer';
 
@@ -33,61 +34,67 @@ export function ListItem({ swim, fastestSwimId }: ListItemProps) {
   const place = placeOf(swim.placeInCompetition);
   const edge = isDisqualified ? DISQUALIFIED : isFastest ? FASTEST : '#fff';
   const day = competitionDayDate(swim)?.format('DD MMM YYYY') ?? '--';
+  const [isPreviewOpen, setIsPreviewOpen] = useState(false);
 
-  // A press on the card opens the swim's preview sheet, which comes with its own change.
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={`${swim.time || '--:--.--'} ${day}`}
-      testID={`history-swim-${swim.swimId}`}
-      activeOpacity={0.6}
-      style={[styles.card, { borderLeftColor: edge }]}
-    >
-      <View style={styles.timeColumn}>
-        <View style={styles.timeRow}>
-          <Text style={styles.time}>{swim.time || '--:--.--'}</Text>
-          {timeMs > 0 && swim.isOficialTime ? (
-            <View style={styles.official}>
-              <OfficialEventMarker width={16} height={16} enableInfoDialog={false} />
-            </View>
-          ) : null}
-        </View>
-        <FinaPoints
-          timeInMs={swim.timeAsMilliseconds}
-          poolSize={swim.pool?.value}
-          distance={swim.distance?.distance}
-          stroke={swim.stroke?.value}
-          EnableFinaPointsButtonComponent={EnableFinaPointsButtonRenderer}
-        />
-        {swim.swimTitle ? <Text style={styles.swimTitle}>{swim.swimTitle}</Text> : null}
-      </View>
-      <View style={styles.markers}>
-        {isDisqualified ? (
-          <>
-            <DisqualifiedMarker />
-            {isRelay ? <RelaySwimMarker /> : null}
-          </>
-        ) : (
-          <>
-            {place !== undefined ? <Medal place={place} /> : null}
-            {isFastest ? (
-              <PersonalBestMarker
-                pool={swim.pool}
-                distance={swim.distance}
-                stroke={swim.stroke}
-                currentTimeMs={timeMs}
-              />
+    <>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`${swim.time || '--:--.--'} ${day}`}
+        testID={`history-swim-${swim.swimId}`}
+        activeOpacity={0.6}
+        onPress={() => setIsPreviewOpen(true)}
+        style={[styles.card, { borderLeftColor: edge }]}
+      >
+        <View style={styles.timeColumn}>
+          <View style={styles.timeRow}>
+            <Text style={styles.time}>{swim.time || '--:--.--'}</Text>
+            {timeMs > 0 && swim.isOficialTime ? (
+              <View style={styles.official}>
+                <OfficialEventMarker width={16} height={16} enableInfoDialog={false} />
+              </View>
             ) : null}
-            {isRelay ? <RelaySwimMarker /> : null}
-          </>
-        )}
-      </View>
-      <View style={styles.info}>
-        <Text style={styles.day}>{day}</Text>
-        <Text style={styles.meet}>{swim.title}</Text>
-        {swim.location ? <Text style={styles.location}>{swim.location}</Text> : null}
-      </View>
-    </TouchableOpacity>
+          </View>
+          <FinaPoints
+            timeInMs={swim.timeAsMilliseconds}
+            poolSize={swim.pool?.value}
+            distance={swim.distance?.distance}
+            stroke={swim.stroke?.value}
+            EnableFinaPointsButtonComponent={EnableFinaPointsButtonRenderer}
+          />
+          {swim.swimTitle ? <Text style={styles.swimTitle}>{swim.swimTitle}</Text> : null}
+        </View>
+        <View style={styles.markers}>
+          {isDisqualified ? (
+            <>
+              <DisqualifiedMarker />
+              {isRelay ? <RelaySwimMarker /> : null}
+            </>
+          ) : (
+            <>
+              {place !== undefined ? <Medal place={place} /> : null}
+              {isFastest ? (
+                <PersonalBestMarker
+                  pool={swim.pool}
+                  distance={swim.distance}
+                  stroke={swim.stroke}
+                  currentTimeMs={timeMs}
+                />
+              ) : null}
+              {isRelay ? <RelaySwimMarker /> : null}
+            </>
+          )}
+        </View>
+        <View style={styles.info}>
+          <Text style={styles.day}>{day}</Text>
+          <Text style={styles.meet}>{swim.title}</Text>
+          {swim.location ? <Text style={styles.location}>{swim.location}</Text> : null}
+        </View>
+      </TouchableOpacity>
+      {isPreviewOpen ? (
+        <SwimPreviewDialog isVisible swim={swim} onOk={() => setIsPreviewOpen(false)} />
+      ) : null}
+    </>
   );
 }
 

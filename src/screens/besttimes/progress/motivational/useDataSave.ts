@@ -1,0 +1,47 @@
+import { useCallback } from 'react';
+import { useAuth } from '../../../../data/access/useAuth';
+import { useDataProcessor } from '../../../../data/access/useDataProcessor';
+import { useDependencies } from '../../../../data/access/useDependencies';
+import { useMotivationalTimes } from '../../../../data/access/useMotivationalTimes';
+import { useStore } from '../../../../data/access/useStore';
+import type { UserData } from '../../../../data/store/storeTypes';
+import type { DateOfBirth } from '../../../../data/util/dateUtils';
+import { useOneAtATime } from '../../../../ui/useOneAtATime';
+
+/**
+ * Saves the user's gender and date of birth, then starts loading the motivational times of that
+ * gender. The signed-in user's id comes from the authentication state, so the save works while
+ * the user's details are still loading; the store then gets the user document read anew, never
+ * a record holding only the two fields.
+ */
+export function useDataSave() {
+  const { authUser } = useAuth();
+  const { actions } = useStore();
+  const { UsersService, analyticsService } = useDependencies();
+  const { getMotivationalTimes } = useMotivationalTimes();
+  const { process, isLoading, isComplete, error } = useDataProcessor();
+  const oneAtATime = useOneAtATime();
+  const uid = authUser?.uid;
+
+  const saveUserDetails = useCallback(
+    (user: UserData | undefined, gender: string, dateOfBirth: DateOfBirth) =>
+      void oneAtATime(() =>
+        process(async () => {
+          if (!uid) throw new Error('No signed-in user to save the date of birth for.');
+          await UsersService.updateGenderAndDOB(uid, gender, dateOfBirth);
+          getMotivationalTimes(gender);
+          if (user) {
+            actions.Users.setUserData({ ...user, gender, dateOfBirth });
+          } else {
+            const stored = await UsersService.getUserDetails(uid);
+            if (stored) actions.Users.setUserData(stored);
+          }
+          analyticsService.userEnabledMotivationalTimes_success({ dob: dateOfBirth, gender });
+        }),
+      ),
+    [oneAtATime, process, uid, UsersService, getMotivationalTimes, actions, analyticsService],
+  );
+
+  const serverError = error === undefined || error === null ? undefined : String(error);
+  return { isLoading, isComplete, serverError, saveUserDetails };
+}
