@@ -3,9 +3,17 @@ import { Animated, Easing, Platform, StyleSheet, View, type DimensionValue } fro
 
 const HALF_CYCLE_MS = 1000;
 
-/** Loading blocks: their opacity runs 0.3 → 1 → 0.3 every 2 s, eased, for as long as shown. */
-export function PlaceholderPulse({ children }: { children?: ReactNode }) {
-  const opacity = useRef(new Animated.Value(0.3)).current;
+export interface PlaceholderPulseProps {
+  children?: ReactNode;
+  /** The opacity it starts from and comes back to. */
+  from?: number;
+  /** The opacity it reaches halfway through each cycle. */
+  to?: number;
+}
+
+/** Loading blocks: their opacity runs 0.3 → 1 → 0.3 every 2 s (or as given), eased, while shown. */
+export function PlaceholderPulse({ children, from = 0.3, to = 1 }: PlaceholderPulseProps) {
+  const opacity = useRef(new Animated.Value(from)).current;
   useEffect(() => {
     const step = (toValue: number) =>
       Animated.timing(opacity, {
@@ -14,10 +22,10 @@ export function PlaceholderPulse({ children }: { children?: ReactNode }) {
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: Platform.OS !== 'web',
       });
-    const loop = Animated.loop(Animated.sequence([step(1), step(0.3)]));
+    const loop = Animated.loop(Animated.sequence([step(to), step(from)]));
     loop.start();
     return () => loop.stop();
-  }, [opacity]);
+  }, [opacity, from, to]);
   return <Animated.View style={{ opacity }}>{children}</Animated.View>;
 }
 

@@ -24,7 +24,7 @@ export async function findOpenedRoute(name: keyof SecureStackParamList) {
 }
 
 /** Stands in for a route the screen under test opens: shows its name and parameters. */
-function RouteProbe() {
+export function RouteProbe() {
   const route = useRoute();
   return (
     <View>

@@ -1,0 +1,221 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking, Share } from 'react-native';
+import { appStateStore } from '../../data/access/useAppState';
+import { AppSettings } from '../../data/services/AppSettings';
+import { CacheKey } from '../../data/services/CacheKey';
+import { CacheService } from '../../data/services/CacheService';
+import { Services } from '../../data/services/Services';
+import { globalStore } from '../../data/store/globalStore';
+import { findOpenedRoute } from '../workouts/testing/renderWorkoutScreen';
+import { SIGN_OUT_FAILED } from './profile/useLogoutPress';
+import { freshDeviceEachTest, holdCalls, sentEvent } from './testing/accountScreens';
+import {
+  registeredAccount,
+  renderProfile,
+  savedAccounts,
+  savedIds,
+  signInAs,
+} from './testing/profileTab';
+
+const backend = freshDeviceEachTest();
+
+beforeEach(() => appStateStore.getState().setIsUserSwitchInProgress(false));
+
+const cards = () => screen.getAllByTestId('account-card');
+const cardNames = () => cards().map((card) => card.props.accessibilityLabel);
+const cardOf = (name: string) => screen.getByLabelText(name);
+const menuTitles = () =>
+  within(screen.getByTestId('profile-menu'))
+    .getAllByRole('button')
+    .map((row) => row.props.accessibilityLabel);
+const press = async (name: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+};
+const signedInUid = () => backend().auth.currentUser()?.uid;
+
+describe('the account row', () => {
+  it('shows a user who never saved an account their own card, then the add tile', async () => {
+    const ana = await registeredAccount(backend(), 'Ana');
+    await renderProfile(ana);
+
+    await waitFor(() => expect(cardNames()).toEqual(['Ana']));
+    expect(screen.getByRole('button', { name: 'Add Account' })).toBeOnTheScreen();
+    expect(within(cardOf('Ana')).queryByRole('button', { name: 'Switch' })).toBeNull();
+    expect(within(cardOf('Ana')).getByText('ana@example.com')).toBeOnTheScreen();
+  });
+});
+
+describe('the profile menu', () => {
+  const registeredRows = [
+    'App Settings',
+    'User Details',
+    'Change Avatar',
+    'Change Email',
+    'Change Password',
+    'Share Feedback',
+    'Share the App',
+    'Privacy Policy',
+    'Terms & Conditions',
+    'Export Data',
+    'Delete Account',
+    'Sign Out',
+  ];
+  const guestRows = [
+    'App Settings',
+    'User Details',
+    'Change Avatar',
+    'Share Feedback',
+    'Share the App',
+    'Privacy Policy',
+    'Terms & Conditions',
+    'Export Data',
+    'Delete Account',
+  ];
+
+  it.each([
+    ['a registered user', { isAnonymous: false }, registeredRows, 'DeleteAccount'],
+    ['a user without the guest field', {}, registeredRows, 'DeleteAccount'],
+    ['a guest', { isAnonymous: true, fullName: 'Guest' }, guestRows, 'DeleteAnonymousAccount'],
+  ] as const)('gives %s its rows', async (_, fields, rows, deleteRoute) => {
+    await renderProfile(await registeredAccount(backend(), 'Ana', fields));
+
+    expect(menuTitles()).toEqual(rows);
+    await press('Delete Account');
+    await findOpenedRoute(deleteRoute);
+  });
+
+  it('closes the avatar group for a guest only', async () => {
+    const guest = await registeredAccount(backend(), 'Ana', { isAnonymous: true });
+    const { store } = await renderProfile(guest);
+    const corners = () =>
+      [screen.getByRole('button', { name: 'Change Avatar' }).props.style]
+        .flat(3)
+        .some((style) => style?.borderBottomLeftRadius === 12);
+
+    expect(corners()).toBe(true);
+    await act(async () => store().actions.Users.setUserData({ ...guest, isAnonymous: false }));
+    expect(corners()).toBe(false);
+    expect(menuTitles()).toEqual(registeredRows);
+  });
+
+  it.each([
+    ['App Settings', 'AppSettings'],
+    ['User Details', 'UserDetails'],
+    ['Change Avatar', 'ChangeAvatar'],
+    ['Change Email', 'ChangeEmail'],
+    ['Change Password', 'ChangePassword'],
+    ['Share Feedback', 'ContactUs'],
+    ['Export Data', 'ExportData'],
+  ] as const)('opens "%s" at %s', async (row, route) => {
+    await renderProfile(await registeredAccount(backend(), 'Ana'));
+    await press(row);
+    await findOpenedRoute(route);
+  });
+
+  it('shares the app and opens the privacy and terms pages, ignoring their failures', async () => {
+    const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('dismissed'));
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+    await renderProfile(await registeredAccount(backend(), 'Ana'));
+
+    await press('Share the App');
+    await press('Privacy Policy');
+    await press('Terms & Conditions');
+
+    expect(share).toHaveBeenCalledWith({
+      message: `I'm using this app for recording swim times, you might like it too. Download this app, it's free ${AppSettings.WEBSITE_URL}`,
+    });
+    expect(open.mock.calls).toEqual([
+      [AppSettings.PRIVACY_POLICY_URL],
+      [AppSettings.TERM_AND_CONDITIONS_URL],
+    ]);
+    expect(screen.getByTestId('profile-menu')).toBeOnTheScreen();
+  });
+
+  it('shows placeholders in place of the rows while the account changes', async () => {
+    await renderProfile(await registeredAccount(backend(), 'Ana'));
+    await act(async () => appStateStore.getState().setIsUserSwitchInProgress(true));
+    expect(screen.getByTestId('profile-menu-skeletons')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Sign Out' })).toBeNull();
+    await act(async () => appStateStore.getState().setIsUserSwitchInProgress(false));
+    expect(menuTitles()).toEqual(registeredRows);
+  });
+});
+
+describe('signing out', () => {
+  it('signs a user who never saved an account out fully and clears the stores', async () => {
+    const ana = await registeredAccount(backend(), 'Ana');
+    await CacheService.set(CacheKey.GOAL_TIMES, { '50m': {} }, 86400);
+    const { store } = await renderProfile(ana);
+    await act(async () => globalStore.getState().setIsLoadingLastTwoMonthDataInProgress(false));
+    const logout = jest.spyOn(Services.AuthService, 'logout');
+
+    await press('Sign Out');
+
+    await waitFor(() => expect(signedInUid()).toBeUndefined());
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(store().selectors.Users.get()).toEqual({});
+    expect(globalStore.getState().isLoadingLastTwoMonthDataInProgress).toBe(true);
+    await expect(CacheService.get(CacheKey.GOAL_TIMES)).resolves.toBeUndefined();
+    expect(sentEvent('MULTI_ACCOUNT_LOGGED_OUT')).toEqual([]);
+  });
+
+  it('removes the only saved account, its own, and signs out fully', async () => {
+    const [ana] = await savedAccounts(backend(), 'Ana');
+    await renderProfile(ana);
+
+    await press('Sign Out');
+
+    await waitFor(() => expect(signedInUid()).toBeUndefined());
+    expect(await savedIds()).toEqual([]);
+    expect(sentEvent('MULTI_ACCOUNT_REMOVED')).toHaveLength(1);
+    await expect(Services.CryptoService.getSecret(ana.id)).resolves.toBeUndefined();
+  });
+
+  it('switches an unsaved user to the one other saved account and keeps that account saved', async () => {
+    const [ben] = await savedAccounts(backend(), 'Ben');
+    const ana = await registeredAccount(backend(), 'Ana');
+    const { store } = await renderProfile(ana);
+
+    await press('Sign Out');
+
+    await waitFor(() => expect(signedInUid()).toBe(ben.id));
+    expect(await savedIds()).toEqual([ben.id]);
+    await expect(Services.CryptoService.getSecret(ben.id)).resolves.toBe(ben.password);
+    expect(sentEvent('MULTI_ACCOUNT_LOGGED_OUT')).toHaveLength(1);
+    // The start-up load lowers the flag once the next user's details are in.
+    expect(appStateStore.getState().isUserSwitchInProgress).toBe(true);
+    expect(store().selectors.Users.get()).toMatchObject({ id: ana.id });
+  });
+
+  it('with three saved and the second signed in, signs in the first and forgets the second', async () => {
+    const [first, second, third] = await savedAccounts(backend(), 'Ana', 'Ben', 'Cleo');
+    await signInAs(backend(), second);
+    await renderProfile(second);
+    await waitFor(() => expect(cardNames()).toEqual(['Ben', 'Ana', 'Cleo']));
+
+    await press('Sign Out');
+
+    await waitFor(() => expect(signedInUid()).toBe(first.id));
+    expect(await savedIds()).toEqual([first.id, third.id]);
+  });
+
+  it('keeps the user signed in, says so and keeps the others saved when the switch fails', async () => {
+    const [ana, ben] = await savedAccounts(backend(), 'Ana', 'Ben');
+    await Services.CryptoService.removeSecret(ana.id);
+    await renderProfile(ben);
+    const { release } = holdCalls(Services.AppAccountService, 'switchAccountToNextUser');
+
+    await press('Sign Out');
+    expect(screen.getByTestId('profile-menu-skeletons')).toBeOnTheScreen();
+    await act(async () => release());
+
+    expect(await screen.findByText(SIGN_OUT_FAILED)).toBeOnTheScreen();
+    expect(appStateStore.getState().isUserSwitchInProgress).toBe(false);
+    expect(signedInUid()).toBe(ben.id);
+    expect(await savedIds()).toEqual([ana.id]);
+    expect(sentEvent('MULTI_ACCOUNT_LOGGED_OUT')).toEqual([]);
+    expect(menuTitles()).toContain('Sign Out');
+  });
+});
