@@ -35,3 +35,8 @@ export const CACHE_LIFETIME_ONE_DAY = 86400;
 export function motivationalTimesCacheKey(genderKey: string): string {
   return `${CacheKey.MOTIVATIONAL_TIMES}_${genderKey}`;
 }
+
+/** The community's yearly statistics are cached once per year, so two years never mix. */
+export function communityTrainingSessionsCacheKey(year: number): string {
+  return `${CacheKey.COMMUNITY_TRAINING_SESSIONS_YEARLY_SUMMARY}_${year}`;
+}

@@ -4,12 +4,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createMemoryBackend, type LocalBackend } from '../backend';
 import { clearGlobalStore, getGlobalStore } from '../store/globalStore';
 import { getDateParts, getTodayDateParts, meetDateToMiliseconds } from '../util/dateUtils';
-import { CacheKey } from './CacheKey';
+import { CacheKey, communityTrainingSessionsCacheKey } from './CacheKey';
 import { createCacheService } from './CacheService';
 import {
   communitySummaryYear,
   communityTrainingSessionsService,
   extractWeeksSummary,
+  summaryYear,
 } from './CommunityTrainingSessionsService';
 import { communityTrainingSessionsRepository } from './communityTrainingSessionsRepository';
 import { countingDocuments, type ReadLog } from './testing/countingDocuments';
@@ -38,6 +39,8 @@ function summaryOf(year: number, days: number[]): TrainingSessionDaySummary {
 
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+const daysOf = (year: number) => range(1, new Date(year, 1, 29).getMonth() === 1 ? 366 : 365);
 
 afterEach(() => jest.useRealTimers());
 
@@ -91,6 +94,15 @@ describe.each(['UTC', 'Pacific/Auckland', 'America/Los_Angeles'])(
       expect(summed[6].distance.from).toBe(1000);
       const times = flat.map((d) => meetDateToMiliseconds(d.date));
       expect([...times].sort((a, b) => a - b)).toEqual(times);
+
+      // With the year before at hand, its December days carry its figures.
+      const both = extractWeeksSummary(summaryOf(2026, range(1, 365)), year, new Date(), {
+        2025: summaryOf(2025, daysOf(2025)),
+      });
+      expect(both.flat.map((d) => d.distance.from)).toEqual([
+        36300, 36400, 36500, 100, 200, 300, 400,
+      ]);
+      expect(both.flat.map((d) => getDateParts(d.date).day)).toEqual([29, 30, 31, 1, 2, 3, 4]);
     });
 
     it('reads the year before while the first week of a year runs', () => {
@@ -122,7 +134,7 @@ describe('CommunityTrainingSessionsService', () => {
     backend = createMemoryBackend({
       referenceDocuments: years.map((year) => ({
         path: `workoutSessions/${year}-summary`,
-        data: summaryOf(year, range(1, 365)) as never,
+        data: summaryOf(year, daysOf(year)) as never,
       })),
     });
     await backend.ready;
@@ -162,17 +174,74 @@ describe('CommunityTrainingSessionsService', () => {
     const built = service();
     useNow(2027, 1, 20);
     await built.loadSummaryData();
-    expect(reads.paths()).toEqual(['workoutSessions/2026-summary']);
+    expect(reads.paths()[0]).toBe('workoutSessions/2026-summary');
+    expect(summaryYear(getGlobalStore().communityTrainingSessionsSummary ?? {})).toBe(2026);
+    // Last week's days lie in 2027: they come from that year's document rather than as zeros.
+    expect(reads.paths()).toEqual(['workoutSessions/2026-summary', 'workoutSessions/2027-summary']);
+    expect(getGlobalStore().communityTrainingSessionsForCurrentWeekFlat?.[0].distance.from).toBe(
+      1100,
+    );
   });
 
-  it('does not take a device copy of another year for this year', async () => {
-    await cache.set(
-      CacheKey.COMMUNITY_TRAINING_SESSIONS_YEARLY_SUMMARY,
-      summaryOf(2026, range(1, 365)),
-      86400,
-    );
+  it.each([
+    ['the entry without a year', CacheKey.COMMUNITY_TRAINING_SESSIONS_YEARLY_SUMMARY],
+    ["this year's entry", communityTrainingSessionsCacheKey(2027)],
+  ])('does not take a device copy of another year under %s', async (_, key) => {
+    await cache.set(key, summaryOf(2026, range(1, 365)), 86400);
     await service().loadSummaryData();
     expect(reads.paths()).toEqual(['workoutSessions/2027-summary']);
+    expect(getGlobalStore().communityTrainingSessionsForCurrentWeekFlat?.[0].distance.from).toBe(
+      12300,
+    );
+  });
+
+  describe('in the week after the one holding 1 January', () => {
+    // Wednesday 8 January 2025: last week runs Monday 30 December 2024 to Sunday 5 January.
+    beforeEach(async () => {
+      useNow(2025, 1, 8);
+      await start([2024, 2025]);
+    });
+
+    it("takes last week's December days from the previous year's document", async () => {
+      await service().loadSummaryData();
+      const flat = getGlobalStore().communityTrainingSessionsForCurrentWeekFlat ?? [];
+      expect(flat.map((d) => getDateParts(d.date).day)).toEqual([30, 31, 1, 2, 3, 4, 5]);
+      // 2024 is a leap year: 30 and 31 December are its days 365 and 366.
+      expect(flat.map((d) => d.distance.from)).toEqual([36500, 36600, 100, 200, 300, 400, 500]);
+      expect(getGlobalStore().communityTrainingSessionsForCurrentWeekSummed?.[1].distance.to).toBe(
+        (365 + 366) * 300,
+      );
+      expect(reads.paths()).toEqual([
+        'workoutSessions/2025-summary',
+        'workoutSessions/2024-summary',
+      ]);
+      // The store's summary stays the year's own document.
+      expect(getGlobalStore().communityTrainingSessionsSummary?.['1'].distance['5']).toBe(100);
+    });
+
+    it('keeps each year in a device entry of its own', async () => {
+      await service().loadSummaryData();
+      await settle();
+      const cached = async (year: number) =>
+        JSON.parse((await AsyncStorage.getItem(communityTrainingSessionsCacheKey(year))) ?? '{}')
+          .data;
+      expect(Object.keys(await cached(2024))).toHaveLength(366);
+      expect((await cached(2025))['1'].distance['5']).toBe(100);
+
+      clearGlobalStore();
+      await service().loadSummaryData();
+      expect(reads.count()).toBe(2);
+      expect(getGlobalStore().communityTrainingSessionsForCurrentWeekFlat?.[0].distance.from).toBe(
+        36500,
+      );
+    });
+
+    it('gives the December days zeros when the previous year has no document', async () => {
+      await start([2025]);
+      await service().loadSummaryData();
+      const flat = getGlobalStore().communityTrainingSessionsForCurrentWeekFlat ?? [];
+      expect(flat.map((d) => d.distance.from)).toEqual([0, 0, 100, 200, 300, 400, 500]);
+    });
   });
 
   it('leaves the store unchanged when the year has no document', async () => {
@@ -182,9 +251,7 @@ describe('CommunityTrainingSessionsService', () => {
     expect(state.communityTrainingSessionsSummary).toBeUndefined();
     expect(state.communityTrainingSessionsForCurrentWeekFlat).toBeUndefined();
     await settle();
-    expect(
-      await AsyncStorage.getItem(CacheKey.COMMUNITY_TRAINING_SESSIONS_YEARLY_SUMMARY),
-    ).toBeNull();
+    expect(await AsyncStorage.getItem(communityTrainingSessionsCacheKey(2027))).toBeNull();
   });
 
   it('fails with the database error and leaves the store as it was', async () => {

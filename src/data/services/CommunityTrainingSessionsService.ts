@@ -1,7 +1,7 @@
 import { getGlobalStore, type GlobalStore } from '../store/globalStore';
 import { getDateParts, getLastWeekDateParts, getTodayDateParts } from '../util/dateUtils';
 import type { CachedTimestamp } from '../util/dateUtils';
-import { CacheKey } from './CacheKey';
+import { communityTrainingSessionsCacheKey } from './CacheKey';
 import { CacheService } from './CacheService';
 import {
   communityTrainingSessionsRepository,
@@ -72,28 +72,46 @@ export type CommunityWeek = {
   summed: TrainingSessionDaySummaryCompact[];
 };
 
+/** The summaries at hand by year; a week across New Year takes its days from two of them. */
+export type SummariesByYear = Readonly<Record<number, TrainingSessionDaySummary | undefined>>;
+
+/** Last week's seven days, Monday first, as local midnights. */
+export function lastWeekDays(): Date[] {
+  const lastWeek = getLastWeekDateParts();
+  // Day numbers past either end of the year roll into the neighbouring year.
+  return Array.from(
+    { length: 7 },
+    (_, offset) => new Date(lastWeek.year, 0, lastWeek.weekStartDayOfYear + offset),
+  );
+}
+
+/** The years other than `year` that last week's days fall in (one at most). */
+export function otherYearsOfLastWeek(year: number): number[] {
+  const years = new Set(lastWeekDays().map((day) => day.getFullYear()));
+  years.delete(year);
+  return [...years];
+}
+
 /**
- * Last week's seven days, Monday first, from the summary of `year`: as they are, and with
- * running sums. A day the summary lacks, or one that falls in another year (a week across New
- * Year), gives zeros, so the sums stay flat over it.
+ * Last week's seven days, Monday first, from the summary of `year` (and, for days of another
+ * year in a week across New Year, from that year's summary in `others`): as they are, and with
+ * running sums. A day no summary holds gives zeros, so the sums stay flat over it.
  */
 export function extractWeeksSummary(
   summary: TrainingSessionDaySummary,
   year: number,
   now: Date = new Date(),
+  others: SummariesByYear = {},
 ): CommunityWeek {
-  const lastWeek = getLastWeekDateParts();
   const flat: TrainingSessionDaySummaryCompact[] = [];
   const summed: TrainingSessionDaySummaryCompact[] = [];
   const sums = { distanceFrom: 0, distanceTo: 0, durationFrom: 0, durationTo: 0 };
-  for (let offset = 0; offset < 7; offset += 1) {
-    // Day numbers past either end of the year roll into the neighbouring year.
-    const day = new Date(lastWeek.year, 0, lastWeek.weekStartDayOfYear + offset);
+  for (const day of lastWeekDays()) {
     const parts = getDateParts(day);
+    const source = parts.year === year ? summary : others[parts.year];
+    const key = String(parts.dayOfYear);
     const entry =
-      parts.year === year && Object.prototype.hasOwnProperty.call(summary, String(parts.dayOfYear))
-        ? summary[String(parts.dayOfYear)]
-        : undefined;
+      source && Object.prototype.hasOwnProperty.call(source, key) ? source[key] : undefined;
     const compact = entry
       ? toTrainingSessionDaySummaryCompact(entry)
       : emptyDay(atTimeOfNow(day, now));
@@ -133,20 +151,23 @@ export function communityTrainingSessionsService(
   // Fixed once, when the registry is built: the whole run reads one year's document.
   const year = communitySummaryYear();
 
+  // One device copy per year. The guard still refuses a copy that holds another year's days.
+  const readYear = (wanted: number) =>
+    readThroughCache(
+      cache,
+      communityTrainingSessionsCacheKey(wanted),
+      () => repository.getSummaryData(wanted),
+      { isUsable: (cached) => (summaryYear(cached) ?? wanted) === wanted },
+    );
+
   return {
     async loadSummaryData() {
-      const summary = await readThroughCache(
-        cache,
-        CacheKey.COMMUNITY_TRAINING_SESSIONS_YEARLY_SUMMARY,
-        () => repository.getSummaryData(year),
-        {
-          // The entry's key names no year: a copy of another year's document (cached just
-          // before the year's second week began) would put that year's days on this week.
-          isUsable: (cached) => (summaryYear(cached) ?? year) === year,
-        },
-      );
+      const summary = await readYear(year);
       if (!summary) return;
-      const { flat, summed } = extractWeeksSummary(summary, year);
+      // A last week across New Year takes its days of the other year from that year's document.
+      const others: Record<number, TrainingSessionDaySummary | undefined> = {};
+      for (const other of otherYearsOfLastWeek(year)) others[other] = await readYear(other);
+      const { flat, summed } = extractWeeksSummary(summary, year, new Date(), others);
       const state = store();
       state.setCommunityTrainingSessionsForCurrentWeekFlat(flat);
       state.setCommunityTrainingSessionsForCurrentWeekSummed(summed);

@@ -170,6 +170,35 @@ describe('WorkoutsService on the local backend', () => {
     });
   });
 
+  describe("the month's goal", () => {
+    it('sets only the goal field, keeping workouts written meanwhile', async () => {
+      await WorkoutsService.setMonthlyWorkouts(uid, {
+        ...march([workout(1, 100, 5)]),
+        goal: { unit: 'm', distance: 1 },
+      });
+      // Another save adds a workout after this device read the month.
+      const meanwhile = march([workout(1, 100, 5), workout(9, 900, 30)]);
+      await WorkoutsService.setMonthlyWorkouts(uid, meanwhile);
+
+      await WorkoutsService.setMonthlyGoal(uid, 2027, 3, { unit: 'yd', distance: 20000 });
+      await expect(WorkoutsService.getMonthlyWorkouts(uid, 2027, 3)).resolves.toEqual({
+        ...meanwhile,
+        goal: { unit: 'yd', distance: 20000 },
+      });
+    });
+
+    it.each([
+      ['a month without a document', 2027, 4, 'not-found'],
+      ['a month 13', 2027, 13, 'invalid-argument'],
+    ])('fails for %s', async (_case, year, month, code) => {
+      await expect(
+        WorkoutsService.setMonthlyGoal(uid, year, month, { unit: 'm', distance: 5 }),
+      ).rejects.toMatchObject({ code });
+      // A goal alone never creates a month.
+      await expect(WorkoutsService.getMonthlyWorkouts(uid, 2027, 4)).resolves.toBeUndefined();
+    });
+  });
+
   describe('failures reach the caller with the database code', () => {
     it.each([
       ['getSummary', 'documents.get', () => WorkoutsService.getSummary(uid)],
@@ -183,6 +212,11 @@ describe('WorkoutsService on the local backend', () => {
         'setMonthlyWorkouts',
         'documents.set',
         () => WorkoutsService.setMonthlyWorkouts(uid, march([])),
+      ],
+      [
+        'setMonthlyGoal',
+        'documents.update',
+        () => WorkoutsService.setMonthlyGoal(uid, 2027, 3, { unit: 'm', distance: 1 }),
       ],
     ] as const)('%s', async (_name, operation, call) => {
       env.backend.testing.failNext(operation);

@@ -7,7 +7,12 @@ import { CacheService, type CacheServiceApi } from './CacheService';
 import { checkedId } from './checkedId';
 import { FirebaseService } from './FirebaseService';
 import { toNumberOrZero } from './toNumberOrZero';
-import type { MonthlySummary, MonthlyWorkouts, WorkoutsSummaryMap } from './workoutTypes';
+import type {
+  MonthlyDistanceGoal,
+  MonthlySummary,
+  MonthlyWorkouts,
+  WorkoutsSummaryMap,
+} from './workoutTypes';
 import { workoutMeters } from './workoutsParser';
 
 const MONTH_ID = /^\d{1,4}-(?:[1-9]|1[0-2])$/;
@@ -116,6 +121,20 @@ export const createWorkoutsService = (
     );
 
   /**
+   * Sets only the month's `goal` field, so workouts written meanwhile stay as they are. Fails
+   * with "not-found" when the month has no document.
+   */
+  const setMonthlyGoal = async (
+    uid: string,
+    year: number,
+    month: number,
+    goal: MonthlyDistanceGoal,
+  ): Promise<void> =>
+    documents().update(monthPath(uid, monthId(year, month)), {
+      goal: { unit: goal.unit, distance: goal.distance },
+    });
+
+  /**
    * Writes a changed month and then the summary with that month's entry replaced. The summary
    * is the store's copy when there is one; without it the stored summary is read first, so the
    * other months are never lost. Resolves to the summary written.
@@ -172,6 +191,7 @@ export const createWorkoutsService = (
     setSummary,
     getMonthlyWorkouts,
     setMonthlyWorkouts,
+    setMonthlyGoal,
     getMonthlySummary,
     saveMonthlyWorkoutsAndSummary,
   };
