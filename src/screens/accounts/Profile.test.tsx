@@ -7,6 +7,7 @@ import { CacheService } from '../../data/services/CacheService';
 import { Services } from '../../data/services/Services';
 import { globalStore } from '../../data/store/globalStore';
 import { findOpenedRoute } from '../workouts/testing/renderWorkoutScreen';
+import { REMOVE_FAILED, SWITCH_FAILED } from './profile/accountItem/useData';
 import { SIGN_OUT_FAILED } from './profile/useLogoutPress';
 import { freshDeviceEachTest, holdCalls, sentEvent } from './testing/accountScreens';
 import {
@@ -16,6 +17,11 @@ import {
   savedIds,
   signInAs,
 } from './testing/profileTab';
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));
 
 const backend = freshDeviceEachTest();
 
@@ -43,7 +49,224 @@ describe('the account row', () => {
     await waitFor(() => expect(cardNames()).toEqual(['Ana']));
     expect(screen.getByRole('button', { name: 'Add Account' })).toBeOnTheScreen();
     expect(within(cardOf('Ana')).queryByRole('button', { name: 'Switch' })).toBeNull();
+    expect(within(cardOf('Ana')).queryByRole('button', { name: 'Account options' })).toBeNull();
     expect(within(cardOf('Ana')).getByText('ana@example.com')).toBeOnTheScreen();
+  });
+
+  it('puts the signed-in account first, then the others in the order they were saved', async () => {
+    const [, ben] = await savedAccounts(backend(), 'Ana', 'Ben', 'Cleo');
+    await signInAs(backend(), ben);
+    await renderProfile(ben);
+
+    await waitFor(() => expect(cardNames()).toEqual(['Ben', 'Ana', 'Cleo']));
+    for (const name of ['Ana', 'Cleo']) {
+      expect(within(cardOf(name)).getByRole('button', { name: 'Switch' })).toBeOnTheScreen();
+      expect(within(cardOf(name)).getByRole('button', { name: 'Account options' })).toBeTruthy();
+    }
+    expect(within(cardOf('Ben')).queryByRole('button', { name: 'Switch' })).toBeNull();
+  });
+
+  it("still shows the user's own card and the add tile when the saved accounts cannot be read", async () => {
+    const ana = await registeredAccount(backend(), 'Ana');
+    jest
+      .spyOn(Services.AppAccountService, 'getSavedAccounts')
+      .mockRejectedValue(new Error('storage locked'));
+    await renderProfile(ana);
+
+    await waitFor(() => expect(cardNames()).toEqual(['Ana']));
+    expect(screen.getByRole('button', { name: 'Add Account' })).toBeOnTheScreen();
+  });
+
+  it('keeps its cards while the store is cleared and rebuilds them for new details', async () => {
+    const [, ana] = await savedAccounts(backend(), 'Ben', 'Ana');
+    const { store } = await renderProfile(ana);
+    await waitFor(() => expect(cardNames()).toEqual(['Ana', 'Ben']));
+
+    await act(async () => store().clearStore());
+    expect(cardNames()).toEqual(['Ana', 'Ben']);
+    await act(async () => store().actions.Users.setUserData({ ...ana, fullName: 'Ana Souza' }));
+    await waitFor(() => expect(cardNames()).toEqual(['Ana Souza', 'Ben']));
+  });
+
+  it.each([
+    ['a guest', { fullName: 'Guest', isAnonymous: true }, 'G', '#442DB3'],
+    ['a user without a name', { fullName: '' }, 'G', '#442DB3'],
+    ['a name in u', { fullName: 'ursula' }, 'U', '#FD9426'],
+  ])('draws %s by the initial on its colour', async (_, fields, letter, colour) => {
+    await renderProfile(await registeredAccount(backend(), 'Ana', fields));
+
+    const circle = await screen.findByTestId('account-letter');
+    expect(within(circle).getByText(letter)).toBeOnTheScreen();
+    expect(circle).toHaveStyle({ backgroundColor: colour });
+  });
+
+  it('draws inactive cards grey, their photo in greyscale, and the active photo in colour', async () => {
+    const [, ben] = await savedAccounts(backend(), 'Ana', 'Ben');
+    await Services.AppAccountService.updateUserDetails({ ...ben, photo: 'https://x.test/b.png' });
+    const [ana] = await savedAccounts(backend(), 'Cleo');
+    await renderProfile({ ...ana, photo: 'https://x.test/c.png' });
+    await waitFor(() => expect(cardNames()).toEqual(['Cleo', 'Ana', 'Ben']));
+
+    const ring = (name: string) => within(cardOf(name)).getByTestId('account-photo');
+    const isGrey = (name: string) =>
+      [ring(name).props.style].flat(3).some((style) => style?.filter === 'grayscale(1)');
+    expect(within(cardOf('Ana')).getByTestId('account-letter')).toHaveStyle({
+      backgroundColor: '#D4D4D4',
+    });
+    expect(isGrey('Ben')).toBe(true);
+    expect(isGrey('Cleo')).toBe(false);
+    await act(async () => appStateStore.getState().setIsUserSwitchInProgress(true));
+    expect(isGrey('Ben')).toBe(false);
+  });
+});
+
+describe('an account card', () => {
+  it('switches to its account without a password, raising the switch flag', async () => {
+    const [ana, ben] = await savedAccounts(backend(), 'Ana', 'Ben');
+    await renderProfile(ben);
+    await waitFor(() => expect(cardNames()).toEqual(['Ben', 'Ana']));
+
+    await act(async () => {
+      fireEvent.press(within(cardOf('Ana')).getByRole('button', { name: 'Switch' }));
+    });
+
+    await waitFor(() => expect(signedInUid()).toBe(ana.id));
+    expect(appStateStore.getState().isUserSwitchInProgress).toBe(true);
+    expect(sentEvent('MULTI_ACCOUNT_SWITCH')).toHaveLength(1);
+    expect(screen.queryByText('Error')).toBeNull();
+  });
+
+  it('tells of a switch that fails, lowers the flag and stays signed in', async () => {
+    const [ana, ben] = await savedAccounts(backend(), 'Ana', 'Ben');
+    await Services.CryptoService.saveSecret(ana.id, 'outdated-secret');
+    await renderProfile(ben);
+    await waitFor(() => expect(cardNames()).toEqual(['Ben', 'Ana']));
+
+    await act(async () => {
+      fireEvent.press(within(cardOf('Ana')).getByRole('button', { name: 'Switch' }));
+    });
+
+    expect(await screen.findByText(SWITCH_FAILED)).toBeOnTheScreen();
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+    expect(appStateStore.getState().isUserSwitchInProgress).toBe(false);
+    expect(signedInUid()).toBe(ben.id);
+    expect(cardNames()).toEqual(['Ben', 'Ana']);
+    expect(sentEvent('USE_DATA_PROCESSOR_ERROR')).toHaveLength(1);
+    await press('Dismiss');
+    await waitFor(() => expect(screen.queryByText(SWITCH_FAILED)).toBeNull());
+  });
+
+  it('turns away presses on the dots, the add tile and every switch while a switch runs', async () => {
+    const [, , cleo] = await savedAccounts(backend(), 'Ana', 'Ben', 'Cleo');
+    await renderProfile(cleo);
+    await waitFor(() => expect(cardNames()).toEqual(['Cleo', 'Ana', 'Ben']));
+    const switchAccount = jest.spyOn(Services.AppAccountService, 'switchAccount');
+
+    await act(async () => appStateStore.getState().setIsUserSwitchInProgress(true));
+    for (const name of ['Ana', 'Ben']) {
+      const button = within(cardOf(name)).getByRole('button', { name: 'Switch' });
+      expect(button).toBeDisabled();
+      fireEvent.press(button);
+      fireEvent.press(within(cardOf(name)).getByRole('button', { name: 'Account options' }));
+    }
+    await press('Add Account');
+
+    expect(switchAccount).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('remove-account-sheet')).toBeNull();
+    expect(screen.queryByTestId('add-account-sheet')).toBeNull();
+    expect(sentEvent('MULTI_ACCOUNT_ADD_CLICKED')).toEqual([]);
+  });
+
+  it('signs its account out of the device from the dots sheet', async () => {
+    const [ana, ben] = await savedAccounts(backend(), 'Ana', 'Ben');
+    await renderProfile(ben);
+    await waitFor(() => expect(cardNames()).toEqual(['Ben', 'Ana']));
+
+    await act(async () => {
+      fireEvent.press(within(cardOf('Ana')).getByRole('button', { name: 'Account options' }));
+    });
+    const sheet = screen.getByTestId('remove-account-sheet');
+    expect(within(sheet).getByText('Sign out from this device.')).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(within(sheet).getByRole('button', { name: 'Sign Out' }));
+    });
+
+    await waitFor(() => expect(cardNames()).toEqual(['Ben']));
+    expect(screen.queryByTestId('remove-account-sheet')).toBeNull();
+    expect(await savedIds()).toEqual([ben.id]);
+    await expect(Services.CryptoService.getSecret(ana.id)).resolves.toBeUndefined();
+    expect(signedInUid()).toBe(ben.id);
+    expect(sentEvent('MULTI_ACCOUNT_REMOVED')).toHaveLength(1);
+  });
+
+  it('tells of a removal that fails in its own words and keeps the account', async () => {
+    const [ana, ben] = await savedAccounts(backend(), 'Ana', 'Ben');
+    await renderProfile(ben);
+    await waitFor(() => expect(cardNames()).toEqual(['Ben', 'Ana']));
+    jest.spyOn(CacheService, 'set').mockRejectedValueOnce(new Error('disk full'));
+
+    await act(async () => {
+      fireEvent.press(within(cardOf('Ana')).getByRole('button', { name: 'Account options' }));
+    });
+    await act(async () => {
+      fireEvent.press(
+        within(screen.getByTestId('remove-account-sheet')).getByRole('button', {
+          name: 'Sign Out',
+        }),
+      );
+    });
+
+    expect(await screen.findByText(REMOVE_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText(SWITCH_FAILED)).toBeNull();
+    expect(screen.queryByTestId('remove-account-sheet')).toBeNull();
+    expect(cardNames()).toEqual(['Ben', 'Ana']);
+    expect(await savedIds()).toEqual([ana.id, ben.id]);
+  });
+});
+
+describe('adding an account', () => {
+  it.each([
+    ['Login In to Existing Account', 'LinkExistingAccount'],
+    ['Create New Account', 'LinkNewAccount'],
+  ] as const)('leads a registered user by "%s" to %s', async (choice, route) => {
+    await renderProfile(await registeredAccount(backend(), 'Ana'));
+    await waitFor(() => expect(cardNames()).toEqual(['Ana']));
+
+    await press('Add Account');
+    expect(sentEvent('MULTI_ACCOUNT_ADD_CLICKED')).toEqual([
+      { name: 'MULTI_ACCOUNT_ADD_CLICKED', properties: undefined },
+    ]);
+    await press(choice);
+
+    await findOpenedRoute(route);
+    expect(screen.queryByTestId('add-account-sheet')).toBeNull();
+  });
+
+  it('tells a guest the feature needs an account, and leads the guest to create one', async () => {
+    await renderProfile(
+      await registeredAccount(backend(), 'Guest', { isAnonymous: true, email: '' }),
+    );
+    await waitFor(() => expect(cardNames()).toEqual(['Guest']));
+
+    await press('Add Account');
+    const sheet = screen.getByTestId('add-account-sheet');
+    expect(
+      within(sheet).getByText('This feature becomes available once you create an account with us.'),
+    ).toBeOnTheScreen();
+    expect(within(sheet).queryByRole('button', { name: 'Create New Account' })).toBeNull();
+    await act(async () => {
+      fireEvent.press(within(sheet).getByRole('button', { name: 'Ok' }));
+    });
+    expect(screen.queryByTestId('add-account-sheet')).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(
+        within(screen.getByTestId('guest-account-info')).getByRole('button', {
+          name: 'Create Account',
+        }),
+      );
+    });
+    await findOpenedRoute('LinkGuestAccount');
   });
 });
 

@@ -1,4 +1,5 @@
 import React from 'react';
+import { View } from 'react-native';
 import { BottomSheetDialog } from '../../../controls/dialogs/BottomSheetDialog';
 import type { UserData } from '../../../data/store/storeTypes';
 import { Alert } from '../../../ui/Alert';
@@ -24,46 +25,48 @@ export function AddExtraAccountModal({
   onCancelPress,
 }: AddExtraAccountModalProps) {
   return (
-    <BottomSheetDialog isVisible={isVisible} onClose={onCancelPress} testID="add-account-sheet">
-      <AccountSheetHeading
-        Glyph={IconUserAdd}
-        title="Add Account"
-        description="You can control multiple accounts from one app. This is useful if you are a parent/guardian of more than one swimmer."
-        descriptionInset={30}
-      />
-      {user?.isAnonymous === true ? (
-        <>
-          <Alert warning marginTop={10} marginBottom={20}>
-            This feature becomes available once you create an account with us.
-          </Alert>
-          <Button
-            text="Ok"
-            mode="blueWhite"
-            rounded
-            marginTop={20}
-            marginBottom={10}
-            onPress={onCancelPress}
-          />
-        </>
-      ) : (
-        <>
-          <Button
-            text="Login In to Existing Account"
-            mode="primary"
-            rounded
-            marginTop={10}
-            onPress={onLoginPres}
-          />
-          <Button
-            text="Create New Account"
-            mode="blueWhite"
-            rounded
-            marginTop={10}
-            marginBottom={10}
-            onPress={onRegisterPress}
-          />
-        </>
-      )}
+    <BottomSheetDialog isVisible={isVisible} onClose={onCancelPress}>
+      <View testID="add-account-sheet">
+        <AccountSheetHeading
+          Glyph={IconUserAdd}
+          title="Add Account"
+          description="You can control multiple accounts from one app. This is useful if you are a parent/guardian of more than one swimmer."
+          descriptionInset={30}
+        />
+        {user?.isAnonymous === true ? (
+          <>
+            <Alert warning marginTop={10} marginBottom={20}>
+              This feature becomes available once you create an account with us.
+            </Alert>
+            <Button
+              text="Ok"
+              mode="blueWhite"
+              rounded
+              marginTop={20}
+              marginBottom={10}
+              onPress={onCancelPress}
+            />
+          </>
+        ) : (
+          <>
+            <Button
+              text="Login In to Existing Account"
+              mode="primary"
+              rounded
+              marginTop={10}
+              onPress={onLoginPres}
+            />
+            <Button
+              text="Create New Account"
+              mode="blueWhite"
+              rounded
+              marginTop={10}
+              marginBottom={10}
+              onPress={onRegisterPress}
+            />
+          </>
+        )}
+      </View>
     </BottomSheetDialog>
   );
 }

@@ -1,4 +1,5 @@
 import React from 'react';
+import { View } from 'react-native';
 import { BottomSheetDialog } from '../../../controls/dialogs/BottomSheetDialog';
 import { Button } from '../../../ui/Button';
 import { IconLogout } from '../../../ui/Icons';
@@ -19,22 +20,24 @@ export function RemoveAccountModal({
   onOkPress,
 }: RemoveAccountModalProps) {
   return (
-    <BottomSheetDialog isVisible={isVisible} onClose={onCancelPress} testID="remove-account-sheet">
-      <AccountSheetHeading
-        Glyph={IconLogout}
-        title="Sign Out"
-        description="Sign out from this device."
-      />
-      <Button
-        text="Sign Out"
-        mode="danger"
-        rounded
-        marginTop={10}
-        marginBottom={10}
-        progress={inProgress}
-        disabled={inProgress}
-        onPress={onOkPress}
-      />
+    <BottomSheetDialog isVisible={isVisible} onClose={onCancelPress}>
+      <View testID="remove-account-sheet">
+        <AccountSheetHeading
+          Glyph={IconLogout}
+          title="Sign Out"
+          description="Sign out from this device."
+        />
+        <Button
+          text="Sign Out"
+          mode="danger"
+          rounded
+          marginTop={10}
+          marginBottom={10}
+          progress={inProgress}
+          disabled={inProgress}
+          onPress={onOkPress}
+        />
+      </View>
     </BottomSheetDialog>
   );
 }

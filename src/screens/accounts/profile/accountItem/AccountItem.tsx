@@ -30,6 +30,7 @@ function Picture({ user, inColour }: { user: AccountListEntry; inColour: boolean
     const width = active ? 100 : 80;
     return (
       <View
+        testID="account-photo"
         style={[
           styles.ring,
           { borderRadius: width },
