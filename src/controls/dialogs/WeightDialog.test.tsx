@@ -106,6 +106,14 @@ describe('WeightDialog', () => {
     expect(await storedWeight()).toEqual({ value: '58', unit: 'KG' });
   });
 
+  it('opens empty on a stored weight without a value, in its unit', async () => {
+    await openWith({ value: null, unit: 'LB' } as unknown as Weight);
+    expect(field().props.value).toBe('');
+    expect(unitChosen()).toEqual(['Lb']);
+    await save();
+    expect(screen.getByText('Weight is required')).toBeTruthy();
+  });
+
   it.each([
     ['', 'Weight is required'],
     ['6a', 'Only numbers are allowed'],

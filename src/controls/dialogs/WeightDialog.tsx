@@ -61,7 +61,7 @@ export function WeightDialog({ isVisible, onClose }: WeightDialogProps) {
           placeholder="62"
           keyboardType="numeric"
           maxLength={3}
-          value={stored?.value !== undefined ? String(stored.value) : ''}
+          value={stored?.value != null ? String(stored.value) : ''}
           onChange={changed}
           error={errors.weight?.message}
           disabled={inProgress}

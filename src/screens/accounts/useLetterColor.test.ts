@@ -39,7 +39,24 @@ describe('userInitial', () => {
     [{} as { fullName: string }, 'G'],
     [undefined, 'G'],
     [null, 'G'],
+    [{ fullName: '🏊 Ana' }, '🏊'],
+    [{ fullName: '👍🏽 Bo' }, '👍🏽'],
+    [{ fullName: '👩‍👩‍👧 Family' }, '👩‍👩‍👧'],
   ])('of %p is %s', (user, initial) => {
     expect(userInitial(user)).toBe(initial);
+  });
+
+  it('takes a whole code point where the platform cannot split text into characters', () => {
+    const { Segmenter } = Intl;
+    try {
+      delete (Intl as { Segmenter?: unknown }).Segmenter;
+      jest.isolateModules(() => {
+        const { userInitial: initialOf } =
+          require('./userInitial') as typeof import('./userInitial');
+        expect(initialOf({ fullName: '🏊 Ana' })).toBe('🏊');
+      });
+    } finally {
+      Object.assign(Intl, { Segmenter });
+    }
   });
 });
