@@ -96,6 +96,58 @@ describe('PoolSizeSelector', () => {
     );
   });
 
+  describe('on a form opened before the user details load', () => {
+    let loadUser: (settings: UserAppSettings) => void = () => undefined;
+    // A form that keeps the pool it is told, as the add forms do.
+    function EarlyForm({ onChange }: { onChange: jest.Mock }) {
+      const { actions } = useStore();
+      const [pool, setPool] = React.useState<string | undefined>();
+      loadUser = (next) => actions.Users.setUserData({ id: 'u1', appSettings: next } as UserData);
+      return (
+        <PoolSizeSelector
+          value={pool}
+          onChange={(chosen) => {
+            onChange(chosen);
+            setPool(chosen.value);
+          }}
+        />
+      );
+    }
+    const openEarly = async () => {
+      const onChange = jest.fn();
+      await renderAsync(
+        <StoreProvider>
+          <EarlyForm onChange={onChange} />
+        </StoreProvider>,
+      );
+      return onChange;
+    };
+
+    it.each<[string, UserAppSettings, string[], string]>([
+      ['a standard pool', { defaultPoolValue: '25m' }, ['50m', '25m', '25yd'], '25m'],
+      [
+        'the custom pool',
+        { customPool: custom, defaultPoolValue: 'custom' },
+        ['50m', '25m', '25yd', '33m'],
+        'custom',
+      ],
+    ])('follows the default pool they bring: %s', async (_name, settings, offered, value) => {
+      const onChange = await openEarly();
+      expect(reported(onChange)).toEqual(['50m']);
+      await act(async () => loadUser(settings));
+      expect(labels()).toEqual(offered);
+      expect(reported(onChange)).toEqual(['50m', value]);
+    });
+
+    it('keeps a pool pressed before they load', async () => {
+      const onChange = await openEarly();
+      fireEvent.press(screen.getByRole('button', { name: '25yd' }));
+      await act(async () => loadUser({ defaultPoolValue: '25m' }));
+      expect(reported(onChange)).toEqual(['50m', '25y']);
+      expect(highlighted()).toEqual(['25yd']);
+    });
+  });
+
   it('offers the custom pool as a fourth segment after "25yd"', async () => {
     await selector({ settings: { customPool: custom } });
     expect(labels()).toEqual(['50m', '25m', '25yd', '33m']);

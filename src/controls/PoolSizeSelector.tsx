@@ -1,4 +1,4 @@
-import React, { useEffect, useEffectEvent, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from '../data/access/useStore';
 import type { UserAppSettings } from '../data/store';
@@ -22,7 +22,8 @@ export interface PoolSizeSelectorProps {
 
 const FIRST_POOL = PoolSizes[0];
 
-// Built once per showing: a custom pool saved meanwhile is offered the next time.
+// Built once per showing, from the settings known then: a custom pool saved meanwhile is offered
+// the next time.
 const buildOptions = (settings: UserAppSettings | undefined): PoolSize[] => {
   const custom = settings?.customPool;
   return custom && !isEmpty(custom) ? [...PoolSizes, custom as PoolSize] : [...PoolSizes];
@@ -30,7 +31,8 @@ const buildOptions = (settings: UserAppSettings | undefined): PoolSize[] => {
 
 /**
  * The form's pool choice. Given no pool it reports the user's default pool (or "50m"), which
- * is how add forms get their pool; otherwise it only reports taps.
+ * is how add forms get their pool; otherwise it only reports taps. A form opened before the
+ * user's details have loaded follows the default pool they bring, until a pool is chosen.
  */
 export function PoolSizeSelector({
   value,
@@ -42,24 +44,35 @@ export function PoolSizeSelector({
   showInfoIcon = true,
 }: PoolSizeSelectorProps) {
   const { selectors } = useStore();
-  const settings = selectors.Users.get()?.appSettings;
-  const [options] = useState(() => buildOptions(settings));
+  const user = selectors.Users.get();
+  const settings = user?.appSettings;
+  const userLoaded = !!user?.id;
+  const [built, setBuilt] = useState(() => ({ options: buildOptions(settings), userLoaded }));
+  // The user's details arriving after the form opened are not a change made meanwhile.
+  if (userLoaded && !built.userLoaded) setBuilt({ options: buildOptions(settings), userLoaded });
+  const { options } = built;
   const [highlighted, setHighlighted] = useState<PoolSize>(FIRST_POOL);
   const [infoOpen, setInfoOpen] = useState(false);
+  // The default this selector reported, while no pool has been pressed.
+  const reportedDefault = useRef<string | null>(null);
+  const pressed = useRef(false);
+
+  const has = (pool: string | null | undefined) => options.some((o) => o.value === pool);
+  const defaultValue = has(settings?.defaultPoolValue)
+    ? (settings?.defaultPoolValue as string)
+    : FIRST_POOL.value;
 
   const follow = useEffectEvent(() => {
-    const has = (pool: string | null | undefined) => options.some((o) => o.value === pool);
-    const target = value
-      ? value
-      : has(settings?.defaultPoolValue)
-        ? settings?.defaultPoolValue
-        : FIRST_POOL.value;
-    const found = options.find((o) => o.value === target);
+    const untouched = !value || (!pressed.current && value === reportedDefault.current);
+    const found = options.find((o) => o.value === (untouched ? defaultValue : value));
     if (!found) return;
     setHighlighted(found);
-    if (!value && !disabled) onChange?.(found);
+    if (untouched && !disabled && found.value !== value) {
+      reportedDefault.current = found.value;
+      onChange?.(found);
+    }
   });
-  useEffect(() => follow(), [value]);
+  useEffect(() => follow(), [value, defaultValue, options]);
 
   return (
     <View>
@@ -82,7 +95,9 @@ export function PoolSizeSelector({
         options={options}
         selected={highlighted}
         onChange={(pool) => {
-          if (!disabled) onChange?.(pool);
+          if (disabled) return;
+          pressed.current = true;
+          onChange?.(pool);
         }}
         height="48px"
         theme="formBox"
