@@ -13,6 +13,10 @@ export interface CustomGridProps {
   unit?: string;
   /** The plot's top and bottom room; the month charts' by default. */
   inset?: Pick<PlotInset, 'top' | 'bottom'>;
+  /** Every how many ticks a line is drawn (every second by default). */
+  step?: number;
+  /** Where the lines stop, short of the labels. */
+  lineEnd?: string;
 }
 
 /** The label of a value tick: the caller's own text, else the short number and the unit. */
@@ -27,15 +31,17 @@ export function CustomGrid({
   yAxisFormatter,
   unit,
   inset,
+  step,
+  lineEnd = GRID_LINE_END,
 }: CustomGridProps) {
   return (
     <G>
-      {gridLevels(domain, plotHeight, ticks, inset).map(({ value, y }) => (
+      {gridLevels(domain, plotHeight, ticks, inset, step).map(({ value, y }) => (
         <G key={value}>
           <Line
             testID="chart-grid-line"
             x1="0%"
-            x2={GRID_LINE_END}
+            x2={lineEnd}
             y1={y}
             y2={y}
             stroke="rgba(0,0,0,0.1)"

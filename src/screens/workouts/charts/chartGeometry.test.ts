@@ -248,6 +248,30 @@ describe('other insets, a monotone curve and areas', () => {
     expect(path).toMatch(/Z$/);
     expect(areaPath([], WIDTH, PLOT_HEIGHT, [0, 1])).toBeUndefined();
   });
+
+  it('keeps the places of a longer series for a line that stops early', () => {
+    // Three of five places: the line ends half way across, with nothing drawn after it.
+    const path = linePath([0, 500, 1000], WIDTH, PLOT_HEIGHT, [0, 1000], 'steped', INSET, 5)!;
+    expect(path).not.toMatch(/NaN/);
+    const xs = pointsOf(path).map(([x]) => x);
+    expect(Math.min(...xs)).toBe(5);
+    expect(Math.max(...xs)).toBe(155);
+    // Fewer places than values never squeezes the values.
+    expect(linePath([0, 1000], WIDTH, PLOT_HEIGHT, [0, 1000], 'steped', INSET, 1)).toBe(
+      linePath([0, 1000], WIDTH, PLOT_HEIGHT, [0, 1000], 'steped', INSET),
+    );
+  });
+
+  it.each<[number, number[]]>([
+    [5, [0, 1000, 2000]],
+    [1, [0, 200, 400, 600, 800, 1000, 1200, 1400, 1600, 1800, 2000]],
+    [0, [0, 200, 400, 600, 800, 1000, 1200, 1400, 1600, 1800, 2000]],
+  ])('draws the grid at every %d-th tick when asked', (step, values) => {
+    const ticks = valueTicks([0, 2000]);
+    expect(gridLevels([0, 2000], PLOT_HEIGHT, ticks, INSET, step).map((l) => l.value)).toEqual(
+      values,
+    );
+  });
 });
 
 describe('the day axis', () => {

@@ -108,15 +108,17 @@ export function valueScale(series: readonly number[][], includeZero = false): Va
   return { domain, ticks: allZero ? [0] : valueTicks(domain) };
 }
 
-/** The grid lines: every second tick, starting with the first. */
+/** The grid lines: every `step`-th tick (every second by default), starting with the first. */
 export function gridLevels(
   domain: Domain,
   plotHeight: number,
   ticks: readonly number[] = valueTicks(domain),
   inset: Pick<PlotInset, 'top' | 'bottom'> = PLOT_INSET,
+  step = 2,
 ): GridLevel[] {
   const y = yScaleOf(domain, plotHeight, inset);
-  return ticks.filter((_, index) => index % 2 === 0).map((value) => ({ value, y: y(value) }));
+  const every = Math.max(1, Math.floor(step));
+  return ticks.filter((_, index) => index % every === 0).map((value) => ({ value, y: y(value) }));
 }
 
 const indices = (count: number): number[] => Array.from({ length: count }, (_, i) => i);
@@ -160,7 +162,10 @@ export function barRects(
   });
 }
 
-/** The path of a line through the values; nothing for no values. */
+/**
+ * The path of a line through the values; nothing for no values. With `slots` the points take
+ * the places of that many values, so a series that stops early ends part of the way across.
+ */
 export function linePath(
   values: readonly number[],
   width: number,
@@ -168,9 +173,10 @@ export function linePath(
   domain: Domain,
   mode?: LineChartMode,
   inset: PlotInset = PLOT_INSET,
+  slots = values.length,
 ): string | undefined {
   if (values.length === 0) return undefined;
-  const xs = linePointsX(values.length, width, inset);
+  const xs = linePointsX(Math.max(slots, values.length), width, inset);
   const y = yScaleOf(domain, plotHeight, inset);
   const path = line<number>()
     .x((_, i) => xs[i])
