@@ -4,6 +4,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import React, { useState, type ReactNode } from 'react';
+import { Text } from 'react-native';
 import type { SecureStackParamList } from '../../../app/routes/routeTypes';
 import { renderInApp } from '../../../controls/testing/renderInApp';
 import type { StoreContextValue } from '../../../data/store';
@@ -13,7 +14,16 @@ import { SwimsByStroke } from '../SwimsByStroke';
 
 export { settleCards };
 
-type TestParamList = Pick<SecureStackParamList, 'SwimsByStroke'> & { BestTimes: undefined };
+type TestParamList = Pick<
+  SecureStackParamList,
+  'SwimsByStroke' | 'AppSettings' | 'MeetSwimDetails' | 'MeetDetails'
+> & { BestTimes: undefined };
+
+/** The screens the event's history opens, which other tests cover: each shows its name. */
+const OPENED = ['AppSettings', 'MeetSwimDetails', 'MeetDetails'] as const;
+const Opened = ({ route }: { route: { name: string } }) => (
+  <Text testID={`opened-${route.name}`}>{route.name}</Text>
+);
 
 const Stack = createStackNavigator<TestParamList>();
 
@@ -46,6 +56,9 @@ export async function renderBestTimesScreens(
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="BestTimes" component={Events} />
           <Stack.Screen name="SwimsByStroke" component={SwimsByStroke} />
+          {OPENED.map((name) => (
+            <Stack.Screen key={name} name={name} component={Opened} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </Gate>,
