@@ -12,7 +12,7 @@ import { useOneAtATime } from '../../../../ui/useOneAtATime';
  * Saves the user's gender and date of birth, then starts loading the motivational times of that
  * gender. The signed-in user's id comes from the authentication state, so the save works while
  * the user's details are still loading; the store then gets the user document read anew, never
- * a record holding only the two fields.
+ * a record holding only the two fields (nor another user's record).
  */
 export function useDataSave() {
   const { authUser } = useAuth();
@@ -30,7 +30,7 @@ export function useDataSave() {
           if (!uid) throw new Error('No signed-in user to save the date of birth for.');
           await UsersService.updateGenderAndDOB(uid, gender, dateOfBirth);
           getMotivationalTimes(gender);
-          if (user) {
+          if (user && user.id === uid) {
             actions.Users.setUserData({ ...user, gender, dateOfBirth });
           } else {
             const stored = await UsersService.getUserDetails(uid);
