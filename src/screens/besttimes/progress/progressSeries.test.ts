@@ -69,7 +69,12 @@ describe('the progress chart series', () => {
     ['the swims alone', {}, [60000, 62000], false],
     ['a goal below them', { goalMs: 50000 }, [50000, 62000], false],
     ['a goal of 0, as no goal', { goalMs: 0 }, [60000, 62000], false],
-    ['bands of enabled motivational times', { motivationalTimesEnabled: true }, [54000, 65000], true],
+    [
+      'bands of enabled motivational times',
+      { motivationalTimesEnabled: true },
+      [54000, 65000],
+      true,
+    ],
     [
       'ages missing from the map: no bands',
       { motivationalTimesEnabled: true, ageMap: { '30': { top: 1, bottom: 2 } } },
