@@ -16,7 +16,7 @@ export type AppStartServices = {
   AuthService: Pick<AuthServiceApi, 'getCachedAuthUser' | 'getActiveAuthUser'>;
   UsersService: Pick<UsersServiceApi, 'getUserDetails' | 'clearUserRelatedCache'>;
   WorkoutsService: Pick<WorkoutsServiceApi, 'getSummaryWithPendingMonths'>;
-  BestTimesService: { getBestTimes(uid: string): Promise<BestTimesMap> };
+  BestTimesService: { getRepairedBestTimes(uid: string): Promise<BestTimesMap> };
   FinaTimesService: FinaTimesServiceApi;
   RecordTimesService: RecordTimesServiceApi;
   GoalTimesService: Pick<GoalTimesServiceApi, 'getAllGoals'>;
@@ -100,7 +100,11 @@ export function createGetAppStartData(dependencies: AppStartDependencies) {
     startLoad(() => services.CommunityTrainingSessionsService.loadSummaryData(), isCurrent);
     startLoad(() => services.UserTrainingSessionsService.loadLastTwoMontData(uid), isCurrent);
     startLoad(() => dependencies.getUserChallenges(), isCurrent);
-    startLoad(() => services.BestTimesService.getBestTimes(uid), isCurrent, actions.BestTimes.set);
+    startLoad(
+      () => services.BestTimesService.getRepairedBestTimes(uid),
+      isCurrent,
+      actions.BestTimes.set,
+    );
     startLoad(
       () => services.UsersService.getUserDetails(uid),
       isCurrent,

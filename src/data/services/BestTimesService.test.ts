@@ -5,6 +5,7 @@ import { BestTimesService } from './BestTimesService';
 import { CacheKey } from './CacheKey';
 import { CacheService } from './CacheService';
 import { MeetsContoller, insertSwimToMeetAndReorder } from './MeetsContoller';
+import { MeetsService } from './MeetsService';
 import { mapToIndividualSwimExtendedDto } from './swimMappers';
 import {
   deepFreeze,
@@ -417,9 +418,13 @@ describe('failures and the device copy', () => {
   });
 
   it('ignores a failed device copy', async () => {
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    // Every device write fails: the pending list's and the device copy's.
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const working = setItem.getMockImplementation()!;
+    setItem.mockRejectedValue(new Error('disk full'));
     const copy = mapToIndividualSwimExtendedDto(meet(), swim({ id: 'a' }));
     await expect(BestTimesService.syncWithAddedSwim(uid, copy)).resolves.toBeDefined();
+    setItem.mockImplementation(working);
     expect(holder(await storedBestTimes(), 'free.50m.100')).toBe('a');
   });
 
@@ -458,5 +463,124 @@ describe('failures and the device copy', () => {
     await expect(
       BestTimesService.syncWithUpdatedSwim(uid, copy as unknown as SwimExtendedDto),
     ).rejects.toThrow('Not all parameters were provided.');
+  });
+});
+
+describe('a sync that fails after the meet and swim writes landed', () => {
+  const failBestTimesWrites = () =>
+    env.backend.testing.failWhen(
+      ({ operation, path }) => operation === 'documents.set' && path === bestTimesDoc(),
+    );
+
+  /** Two swims of the free 100 in meet "m": a (60 s) and b (65 s), best times in step. */
+  const twoSwims = async () => {
+    let [m] = await addSwim(meet({ id: 'm' }), swim({ id: 'a', timeAsMilliseconds: 60000 }));
+    [m] = await addSwim(m, swim({ id: 'b', timeAsMilliseconds: 65000 }));
+    return m;
+  };
+
+  // Each save as its screen runs it: the meet and swim writes, then the sync, which fails.
+  const saves: [string, (m: Meet) => Promise<unknown>, string | object][] = [
+    [
+      'an added faster swim',
+      async (m) => {
+        const [placedMeet, placed] = insertSwimToMeetAndReorder(
+          m,
+          swim({ id: 'fast', timeAsMilliseconds: 50000 }),
+        );
+        const copy = await MeetsContoller.addNewSwim(uid, placedMeet, placed);
+        return BestTimesService.syncWithAddedSwim(uid, copy);
+      },
+      'fast',
+    ],
+    [
+      'a deleted best swim',
+      async (m) => {
+        const without = { ...m, swims: m.swims!.filter((s) => s.id !== 'a') };
+        await MeetsContoller.deleteSwim(uid, without, 'a');
+        return BestTimesService.syncWithDeletedSwim(uid, without, m.swims![0]);
+      },
+      'b',
+    ],
+    [
+      'a deleted meet',
+      async (m) => {
+        await MeetsContoller.deleteMeet(uid, m);
+        return BestTimesService.syncWithDeletedMeet(uid, m);
+      },
+      {},
+    ],
+  ];
+
+  it.each(saves)('%s is put right at the next start-up', async (_, save, holds) => {
+    const m = await twoSwims();
+    const stop = failBestTimesWrites();
+    await expect(save(m)).rejects.toMatchObject({ code: 'unavailable' });
+    stop();
+    expect(holder(await storedBestTimes(), 'free.50m.100')).not.toEqual(holds);
+
+    const map = await BestTimesService.getRepairedBestTimes(uid);
+    expect(holder(map, 'free.50m.100')).toEqual(holds);
+    expect(await storedBestTimes()).toEqual(map);
+    // Repaired once: the next start-up only reads.
+    const calls = await callsDuring(() => BestTimesService.getRepairedBestTimes(uid));
+    expect(writesOf(calls)).toEqual([]);
+  });
+
+  it('is put right by the next sync, also of another event', async () => {
+    const m = await twoSwims();
+    const stop = failBestTimesWrites();
+    await expect(saves[1][1](m)).rejects.toMatchObject({ code: 'unavailable' });
+    stop();
+    const back = mapToIndividualSwimExtendedDto(
+      meet({ id: 'other' }),
+      swim({ id: 'back', stroke: stroke('back') }),
+    );
+    await MeetsContoller.addMeet(
+      uid,
+      meet({ id: 'other', swims: [swim({ id: 'back', stroke: stroke('back') })] }),
+    );
+    const map = await BestTimesService.syncWithAddedSwim(uid, back);
+    expect(holder(map, 'free.50m.100')).toBe('b');
+    expect(holder(map, 'back.50m.100')).toBe('back');
+  });
+
+  it('stays pending when the repair fails, and the map is given as stored', async () => {
+    const m = await twoSwims();
+    const stop = failBestTimesWrites();
+    await expect(saves[0][1](m)).rejects.toMatchObject({ code: 'unavailable' });
+    const stored = await storedBestTimes();
+    expect(await BestTimesService.getRepairedBestTimes(uid)).toEqual(stored);
+    stop();
+    expect(holder(await BestTimesService.getRepairedBestTimes(uid), 'free.50m.100')).toBe('fast');
+  });
+
+  it("keeps one user's pending events from another's repair", async () => {
+    const m = await twoSwims();
+    const stop = failBestTimesWrites();
+    await expect(saves[0][1](m)).rejects.toMatchObject({ code: 'unavailable' });
+    stop();
+    const first = uid;
+    await env.backend.auth.signOut();
+    const { user } = await env.backend.auth.signInAnonymously();
+    expect(await BestTimesService.getRepairedBestTimes(user.uid)).toEqual({});
+    expect(await CacheService.get(CacheKey.BEST_TIMES_PENDING)).toHaveProperty(first);
+  });
+});
+
+describe('deleting a meet whose best swim it no longer lists', () => {
+  it('clears that best time, as the deletion removed the swim’s copy', async () => {
+    const m = meet({
+      id: 'm',
+      swims: [swim({ id: 'a' }), swim({ id: 'b', stroke: stroke('back') })],
+    });
+    await saveNewMeet(m);
+    // A copy of "a" outlived an earlier save that took it out of the meet's list.
+    const listed = { ...m, swims: m.swims!.filter((s) => s.id !== 'a') };
+    await MeetsService.addMeet(uid, listed);
+    await MeetsContoller.deleteMeet(uid, listed);
+    const map = await BestTimesService.syncWithDeletedMeet(uid, listed);
+    expect(holder(map, 'free.50m.100')).toEqual({});
+    expect(holder(map, 'back.50m.100')).toEqual({});
   });
 });
