@@ -1,5 +1,5 @@
 // Steps that many browser tests take in the app: finding what a user sees and presses,
-// starting from a newly registered user on the Workouts tab, and adding a meet.
+// starting from a newly registered user on the Workouts tab, adding a meet and its swims.
 import { openPage, baseUrl } from './harness.mjs';
 
 /** `?e2e=1` exposes the test hooks of the app (`window.__brevanoTest`). */
@@ -31,6 +31,18 @@ export async function registerNewUser(browser, testName) {
   await button(page, 'Skip').click();
   await button(page, 'Continue').click();
   await shown(page, 'My Workouts').waitFor({ timeout: 20_000 });
+  return session;
+}
+
+/** A fresh device with a newly registered user (see `registerNewUser`), on the Meets tab. */
+export async function registerOnMeetsTab(browser, testName) {
+  const session = await registerNewUser(browser, testName);
+  const { page } = session;
+  await page.getByRole('tab', { name: 'Meets' }).click();
+  await page
+    .getByRole('heading', { name: 'My Meets', exact: true })
+    .filter({ visible: true })
+    .waitFor();
   return session;
 }
 
@@ -66,5 +78,47 @@ export async function addMeet(page, meet) {
     .getByTestId('meet-details-title')
     .filter({ visible: true })
     .getByText(meet.name, { exact: true })
+    .waitFor();
+}
+
+/** Clears the open keypad, types the six digits and saves them. */
+export async function keypad(page, digits) {
+  await page.getByTestId('keypad-key-C').filter({ visible: true }).click();
+  for (const key of digits) {
+    await page.getByTestId(`keypad-key-${key}`).filter({ visible: true }).click();
+  }
+  await button(page, 'Save').click();
+  await shown(page, 'Enter swim time').waitFor({ state: 'hidden', timeout: 10_000 });
+}
+
+/** From the meet details: adds a freestyle swim and comes back to the details. */
+export async function addSwim(page, { distance = '100', time, raceDay, step } = {}) {
+  await button(page, 'Add Swim').first().click();
+  await page.getByRole('heading', { name: 'Add Swim' }).waitFor();
+  await field(page, 'Distance').fill(distance);
+  if (time) {
+    await button(page, 'Time').click();
+    await keypad(page, time);
+  }
+  if (raceDay) {
+    await button(page, 'Show More').click();
+    await field(page, 'Day of race').fill(raceDay);
+    await step?.('more-details');
+  }
+  await button(page, 'Add').click();
+  await shown(page, 'Swim has been added!').waitFor({ timeout: 10_000 });
+  await button(page, 'Ok').click();
+  await page.getByRole('heading', { name: /^Day / }).first().waitFor();
+}
+
+/** Starts the app again (as a reload does) and opens the meet's details from the Meets tab. */
+export async function reopenMeet(page, name) {
+  await page.reload();
+  await page.getByRole('tab', { name: 'Meets' }).click({ timeout: 20_000 });
+  await button(page, name).click();
+  await page
+    .getByTestId('meet-details-title')
+    .filter({ visible: true })
+    .getByText(name, { exact: true })
     .waitFor();
 }

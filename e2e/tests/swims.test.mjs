@@ -2,7 +2,15 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch } from '../harness.mjs';
-import { addMeet, button, field, registerNewUser as registerUser, shown } from '../appSteps.mjs';
+import {
+  addMeet,
+  addSwim,
+  button,
+  field,
+  keypad,
+  registerOnMeetsTab,
+  shown,
+} from '../appSteps.mjs';
 
 // Adding swims to a meet, the swim details page with its keypad, and the swim edit and delete
 // screens, each test on a fresh device with a newly registered user on the local backend.
@@ -21,47 +29,7 @@ const userDocument = (page, path) =>
 const bestTimes = (page) => page.evaluate(() => window.__brevanoTest.bestTimes());
 const bestFree100 = async (page) => (await bestTimes(page))?.free?.['50m']?.['100'];
 
-/** A newly registered user on the Meets tab. */
-async function registerNewUser(testName) {
-  const session = await registerUser(browser, testName);
-  const { page } = session;
-  await page.getByRole('tab', { name: 'Meets' }).click();
-  await page
-    .getByRole('heading', { name: 'My Meets', exact: true })
-    .filter({ visible: true })
-    .waitFor();
-  return session;
-}
-
-/** Clears the open keypad, types the six digits and saves them. */
-async function keypad(page, digits) {
-  await page.getByTestId('keypad-key-C').filter({ visible: true }).click();
-  for (const key of digits) {
-    await page.getByTestId(`keypad-key-${key}`).filter({ visible: true }).click();
-  }
-  await button(page, 'Save').click();
-  await shown(page, 'Enter swim time').waitFor({ state: 'hidden', timeout: 10_000 });
-}
-
-/** From the meet details: adds a freestyle swim and comes back to the details. */
-async function addSwim(page, { distance = '100', time, raceDay, step } = {}) {
-  await button(page, 'Add Swim').first().click();
-  await page.getByRole('heading', { name: 'Add Swim' }).waitFor();
-  await field(page, 'Distance').fill(distance);
-  if (time) {
-    await button(page, 'Time').click();
-    await keypad(page, time);
-  }
-  if (raceDay) {
-    await button(page, 'Show More').click();
-    await field(page, 'Day of race').fill(raceDay);
-    await step?.('more-details');
-  }
-  await button(page, 'Add').click();
-  await shown(page, 'Swim has been added!').waitFor({ timeout: 10_000 });
-  await button(page, 'Ok').click();
-  await page.getByRole('heading', { name: /^Day / }).first().waitFor();
-}
+const registerNewUser = (testName) => registerOnMeetsTab(browser, testName);
 
 const dayHeaders = (page) =>
   page.getByRole('heading', { name: /^Day / }).filter({ visible: true }).allTextContents();

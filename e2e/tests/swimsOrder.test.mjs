@@ -1,0 +1,83 @@
+/* global window */
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { launch } from '../harness.mjs';
+import { addMeet, addSwim, button, registerOnMeetsTab, reopenMeet, shown } from '../appSteps.mjs';
+
+// The swim order page: swims dragged by their handles across race days and saved, on a fresh
+// device with a newly registered user on the local backend.
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const storedMeets = (page) => page.evaluate(() => window.__brevanoTest.userCollection('meets'));
+
+/** Drags a row by its handle and drops it on the middle of the target. */
+async function dragOnto(page, handle, target) {
+  const from = await handle.boundingBox();
+  const to = await target.boundingBox();
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  const steps = 12;
+  for (let i = 1; i <= steps; i += 1) {
+    const y =
+      from.y + from.height / 2 + ((to.y + to.height / 2 - (from.y + from.height / 2)) * i) / steps;
+    await page.mouse.move(from.x + from.width / 2, y);
+    await page.waitForTimeout(30);
+  }
+  await page.waitForTimeout(200);
+  await page.mouse.up();
+  // The list takes the drop once the row has slid into its place.
+  let last;
+  for (let still = 0; still < 3;) {
+    await page.waitForTimeout(150);
+    const box = JSON.stringify(await handle.boundingBox());
+    still = box === last ? still + 1 : 0;
+    last = box;
+  }
+}
+
+test('a swim dragged from day 1 to day 2 and saved stays under day 2 after a reload', async () => {
+  const { page, step, assertHealthy } = await registerOnMeetsTab(browser, 'swims-order');
+  await addMeet(page, { name: 'Summer Cup', day: '2026-06-06', pool: '50m' });
+  await addSwim(page, { distance: '50' });
+  await addSwim(page, { distance: '200' });
+  await addSwim(page, { distance: '400', raceDay: '2' });
+  const [meet] = await storedMeets(page);
+  const byDistance = Object.fromEntries(meet.swims.map((s) => [s.distance.distance, s.id]));
+
+  await button(page, 'Swims order').click();
+  await page.getByRole('heading', { name: 'Order Swims' }).waitFor();
+  for (const day of ['Day 1', 'Day 2', 'Day 3']) await shown(page, day).waitFor();
+  await step('order-page');
+
+  const handle = page.getByTestId(`order-handle-${byDistance['200']}`).filter({ visible: true });
+  const day2Swim = page.getByTestId(`order-swim-${byDistance['400']}`).filter({ visible: true });
+  await dragOnto(page, handle, day2Swim);
+  await step('dragged');
+  await button(page, 'Save').click();
+  await shown(page, 'Swims have been reordered!').waitFor({ timeout: 10_000 });
+  await button(page, 'Ok').click();
+
+  await reopenMeet(page, 'Summer Cup');
+  const day2 = page.getByTestId('day-header-2').filter({ visible: true });
+  await day2.waitFor({ timeout: 20_000 });
+  const [stored] = await storedMeets(page);
+  const dayOf = (id) => stored.swims.find((s) => s.id === id)?.dayOfCompetition;
+  assert.equal(dayOf(byDistance['200']), '2');
+  assert.equal(dayOf(byDistance['50']), '1');
+  // Under day 2 on the details screen: the moved swim's row comes after the day 2 header.
+  const headerBox = await day2.boundingBox();
+  const movedBox = await page
+    .getByTestId(`swim-row-${byDistance['200']}`)
+    .filter({ visible: true })
+    .boundingBox();
+  assert.ok(movedBox.y > headerBox.y, 'the moved swim stands under day 2');
+  await step('details-after-reload');
+  assertHealthy();
+});
