@@ -1,0 +1,64 @@
+import { useCallback, useState } from 'react';
+import { useDependencies } from '../../../data/access/useDependencies';
+import { useIsMounted } from '../../../data/access/useIsMounted';
+import { useStore } from '../../../data/access/useStore';
+import type { UserData } from '../../../data/store/storeTypes';
+import { errorCode, errorMessage } from '../authFailure';
+
+const SENTENCES: Record<string, string> = {
+  'auth/email-already-in-use': 'This email is already in use by another account.',
+  'auth/invalid-email': 'Email address is badly formatted.',
+  'auth/weak-password': 'Password should be at least 6 characters long.',
+};
+
+const UNABLE = 'We are unable to create your account. Please try again later.';
+
+/** The banner text for a refused link. */
+export function linkErrorText(error: unknown): string {
+  const code = errorCode(error);
+  if (!code) return UNABLE;
+  return SENTENCES[code] ?? errorMessage(error) ?? UNABLE;
+}
+
+/** Turns the signed-in guest into an e-mail account under the same user id. */
+export function useData() {
+  const { AuthService, AppAccountService, analyticsService, crashlyticsService } =
+    useDependencies();
+  const { actions } = useStore();
+  const isMounted = useIsMounted();
+  const [inProgress, setInProgress] = useState(false);
+  const [isSaveComplete, setIsSaveComplete] = useState(false);
+  const [serverError, setServerError] = useState<string | undefined>(undefined);
+
+  const { Users } = actions;
+  const linkAccount = useCallback(
+    async (userData: UserData | undefined, email: string, password: string) => {
+      setInProgress(true);
+      setServerError(undefined);
+      try {
+        await AuthService.linkAnonymousAccount(email, password);
+      } catch (error) {
+        if (isMounted.current) {
+          setServerError(linkErrorText(error));
+          setInProgress(false);
+        }
+        crashlyticsService.recordError(error);
+        analyticsService.link_guest_account_error(error);
+        return;
+      }
+      // Saved on the device in the background so it can be switched to; a failure leaves
+      // the link done and the account simply not saved.
+      AppAccountService.addCurrentUserToAwailableAccounts(password).catch(() => undefined);
+      Users.setUserData({ ...userData, email, isAnonymous: false } as UserData);
+      if (isMounted.current) {
+        setServerError(undefined);
+        setInProgress(false);
+        setIsSaveComplete(true);
+      }
+      analyticsService.link_guest_account_success();
+    },
+    [AppAccountService, AuthService, Users, analyticsService, crashlyticsService, isMounted],
+  );
+
+  return { linkAccount, inProgress, isSaveComplete, serverError };
+}
