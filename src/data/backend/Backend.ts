@@ -158,6 +158,8 @@ export interface Storage {
   getDownloadURL(path: string): Promise<string>;
   /** Fails "storage/object-not-found" when there is nothing at the path. */
   delete(path: string): Promise<void>;
+  /** The full paths of every file anywhere below the folder; none for an empty folder. */
+  listAll(folderPath: string): Promise<string[]>;
 }
 
 export interface Backend {

@@ -78,6 +78,7 @@ export function createDeferredBackend(kind: BackendKind, load: () => Promise<Bac
       later((b) => b.storage.uploadBytes(path, data, metadata)),
     getDownloadURL: (path) => later((b) => b.storage.getDownloadURL(path)),
     delete: (path) => later((b) => b.storage.delete(path)),
+    listAll: (folderPath) => later((b) => b.storage.listAll(folderPath)),
   };
 
   return { kind, documents, auth, storage };

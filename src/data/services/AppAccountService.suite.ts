@@ -1,5 +1,8 @@
 // Several accounts on one device, run against every backend.
-import type { Backend } from '../backend';
+import type { Backend, LocalBackend, Storage } from '../backend';
+import { CacheKey } from './CacheKey';
+import { seedUserData, userFilePaths } from './testing/userDataFixtures';
+import { userDataDeletionService } from './UserDataDeletionService';
 import { analyticsService } from './analyticsService';
 import { appAccountService } from './AppAccountService';
 import {
@@ -11,8 +14,8 @@ import {
 import { uniqueEmail } from '../backend/testing/uniqueEmail';
 import { telemetryRecorder } from './telemetryRecorder';
 
-/** A test device with its saved-accounts service. */
-export function createAccountsDevice() {
+/** A test device with its saved-accounts service (files in the given storage). */
+export function createAccountsDevice(options: { storage?: () => Storage } = {}) {
   const device = createTestDevice();
   const accounts = appAccountService({
     auth: device.auth,
@@ -20,6 +23,7 @@ export function createAccountsDevice() {
     cache: device.cache,
     crypto: device.crypto,
     analytics: analyticsService(),
+    dataDeletion: userDataDeletionService({ cache: device.cache, storage: options.storage }),
   });
   return { ...device, accounts };
 }
@@ -47,9 +51,13 @@ export function describeAppAccountServiceSuite(label: string, setup: ServiceSuit
     let backend: Backend;
     let device: AccountsDevice;
 
+    // Files are kept on the embedded backend only: Firebase's storage has no emulator here.
+    const hasFiles = label === 'local';
     beforeEach(async () => {
       backend = await open();
-      device = createAccountsDevice();
+      device = createAccountsDevice({
+        storage: hasFiles ? undefined : () => ({ ...backend.storage, listAll: async () => [] }),
+      });
       telemetryRecorder.clear();
     });
 
@@ -190,6 +198,86 @@ export function describeAppAccountServiceSuite(label: string, setup: ServiceSuit
         fullName: '',
       });
       await expect(device.users.getCachedUserDetails()).resolves.toBeUndefined();
+    });
+
+    describe("deleting an account deletes the user's own data first", () => {
+      const cases: Array<[string, () => Promise<{ uid: string; remove: () => Promise<void> }>]> = [
+        [
+          'a registered user',
+          async () => {
+            const ana = await signedInAs(swimmer('Ana'));
+            return {
+              uid: ana.uid!,
+              remove: () => device.accounts.deleteUserAccount(ana.password, false),
+            };
+          },
+        ],
+        [
+          'a guest',
+          async () => ({
+            uid: (await device.auth.registerAsAnonymous())!.uid,
+            remove: () => device.accounts.deleteAnonymousUserAccount(),
+          }),
+        ],
+      ];
+
+      it.each(cases)(
+        'removes every record and file of %s, keeping the emptied user document and the sent feedback',
+        async (_, signUp) => {
+          const cleo = await existing(swimmer('Cleo'));
+          await backend.auth.signInWithEmailAndPassword(cleo.email, cleo.password);
+          const others = await seedUserData(backend, cleo.uid!, hasFiles);
+          await backend.auth.signOut();
+
+          const { uid, remove } = await signUp();
+          const mine = await seedUserData(backend, uid, hasFiles);
+          await device.cache.set(CacheKey.USER_ACTIVITY, [{ activity: 'MEET_ADDED' }]);
+
+          await remove();
+
+          for (const path of mine.documents) {
+            expect([path, await setup.readDocument(backend, path)]).toEqual([path, undefined]);
+          }
+          expect(await setup.readDocument(backend, `users/${uid}`)).toMatchObject({
+            deleted: true,
+            email: '',
+            fullName: '',
+          });
+          expect(await setup.readDocument(backend, mine.feedbackPath)).toMatchObject({
+            userId: uid,
+            message: 'Nice app',
+          });
+          await expect(device.cache.get(CacheKey.USER_ACTIVITY)).resolves.toBeUndefined();
+          // Another user's data is not touched.
+          for (const path of others.documents) {
+            expect([path, await setup.readDocument(backend, path)]).toEqual([
+              path,
+              expect.anything(),
+            ]);
+          }
+          if (hasFiles) {
+            const { files } = (backend as LocalBackend).testing.storedPaths();
+            expect(files.sort()).toEqual(userFilePaths(cleo.uid!).sort());
+          }
+        },
+      );
+
+      it('deletes nothing for a wrong password', async () => {
+        const ana = await signedInAs(swimmer('Ana'));
+        const mine = await seedUserData(backend, ana.uid!, hasFiles);
+
+        await expect(
+          device.accounts.deleteUserAccount('not-the-password', false),
+        ).rejects.toMatchObject({ code: expect.stringMatching(/^auth\//) });
+
+        for (const path of mine.documents) {
+          expect([path, await setup.readDocument(backend, path)]).toEqual([
+            path,
+            expect.anything(),
+          ]);
+        }
+        expect(signedInUid()).toBe(ana.uid);
+      });
     });
 
     it("deletes a guest account and the guest's cached details", async () => {

@@ -11,6 +11,7 @@ import {
 } from './AppAccountService.suite';
 import { localSuiteSetup, useSuiteBackend } from './AuthService.suite';
 import { CacheKey } from './CacheKey';
+import { seedUserData } from './testing/userDataFixtures';
 import { telemetryRecorder } from './telemetryRecorder';
 
 describeAppAccountServiceSuite('local', localSuiteSetup);
@@ -389,6 +390,27 @@ describe('AppAccountService on the local backend', () => {
       expect(await localSuiteSetup.readDocument(backend, `users/${ben.uid}`)).toEqual(details(ben));
       await expect(device.cache.get(CacheKey.BEST_TIMES_ALL)).resolves.toEqual({ free: {} });
     });
+
+    it.each([
+      ['a file', 'storage.delete' as const],
+      ['a document', 'documents.batch' as const],
+    ])(
+      'keeps the account, signed in and saved, when %s of its data cannot be deleted',
+      async (_, operation) => {
+        const [, ben] = await savedAccounts(swimmer('Ana'), swimmer('Ben'));
+        const mine = await seedUserData(backend, ben.uid!, true);
+        backend.testing.failNext(operation);
+
+        await expect(device.accounts.deleteUserAccount(ben.password, true)).rejects.toBeTruthy();
+
+        expect(signedInUid()).toBe(ben.uid);
+        expect(await savedIds()).toHaveLength(2);
+        expect(await localSuiteSetup.readDocument(backend, `users/${ben.uid}`)).toMatchObject({
+          fullName: 'Ana',
+        });
+        expect(await localSuiteSetup.readDocument(backend, mine.documents[0])).toBeDefined();
+      },
+    );
 
     it('stops at a wrong password before anything is deleted', async () => {
       const [, ben] = await savedAccounts(swimmer('Ana'), swimmer('Ben'));

@@ -9,6 +9,10 @@ import { CryptoService } from './CryptoService';
 import type { CryptoServiceApi } from './CryptoServiceApi';
 import { extractError } from './extractError';
 import { FirebaseService } from './FirebaseService';
+import {
+  userDataDeletionService,
+  type UserDataDeletionServiceApi,
+} from './UserDataDeletionService';
 import { UsersService, type UsersServiceApi } from './UsersService';
 
 /** How a saved account signs in again; the password itself is only in the secure store. */
@@ -48,6 +52,8 @@ export type AppAccountServiceOptions = {
   crypto?: CryptoServiceApi;
   analytics?: AnalyticsService;
   crashlytics?: CrashlyticsService;
+  /** Deletes a user's own data before the account goes. */
+  dataDeletion?: UserDataDeletionServiceApi;
   /** Where e-mail credentials are made. */
   credentials?: Pick<Auth, 'emailCredential'>;
 };
@@ -74,6 +80,18 @@ export function appAccountService(options: AppAccountServiceOptions = {}): AppAc
   const events = (options.analytics ?? analyticsService()).accountEvents;
   const crashlytics = options.crashlytics ?? crashlyticsService();
   const credentials = options.credentials ?? FirebaseService.auth;
+  const dataDeletion = options.dataDeletion ?? userDataDeletionService({ cache });
+
+  /**
+   * Deletes the signed-in user's data and then the account. The data goes first, while the
+   * user is still signed in, since only its owner may delete it; a failure there keeps the
+   * account, so the deletion can be tried again.
+   */
+  async function deleteActiveUserWithData() {
+    const uid = auth.getActiveAuthUser()?.uid;
+    if (uid) await dataDeletion.deleteUserData(uid);
+    await auth.deleteActiveAuthUser();
+  }
 
   const read = async (): Promise<SavedAccounts> =>
     (await cache.get<SavedAccounts>(CacheKey.SAVED_USER_ACCOUNTS)) ?? {};
@@ -248,7 +266,7 @@ export function appAccountService(options: AppAccountServiceOptions = {}): AppAc
     async deleteUserAccount(password, switchToNextAccount) {
       const uid = auth.getActiveAuthUser()?.uid;
       await auth.reauthenticateCurrentUser(password);
-      await auth.deleteActiveAuthUser();
+      await deleteActiveUserWithData();
       // Only once the account is gone: a refused deletion keeps it saved and switchable.
       try {
         await users.clearUserRelatedCache();
@@ -260,7 +278,7 @@ export function appAccountService(options: AppAccountServiceOptions = {}): AppAc
     },
 
     async deleteAnonymousUserAccount() {
-      await auth.deleteActiveAuthUser();
+      await deleteActiveUserWithData();
       await users.clearUserRelatedCache();
     },
   };

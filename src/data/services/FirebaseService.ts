@@ -100,6 +100,7 @@ export function createFirebaseHandle(active: () => Backend): FirebaseHandle {
     uploadBytes: (path, data, metadata) => active().storage.uploadBytes(path, data, metadata),
     getDownloadURL: (path) => active().storage.getDownloadURL(path),
     delete: (path) => active().storage.delete(path),
+    listAll: (folderPath) => active().storage.listAll(folderPath),
   };
 
   return { firestore, auth, storage };

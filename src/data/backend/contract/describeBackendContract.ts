@@ -678,8 +678,22 @@ export function describeBackendContract(label: string, setup: ContractSetup) {
           }),
           'storage/unauthorized',
         );
+        await expectCode(backend.storage.listAll(`${root}/${uid}`), 'storage/unauthorized');
         await backend.auth.signOut();
         await expectCode(backend.storage.getDownloadURL(path), 'storage/unauthorized');
+      });
+
+      it('lists every file below a folder of the user, sub-folders included', async () => {
+        const { backend, uid } = await signedIn();
+        const photo = `${root}/${uid}/1-0-a.png`;
+        const workbook = `${root}/${uid}/data-exports/1-data-export.xlsx`;
+        await backend.storage.uploadBytes(photo, 'x', { contentType: 'image/png' });
+        await backend.storage.uploadBytes(workbook, 'y');
+        expect(await backend.storage.listAll(`${root}/${uid}`)).toEqual([workbook, photo].sort());
+        expect(await backend.storage.listAll(`${root}/${uid}/data-exports`)).toEqual([workbook]);
+        await backend.storage.delete(photo);
+        await backend.storage.delete(workbook);
+        expect(await backend.storage.listAll(`${root}/${uid}`)).toEqual([]);
       });
     });
   });

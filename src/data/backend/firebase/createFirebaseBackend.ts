@@ -42,6 +42,7 @@ import {
   deleteObject,
   getDownloadURL,
   getStorage,
+  listAll,
   ref,
   uploadBytesResumable,
 } from 'firebase/storage';
@@ -260,6 +261,17 @@ function createStorage(app: FirebaseApp): Storage {
     },
     getDownloadURL: async (path) => getDownloadURL(ref(storage, path)),
     delete: async (path) => deleteObject(ref(storage, path)),
+    async listAll(folderPath) {
+      // Firebase lists one level at a time: sub-folders come back as prefixes.
+      const paths: string[] = [];
+      const folders = [ref(storage, folderPath)];
+      for (let folder = folders.pop(); folder; folder = folders.pop()) {
+        const listed = await listAll(folder);
+        paths.push(...listed.items.map((item) => item.fullPath));
+        folders.push(...listed.prefixes);
+      }
+      return paths.sort();
+    },
   };
 }
 

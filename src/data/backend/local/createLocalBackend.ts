@@ -45,6 +45,8 @@ export interface LocalBackendOptions {
 
 export interface LocalBackendTesting extends Omit<FailureInjector, 'check'> {
   sentPasswordResets(): string[];
+  /** The paths of every stored document and file, past the ownership rules. */
+  storedPaths(): { documents: string[]; files: string[] };
 }
 
 export interface LocalBackend extends Backend {
@@ -163,6 +165,7 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
       failWhen: failures.failWhen,
       clearFailures: failures.clearFailures,
       sentPasswordResets: auth.sentPasswordResets,
+      storedPaths: () => ({ documents: [...tree.docs.keys()], files: [...files.keys()] }),
     },
   };
 }

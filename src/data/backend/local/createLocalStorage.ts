@@ -166,5 +166,19 @@ export function createLocalStorage(
         files.delete(fullPath);
         await ctx.persistence.removeBlob(fullPath);
       }),
+
+    listAll: (folderPath) =>
+      ctx.run(() => {
+        check('storage.listAll', folderPath);
+        const segments = normalizePath(folderPath);
+        if (!localAccessRules.allowsFolder(ctx.currentUid(), ctx.storageRoot, segments)) {
+          throw backendError(
+            'storage/unauthorized',
+            `Firebase Storage: User does not have permission to access '${segments.join('/')}'. (storage/unauthorized)`,
+          );
+        }
+        const prefix = `${segments.join('/')}/`;
+        return [...files.keys()].filter((path) => path.startsWith(prefix)).sort();
+      }),
   };
 }

@@ -71,4 +71,15 @@ function allowsFile(
   return isPicture || isExport;
 }
 
-export const localAccessRules = { allowsDocument, allowsFile };
+/** May `uid` list the folder at `segments`: its own folder or one below it. */
+function allowsFolder(uid: string | null, storageRoot: string, segments: string[]): boolean {
+  if (!uid) return false;
+  const root = storageRoot.split('/').filter((s) => s.length > 0);
+  return (
+    segments.length > root.length &&
+    root.every((s, i) => segments[i] === s) &&
+    segments[root.length] === uid
+  );
+}
+
+export const localAccessRules = { allowsDocument, allowsFile, allowsFolder };
