@@ -7,8 +7,9 @@ import { startStaticServer } from './server.mjs';
 import { findChromium } from './chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-// E2E_DIST lets several builds live side by side (e.g. one per developer task).
-const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist');
+// The browser tests' own build, apart from the public one in dist/; E2E_DIST lets several live
+// side by side (e.g. one per developer task).
+const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
 
 if (!findChromium()) {
   console.error(
@@ -22,7 +23,8 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    // The test hooks and gallery pages are compiled in for this build only.
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', BREVANO_BROWSER_TESTS: '1' },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }

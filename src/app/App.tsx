@@ -9,15 +9,15 @@ import { StatusBarStyled } from '../ui/StatusBarStyled';
 import { AppRoutes } from './routes/AppRoutes';
 import { Toast } from './Toast';
 import { requestedGallery } from './testGallery';
-import { testGalleries } from './testGalleries';
 import { loadAppFonts } from './welcomeFonts';
 
 function Gallery({ name }: { name: string }) {
   const [Page, setPage] = useState<ComponentType | null>(null);
   useEffect(() => {
-    const load = testGalleries[name];
-    if (!load) return;
-    void Promise.all([load(), loadAppFonts()]).then(([page]) => setPage(() => page));
+    void Promise.all([import('./routes/onDemand'), loadAppFonts()]).then(([{ testPages }]) => {
+      const page = testPages[name];
+      if (page) setPage(() => page);
+    });
   }, [name]);
   return Page ? <Page /> : null;
 }

@@ -2,14 +2,12 @@
 //
 // The web build moves every module that two chunks loaded on demand both use into a common
 // chunk that each page loads at start. Pages that share the kit and the controls with the
-// screens (the browser tests' gallery pages) are therefore loaded through here too, or the
-// animation player, the bottom sheet and their engines would all load before the welcome
-// screen shows.
+// screens (the browser tests' gallery pages, in their build only) are therefore loaded through
+// here too, or the animation player, the bottom sheet and their engines would all load before
+// the welcome screen shows.
 export { Login } from '../../screens/accounts/Login';
 export { PasswordReset } from '../../screens/accounts/PasswordReset';
 export { Register } from '../../screens/accounts/Register';
 export { RegisterAsGuest } from '../../screens/accounts/RegisterAsGuest';
 export { SecureRoutes } from './SecureRoutes';
-export { KitGallery } from '../../ui/KitGallery';
-export { SharedViewsGallery } from '../../controls/testing/SharedViewsGallery';
-export { FormControlsGallery } from '../../controls/testing/FormControlsGallery';
+export { testPages } from './testPages';

@@ -1,0 +1,68 @@
+/* global window -- runs inside the page */
+// The public web build (`npm run build:web`) carries neither the browser tests' hooks nor their
+// gallery pages: the page can read nothing through `window.__brevanoTest`, `?gallery=kit`
+// shows the app. The other browser tests run on their own build, which has both.
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { launch, openPage } from '../harness.mjs';
+import { startStaticServer } from '../server.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+const dist = mkdtempSync(path.join(os.tmpdir(), 'brevano-public-'));
+let browser;
+let server;
+
+before(async () => {
+  // As `npm run build:web` makes it, into a folder of this test's own.
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  delete env.BREVANO_BROWSER_TESTS;
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env,
+  });
+  assert.equal(build.status, 0, 'the public web build is made');
+  server = await startStaticServer(dist);
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+  await server?.close();
+  rmSync(dist, { recursive: true, force: true });
+});
+
+const scripts = () => {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => readFileSync(path.join(dir, file), 'utf8'))
+    .join('\n');
+};
+
+test('the public build holds no test hook and no gallery page', async () => {
+  const code = scripts();
+  for (const marker of [
+    '__brevanoTest',
+    'failDocumentWrites',
+    'kit-gallery',
+    'form-controls-gallery',
+    'shared-views-gallery',
+  ]) {
+    assert.equal(code.includes(marker), false, `no "${marker}" in the public build`);
+  }
+});
+
+test('the test addresses of the public build open the app and expose nothing', async () => {
+  process.env.E2E_BASE_URL = server.url;
+  const { page, assertHealthy } = await openPage(browser, 'public-build');
+  await page.goto(`${server.url}/?e2e=1&gallery=kit`);
+  await page.getByRole('button', { name: 'Try as Guest' }).waitFor({ timeout: 30_000 });
+  assert.equal(await page.evaluate(() => typeof window.__brevanoTest), 'undefined');
+  assert.equal(await page.getByTestId('kit-gallery').count(), 0);
+  assertHealthy();
+});
