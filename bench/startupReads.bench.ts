@@ -75,11 +75,7 @@ async function main() {
     reads.reset();
     const getAppStartData = createGetAppStartData({
       services: {
-        // The remembered user as the authentication state leaves it on the device.
-        AuthService: {
-          getCachedAuthUser: () => cache.get(CacheKey.CURRENT_USER),
-          getActiveAuthUser: () => backend.auth.currentUser(),
-        },
+        AuthService: { getActiveAuthUser: () => backend.auth.currentUser() },
         UsersService: createUsersService({ documents, cache }),
         WorkoutsService: createWorkoutsService(() => documents),
         BestTimesService,

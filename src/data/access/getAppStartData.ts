@@ -13,7 +13,7 @@ import type { ActionSets } from '../store';
 import type { BestTimesMap, UserData } from '../store/storeTypes';
 
 export type AppStartServices = {
-  AuthService: Pick<AuthServiceApi, 'getCachedAuthUser' | 'getActiveAuthUser'>;
+  AuthService: Pick<AuthServiceApi, 'getActiveAuthUser'>;
   UsersService: Pick<UsersServiceApi, 'getUserDetails' | 'clearUserRelatedCache'>;
   WorkoutsService: Pick<WorkoutsServiceApi, 'getSummaryWithPendingMonths'>;
   BestTimesService: { getRepairedBestTimes(uid: string): Promise<BestTimesMap> };
@@ -150,8 +150,10 @@ export function createGetAppStartData(dependencies: AppStartDependencies) {
         await services.UsersService.clearUserRelatedCache();
       }
       actions.App.setDataIsLoading(true);
-      const remembered = await services.AuthService.getCachedAuthUser();
-      if (remembered?.uid) startLoads(remembered.uid);
+      // The signed-in user, not the one the device remembers: that copy lags behind when its
+      // write failed after a change of user, and the loads would then fetch someone else's data.
+      const signedIn = services.AuthService.getActiveAuthUser();
+      if (signedIn?.uid) startLoads(signedIn.uid);
       actions.App.setDataIsLoading(false);
     } catch (error) {
       actions.App.setDataIsLoading(false);

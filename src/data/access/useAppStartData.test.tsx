@@ -208,9 +208,23 @@ describe('a signed-in start', () => {
     expect(reads.paths().filter((path) => path.includes('motivationalTimes'))).toEqual([]);
   });
 
-  it('goes up and down and loads nothing without a remembered user', async () => {
+  it("loads the signed-in user's data when the device remembers someone else", async () => {
+    const { start, tree } = await renderStartUp();
+    // The device's copy of the current user lags behind: its write failed after a switch.
+    await AsyncStorage.setItem(
+      CacheKey.CURRENT_USER,
+      JSON.stringify({ data: { ...user, uid: 'someone-else' } }),
+    );
+    await start(false);
+    await waitForAllLoads(tree);
+    expect(reads.paths()).toContain(`bestTimes/${user.uid}`);
+    expect(reads.paths().filter((path) => path.includes('someone-else'))).toEqual([]);
+    expect(tree().userData).toMatchObject({ id: user.uid });
+  });
+
+  it('goes up and down and loads nothing with nobody signed in', async () => {
     const { start, tree, loadingFlags } = await renderStartUp();
-    await AsyncStorage.removeItem(CacheKey.CURRENT_USER);
+    await act(() => backend.auth.signOut());
     reads.reset();
     await start(false);
     await settle();
