@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { pressTwiceQuickly } from '../../controls/testing/pressTwiceQuickly';
+import { DistanceChallengesService } from '../../data/services/DistanceChallengesService';
 import { getSuggestedWorkoutTitle } from '../../data/services/getSuggestedWorkoutTitle';
 import type {
   MonthlyWorkouts,
   StoreContextValue,
   UserAppSettings,
+  UserChallenge,
   WorkoutsSummaryMap,
 } from '../../data/store';
 import {
@@ -318,6 +321,68 @@ describe('a failed save', () => {
     await screen.findByText('The service is currently unavailable.');
     expect(rendered.store().selectors.Workouts.getMontly(2025, 6)).toBeUndefined();
     expect(rendered.store().selectors.Workouts.getSummary()).toEqual({});
+  });
+});
+
+describe('a completed challenge', () => {
+  const joined = (currentDistance: number): UserChallenge => ({
+    id: 'reef-run',
+    title: 'Reef Run',
+    image: 'https://example.com/reef.png',
+    distance: 1000,
+    currentDistance,
+    numberOfSessions: 1,
+    startedOn: new Date(2020, 0, 1),
+    status: 'inProgress',
+    level: 3,
+    workouts: ['earlier'],
+  });
+
+  it('is celebrated after the save that completes it, and OK leads to the success view', async () => {
+    const map = await DistanceChallengesService.joinChallenge(session.uid(), joined(500));
+    const rendered = await renderWorkoutScreen('WorkoutAdd', AddWorkout, undefined, (store) => {
+      store.actions.Workouts.setSummary({});
+      store.actions.Challenges.setUserChallenges(map);
+    });
+    await screen.findByText('Add Workout');
+    fireEvent.changeText(distanceField(), '800');
+    save();
+    expect(await screen.findByText('for completing')).toBeTruthy();
+    expect(screen.getByText('Well done')).toBeTruthy();
+    expect(screen.getByText('Reef Run')).toBeTruthy();
+    expect(screen.queryByText('Workout has been added!')).toBeNull();
+    press('OK');
+    expect(await screen.findByText('Workout has been added!')).toBeTruthy();
+    expect(rendered.store().selectors.Challenges.getCurrentChallengeIsComplete()).toBeUndefined();
+  });
+
+  it('left by an edit is celebrated after the next addition, which counts toward nothing', async () => {
+    await renderWorkoutScreen('WorkoutAdd', AddWorkout, undefined, (store) => {
+      store.actions.Workouts.setSummary({});
+      store.actions.Challenges.setCurrentChallengeIsComplete({
+        ...joined(1000),
+        status: 'completed',
+      });
+    });
+    await screen.findByText('Add Workout');
+    // The flag alone shows nothing until a workout is added.
+    expect(screen.queryByText('for completing')).toBeNull();
+    fireEvent.changeText(distanceField(), '800');
+    save();
+    expect(await screen.findByText('for completing')).toBeTruthy();
+    press('OK');
+    expect(await screen.findByText('Workout has been added!')).toBeTruthy();
+  });
+});
+
+describe('a second quick press of Save', () => {
+  it('stores one workout only', async () => {
+    await open({ suggestedDate: { year: 2025, month: 6 } });
+    fireEvent.changeText(distanceField(), '800');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    await pressTwiceQuickly('Save');
+    await screen.findByText('Workout has been added!');
+    expect((await storedMonth(2025, 6))?.workouts).toHaveLength(1);
   });
 });
 

@@ -21,25 +21,55 @@ export function poolLength(pool: PoolSize | undefined): number | undefined {
 // Fractional custom pools (33.3) leave float noise in products: 3 × 33.3 = 99.899999…
 const clean = (n: number) => Number(n.toFixed(9));
 
+type FormFields = Pick<
+  Workout,
+  | 'title'
+  | 'pool'
+  | 'durationInMinutes'
+  | 'distance'
+  | 'isLengthUnitSelected'
+  | 'distanceInMeters'
+  | 'notes'
+>;
+
 /**
- * The workout a valid form describes. Lengths are only counted in a pool with a usable size;
- * the caller checks that first, so a bad pool can never yield a NaN distance.
+ * The fields a valid form gives a workout. Lengths are only counted in a pool with a usable
+ * size; the caller checks that first, so a bad pool can never yield a NaN distance.
  */
-export function buildWorkout(values: AddWorkoutForm, pool: PoolSize, isLengths: boolean): Workout {
-  const typed = Number(values.distance);
+export function workoutFields(
+  values: AddWorkoutForm,
+  pool: PoolSize,
+  isLengths: boolean,
+): FormFields {
+  const typed = Number(values.distance ?? 0);
   const length = poolLength(pool);
   if (isLengths && length === undefined) throw new Error(POOL_SIZE_ERROR);
   const distance = isLengths && length !== undefined ? clean(typed * length) : typed;
   return {
-    id: guid(),
     title: values.title ?? '',
-    date: dateToTimestamp(values.date as Date),
     pool,
     durationInMinutes: isEmptyString(values.duration) ? 0 : Number(values.duration),
     distance,
     isLengthUnitSelected: isLengths,
     distanceInMeters: toMeters(distance, pool.lengthUnit),
     notes: values.notes ?? '',
+  };
+}
+
+/** The new workout a valid add form describes. */
+export function buildWorkout(values: AddWorkoutForm, pool: PoolSize, isLengths: boolean): Workout {
+  return {
+    id: guid(),
+    date: dateToTimestamp(values.date as Date),
+    ...workoutFields(values, pool, isLengths),
     createdOn: dateToTimestamp(getDateTimeNow()),
   };
 }
+
+/** The edited workout: the form's fields, with its id, date and creation kept. */
+export const applyWorkoutForm = (
+  workout: Workout,
+  values: AddWorkoutForm,
+  pool: PoolSize,
+  isLengths: boolean,
+): Workout => ({ ...workout, ...workoutFields(values, pool, isLengths) });

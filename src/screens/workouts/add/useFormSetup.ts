@@ -14,11 +14,11 @@ type FieldName = keyof AddWorkoutForm;
 const DIGITS = /^[0-9]+$/;
 
 /**
- * The add-workout form. Rules run when Save is pressed and, once it has been pressed, on every
- * change. Rule names matter: the distance field rewords `required` and `moreThanZero` in
- * lengths mode.
+ * The workout form of the add and edit screens (the edit screen has no date field). Rules run
+ * when the form is submitted and, once it has been, on every change. Rule names matter: the
+ * distance field rewords `required` and `moreThanZero` in lengths mode.
  */
-export function useFormSetup() {
+export function useFormSetup({ withDate = true }: { withDate?: boolean } = {}) {
   const {
     register,
     handleSubmit,
@@ -28,7 +28,7 @@ export function useFormSetup() {
   } = useForm<AddWorkoutForm>({ mode: 'onSubmit', reValidateMode: 'onChange' });
 
   useEffect(() => {
-    register('date', { required: 'Date is required' });
+    if (withDate) register('date', { required: 'Date is required' });
     register('distance', {
       required: 'Distance is required',
       pattern: { value: DIGITS, message: 'Only numbers are allowed' },
@@ -41,7 +41,7 @@ export function useFormSetup() {
     });
     register('title');
     register('notes');
-  }, [register]);
+  }, [register, withDate]);
 
   // The fields report through this setter; after the first Save it checks the field again.
   const setValue = useCallback(

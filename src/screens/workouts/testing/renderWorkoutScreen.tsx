@@ -34,7 +34,13 @@ export function RouteProbe() {
   );
 }
 
-type ScreenRoute = 'WorkoutAdd' | 'BottomTabs' | 'WorkoutsMonthlyDetails';
+type ScreenRoute =
+  | 'WorkoutAdd'
+  | 'WorkoutEdit'
+  | 'BottomTabs'
+  | 'WorkoutsMonthlyDetails'
+  | 'ChallengesSummary'
+  | 'ChallengeDetails';
 
 /**
  * Opens one screen of the secure stack in the app's layers: the tabs' screen as the stack's
@@ -46,6 +52,8 @@ export async function renderWorkoutScreen<R extends ScreenRoute>(
   params?: SecureStackParamList[R],
   /** Fills the store before the screen first shows (it reads some settings only then). */
   prepare?: (store: StoreContextValue) => void,
+  /** A probe opened between the tabs and the screen, which the screen goes back to. */
+  above?: keyof SecureStackParamList,
 ) {
   const routes: (keyof SecureStackParamList)[] = [
     'WorkoutsMonthlyDetails',
@@ -73,6 +81,11 @@ export async function renderWorkoutScreen<R extends ScreenRoute>(
     </NavigationContainer>,
   );
   if (prepare) await act(async () => prepare(rendered.store()));
+  if (above) {
+    await act(async () => {
+      (navigation.navigate as (name: string) => void)(above);
+    });
+  }
   if (route !== below) {
     await act(async () => {
       // Typed per route above; the generic route name defeats the navigator's overloads.
