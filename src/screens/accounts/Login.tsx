@@ -1,8 +1,7 @@
 import React from 'react';
 import type { RootScreenProps } from '../../app/routes/routeTypes';
-import { Button } from '../../ui/Button';
-import { Row } from '../../ui/Row';
 import { EmailPasswordFields } from './EmailPasswordFields';
+import { ForgotPasswordLink } from './ForgotPasswordLink';
 import { sendUserLoggedIn } from './login/sendUserLoggedIn';
 import { useFormSetup } from './login/useFormSetup';
 import { useLoginData } from './login/useLoginData';
@@ -31,17 +30,7 @@ export function Login({ navigation }: LoginProps) {
     >
       <EmailPasswordFields errors={errors} disabled={inProgress} onChange={setValue} />
       <SignInFormButton text="Log In" inProgress={inProgress} onPress={onSubmit} />
-      <Row center marginTop={30}>
-        <Button
-          text="Forgot Password?"
-          bare
-          size="medium"
-          width={180}
-          fontSize={15}
-          color="rgba(1, 1, 1, 0.4)"
-          onPress={() => navigation.navigate('PasswordReset')}
-        />
-      </Row>
+      <ForgotPasswordLink onPress={() => navigation.navigate('PasswordReset')} />
     </SignInFormPage>
   );
 }

@@ -1,8 +1,7 @@
 import React from 'react';
 import type { RootScreenProps } from '../../app/routes/routeTypes';
-import { TextField } from '../../controls/TextField';
-import { TextFieldGroup } from '../../controls/TextFieldGroup';
 import { EmailPasswordFields } from './EmailPasswordFields';
+import { NameField } from './NameField';
 import { useFormSetup } from './register/useFormSetup';
 import { useRegisterData } from './register/useRegisterData';
 import { SignInFormButton } from './SignInFormButton';
@@ -27,16 +26,11 @@ export function Register({ navigation }: RegisterProps) {
       onGoBack={() => navigation.goBack()}
       serverError={serverError}
     >
-      <TextFieldGroup>
-        <TextField
-          label="Name"
-          autoCorrect={false}
-          maxLength={30}
-          error={errors.name}
-          disabled={inProgress}
-          onChange={(text) => setValue('name', text)}
-        />
-      </TextFieldGroup>
+      <NameField
+        error={errors.name}
+        disabled={inProgress}
+        onChange={(text) => setValue('name', text)}
+      />
       <EmailPasswordFields
         newPassword
         marginTop={10}

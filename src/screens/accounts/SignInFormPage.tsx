@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { type ComponentType, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Alert } from '../../ui/Alert';
@@ -11,6 +11,8 @@ import { SignInFormStyles as styles } from './SignInFormStyles';
 export interface SignInFormPageProps {
   title: string;
   onGoBack: () => void;
+  /** Drawn in place of the back arrow. */
+  BackButtonIcon?: ComponentType<{ size?: number }>;
   /** Shown in a danger banner above the form while there is one. */
   serverError?: string;
   testID?: string;
@@ -21,6 +23,7 @@ export interface SignInFormPageProps {
 export function SignInFormPage({
   title,
   onGoBack,
+  BackButtonIcon,
   serverError,
   testID,
   children,
@@ -29,7 +32,7 @@ export function SignInFormPage({
     <SafeAreaView style={styles.Page} testID={testID}>
       <KeyboardView>
         <ScrollView>
-          <Header showBackButton onGoBack={onGoBack} />
+          <Header showBackButton onGoBack={onGoBack} BackButtonIcon={BackButtonIcon} />
           <Text accessibilityRole="header" style={styles.Title}>
             {title}
           </Text>
