@@ -20,7 +20,7 @@ export function DateBlock({ date, dayOfCompetition, swimTitle }: DateBlockProps)
         <Artwork.Swimmer width={22} height={15} fill="#1493FF" />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.day}>
+        <Text style={styles.day} testID="date-block-day">
           {`Day ${day}`} {swimTitle ? ' · ' : ''}{' '}
           {swimTitle ? <Text style={styles.title}>{swimTitle}</Text> : null}
         </Text>

@@ -23,8 +23,8 @@ export function DetailsDialog({ WRData, isVisible, onOk }: DetailsDialogProps) {
       <Text accessibilityRole="header" style={[styles.title, { color: textColors.heading }]}>
         World Record Details
       </Text>
-      <View style={styles.row}>
-        <View style={styles.photo}>
+      <View style={styles.row} testID="world-record-sheet">
+        <View style={styles.photo} testID="world-record-photo-circle">
           {record?.img ? (
             <CachedImage
               uri={record.img}
