@@ -103,7 +103,7 @@ describe('the swim preview sheet', () => {
       swim: { id: swim.swimId, swimTitle: 'Heat 2', createdOn: swim.swimCreatedOn },
     });
     // The event's history stays below it.
-    expect(navigation.getRootState().routes.map((r) => r.name)).toEqual([
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual([
       'BestTimes',
       'SwimsByStroke',
       'MeetSwimDetails',
@@ -118,7 +118,7 @@ describe('the swim preview sheet', () => {
       name: 'MeetDetails',
       params: { meetId: swim.meetId, origin: 'list' },
     });
-    expect(navigation.getRootState().routes.map((r) => r.name)).toEqual([
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual([
       'BestTimes',
       'MeetDetails',
     ]);
