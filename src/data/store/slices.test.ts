@@ -125,6 +125,22 @@ describe('Users slice', () => {
     expect(details.gender).toBe('female');
   });
 
+  it('updates only the named fields, on the record as it stands when the change applies', () => {
+    const store = harness();
+    store.run((a) => a.Users.setUserData(details));
+    // Built from an older record: the photo saved meanwhile must stay.
+    const staleActions = Actions(store.core.setState, store.core.getState());
+    store.run((a) => a.Users.setUserData({ ...details, photo: 'new.png' }));
+    staleActions.Users.updateUserData({ fullName: 'Ana B', gender: null });
+    store.core.flush();
+    expect(store.select.Users.get()).toMatchObject({
+      fullName: 'Ana B',
+      gender: null,
+      photo: 'new.png',
+      appSettings: { defaultPoolValue: '25m' },
+    });
+  });
+
   it.each<[string, Partial<UserData> | undefined, boolean]>([
     ['no details loaded', undefined, true],
     ['no level', { id: 'u' }, true],

@@ -92,7 +92,8 @@ export interface MeetYearSection {
 export type ParsedMeets = MeetYearSection[];
 
 export interface Weight {
-  value: string;
+  /** The typed digits; null when the weight was left empty. */
+  value: string | null;
   unit: string;
 }
 

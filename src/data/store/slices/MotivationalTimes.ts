@@ -5,6 +5,8 @@ import { defineSlice } from '../StoreSlice';
 export const MotivationalTimes = defineSlice({
   actions: (setState) => ({
     setMotivationalTimes: (map: MotivationalTimesMap) => setState('motivationalTimes', map),
+    /** Leaves the store without motivational times, as for a user without a gender. */
+    clearMotivationalTimes: () => setState('motivationalTimes', undefined),
   }),
   selectors: (select) => ({
     /** Age (whole years, as key) to the bounds of that age group. */
