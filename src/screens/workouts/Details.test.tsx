@@ -138,6 +138,25 @@ describe('a month in the store', () => {
     expect(reads).toEqual([]);
   });
 
+  it.each([
+    [undefined, 5],
+    [false, 4],
+  ])(
+    'shows the charts (pace setting %p: %d cards) and the goal above the summary',
+    async (showPace, cards) => {
+      await open();
+      await act(async () => {
+        store().actions.Users.setUserData(
+          session.user({ appSettings: { workoutsShowPace: showPace } }),
+        );
+        store().actions.Workouts.setMonthly(march());
+      });
+      expect(screen.getAllByTestId('chart-item')).toHaveLength(cards);
+      expect(screen.getAllByTestId('chart-pager-dot')).toHaveLength(cards);
+      expect(screen.getByText('Set March Goal')).toBeTruthy();
+    },
+  );
+
   it('sums the month on four cards', async () => {
     await open({ stored: march() });
     expect(within(cardOf('Total Distance')).getByText('4km')).toBeTruthy();
@@ -178,6 +197,8 @@ describe('a month in the store', () => {
     expect(screen.getByTestId('empty-status')).toBeTruthy();
     expect(screen.queryByText('Summary')).toBeNull();
     expect(screen.queryAllByTestId('card-info')).toHaveLength(0);
+    expect(screen.queryAllByTestId('chart-item')).toHaveLength(0);
+    expect(screen.queryByTestId('monthly-goal')).toBeNull();
   });
 
   it('follows the store when a workout of the month changes', async () => {

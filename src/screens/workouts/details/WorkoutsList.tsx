@@ -8,6 +8,8 @@ import { EmptyStatus } from '../../../ui/animations/EmptyStatus';
 import { PageSeparator } from '../../../ui/PageSeparator';
 import { useTheme } from '../../../ui/Theme';
 import { ListItem } from './card/ListItem';
+import { WorkoutsMonthlyGoal } from '../goal/WorkoutsMonthlyGoal';
+import { PerformanceCharts } from '../PerformanceCharts';
 import { DayHeader } from './DayHeader';
 import { SummaryCards } from './SummaryCards';
 import { usePreviousMonthSummary } from './usePreviousMonthSummary';
@@ -41,7 +43,20 @@ export function WorkoutsList({
   const header =
     workoutsMonthlySummary && sections.length > 0 ? (
       <View>
-        {/* The month's performance charts stand here, then its distance goal. */}
+        <PerformanceCharts
+          goal={workoutsMonthlySummary.goal}
+          chartData={workoutsMonthlySummary.chartData ?? []}
+          accumulatedDistanceChartData={workoutsMonthlySummary.accumulatedDistanceChartData ?? []}
+          daylyDurationChartData={workoutsMonthlySummary.daylyDurationChartData ?? []}
+          daylyCaloriesChartData={workoutsMonthlySummary.daylyCaloriesChartData ?? []}
+          avgDaylySpeedChartData={workoutsMonthlySummary.avgDaylySpeedChartData ?? []}
+          showPace={showPace}
+        />
+        <WorkoutsMonthlyGoal
+          year={year}
+          month={month}
+          currentDistance={workoutsMonthlySummary.summary?.totalDistanceInMeters}
+        />
         <Text style={[styles.heading, { color: textColors.heading }]}>Summary</Text>
         <SummaryCards summary={workoutsMonthlySummary.summary} previous={previous} />
         <PageSeparator marginTop={10} marginBottom={5} marginLeft={-20} marginRight={-20} />
