@@ -73,13 +73,17 @@ import {
   requireFirebaseSettings,
   splitHost,
 } from './firebaseConfig';
+import { firestoreSettings } from './firestoreSettings';
 import { initializeFirebaseAuth } from './initializeFirebaseAuth';
+import { WRITE_TIMEOUT_MS, withWriteTimeout } from './withWriteTimeout';
 
 export interface FirebaseBackendOptions {
   settings?: FirebaseSettings;
   emulators?: FirebaseEmulatorHosts;
   /** A named app of its own (tests run several side by side). */
   appName?: string;
+  /** How long a write waits for the server before it fails "unavailable". */
+  writeTimeoutMs?: number;
 }
 
 export interface FirebaseBackend extends Backend {
@@ -120,7 +124,8 @@ function toFirestoreValue(value: unknown): unknown {
 
 const toFirestoreData = (data: DocumentData) => toFirestoreValue(data) as FirestoreData;
 
-function createDocuments(db: Firestore): Documents {
+function createDocuments(db: Firestore, writeTimeoutMs: number): Documents {
+  const confirmed = <T>(write: Promise<T>) => withWriteTimeout(write, writeTimeoutMs);
   return {
     async get<T = DocumentData>(path: string): Promise<DocumentSnapshot<T>> {
       const snap = await getDoc(doc(db, path));
@@ -132,13 +137,15 @@ function createDocuments(db: Firestore): Documents {
       };
     },
     async set(path, data, options) {
-      await setDoc(doc(db, path), toFirestoreData(data), { merge: options?.merge === true });
+      await confirmed(
+        setDoc(doc(db, path), toFirestoreData(data), { merge: options?.merge === true }),
+      );
     },
     async update(path, data) {
-      await updateDoc(doc(db, path), toFirestoreData(data));
+      await confirmed(updateDoc(doc(db, path), toFirestoreData(data)));
     },
     async delete(path) {
-      await deleteDoc(doc(db, path));
+      await confirmed(deleteDoc(doc(db, path)));
     },
     async query<T = DocumentData>(collectionPath: string, spec: QuerySpec = {}) {
       const constraints: QueryConstraint[] = [
@@ -177,7 +184,7 @@ function createDocuments(db: Firestore): Documents {
         async commit() {
           const b = writeBatch(db);
           for (const step of steps) step(b);
-          await b.commit();
+          await confirmed(b.commit());
         },
       };
       return batch;
@@ -281,8 +288,7 @@ export function createFirebaseBackend(options: FirebaseBackendOptions = {}): Fir
   const name = options.appName ?? '[DEFAULT]';
   const app = getApps().some((a) => a.name === name) ? getApp(name) : initializeApp(settings, name);
 
-  // A field without a value is left out of written documents instead of failing the write.
-  const db = initializeFirestore(app, { ignoreUndefinedProperties: true });
+  const db = initializeFirestore(app, firestoreSettings());
   const auth = initializeFirebaseAuth(app);
   if (emulators.firestore) {
     const { host, port } = splitHost(emulators.firestore, 8080);
@@ -295,7 +301,7 @@ export function createFirebaseBackend(options: FirebaseBackendOptions = {}): Fir
 
   return {
     kind: 'firebase',
-    documents: createDocuments(db),
+    documents: createDocuments(db, options.writeTimeoutMs ?? WRITE_TIMEOUT_MS),
     auth: createAuth(auth),
     storage: createStorage(app),
     close: () => deleteApp(app),
