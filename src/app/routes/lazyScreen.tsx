@@ -2,10 +2,9 @@ import React, { useEffect, useState, type ComponentType, type ReactElement } fro
 import { StyleSheet, View } from 'react-native';
 import { useDependencies } from '../../data/access/useDependencies';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
-import { Alert } from '../../ui/Alert';
-import { Button } from '../../ui/Button';
 import { theme } from '../../ui/Theme';
 import { loadOnce } from '../loadOnce';
+import { ScreenErrorBoundary, ScreenFailure } from './ScreenErrorBoundary';
 
 /**
  * A screen whose code loads when it first shows, so the welcome screen does not wait for it.
@@ -41,7 +40,13 @@ export function lazyScreen<P extends object>(
       };
     }, [Screen, attempt, crashlyticsService]);
 
-    if (Screen) return <Screen {...props} />;
+    if (Screen) {
+      return (
+        <ScreenErrorBoundary onError={crashlyticsService.recordError}>
+          <Screen {...props} />
+        </ScreenErrorBoundary>
+      );
+    }
     return (
       <View style={styles.page}>
         {!failed && (
@@ -50,21 +55,13 @@ export function lazyScreen<P extends object>(
           </View>
         )}
         {failed && (
-          <View style={styles.failure}>
-            <Alert danger align="center">
-              This screen could not be loaded. Check your connection and try again.
-            </Alert>
-            <Button
-              text="Try Again"
-              mode="primary"
-              rounded
-              marginTop={20}
-              onPress={() => {
-                setFailed(false);
-                setAttempt((count) => count + 1);
-              }}
-            />
-          </View>
+          <ScreenFailure
+            message="This screen could not be loaded. Check your connection and try again."
+            onRetry={() => {
+              setFailed(false);
+              setAttempt((count) => count + 1);
+            }}
+          />
         )}
       </View>
     );
@@ -75,5 +72,4 @@ export function lazyScreen<P extends object>(
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.backgroundColors.screen },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failure: { flex: 1, justifyContent: 'center', padding: 20 },
 });
