@@ -95,6 +95,22 @@ describe("the user's challenges", () => {
     });
   });
 
+  it.each([
+    ['in progress', 'inProgress', true],
+    ['completed', 'completed', true],
+    ['paused', 'paused', false],
+  ])('keeps an entry %s when it is joined again, else starts it anew', async (_, status, kept) => {
+    const earlier = { ...joined('lagoon-loop'), status, currentDistance: 4000, workouts: ['w1'] };
+    await service().updateChallenge(uid, earlier);
+    const map = await service().joinChallenge(uid, joined('lagoon-loop'));
+    const expected = kept ? earlier : joined('lagoon-loop');
+    const { status: kind, currentDistance, workouts } = expected as typeof earlier;
+    for (const entry of [map['lagoon-loop'], (await stored())?.['lagoon-loop']]) {
+      expect(entry).toMatchObject({ status: kind, currentDistance });
+      expect((entry as typeof earlier).workouts).toEqual(workouts);
+    }
+  });
+
   it('reads the document from the database every time', async () => {
     await service().getUserChallenges(uid);
     await service().getUserChallenges(uid);

@@ -2,6 +2,7 @@ import type { Documents } from '../backend/Backend';
 import { backendError } from '../backend/BackendError';
 import type { DistanceChallenge, UserChallenge, UserChallenges } from '../store/storeTypes';
 import { isSafePath } from '../util/commonUtils';
+import { ChallengeStatus } from '../util/options';
 import { CacheKey } from './CacheKey';
 import { CacheService } from './CacheService';
 import { checkedId } from './checkedId';
@@ -16,6 +17,7 @@ export type DistanceChallengesServiceApi = {
   getAllChallenges(): Promise<DistanceChallenge[] | undefined>;
   /** Read from the database every time; nothing when the user has no document. */
   getUserChallenges(uid: string): Promise<UserChallenges | undefined>;
+  /** Keeps an entry of that id already in progress or completed (joined elsewhere, say). */
   joinChallenge(uid: string, userChallenge: UserChallenge): Promise<UserChallenges>;
   updateChallenge(uid: string, userChallenge: UserChallenge): Promise<UserChallenges>;
   /** Fails "not-found" when the user has no challenges document. */
@@ -61,7 +63,21 @@ export function createDistanceChallengesService(
       }),
 
     getUserChallenges,
-    joinChallenge: putChallenge,
+
+    async joinChallenge(uid, userChallenge) {
+      const id = checkedChallengeId(userChallenge?.id);
+      const stored = await getUserChallenges(uid);
+      const status = stored?.[id]?.status;
+      // A second join must not reset progress already counted or a finished challenge.
+      if (
+        stored &&
+        (status === ChallengeStatus.IN_PROGRESS || status === ChallengeStatus.COMPLETED)
+      ) {
+        return stored;
+      }
+      return putChallenge(uid, userChallenge);
+    },
+
     updateChallenge: putChallenge,
 
     async cancelChallenge(uid, challengeId) {
