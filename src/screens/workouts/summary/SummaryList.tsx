@@ -10,6 +10,7 @@ import { CardInfo } from '../../../ui/CardInfo';
 import { IconClock, IconNavigate, IconPlus } from '../../../ui/Icons';
 import { useTheme } from '../../../ui/Theme';
 import { useDistanceUnit } from '../useDistanceUnit';
+import { DistanceChallenges } from '../distanceChallenges/DistanceChallenges';
 import { ListItem } from './ListItem';
 
 export interface SummaryListProps {
@@ -73,8 +74,9 @@ export function SummaryList({ title, summaryData, onRefresh, refreshing }: Summa
           onPress={openAdd}
         />
       </View>
-      {/* The current challenge's card sits in this row. */}
-      <View style={styles.challengeRow} />
+      <View style={styles.challengeRow}>
+        <DistanceChallenges />
+      </View>
       {sections.length > 0 ? <LifetimeCards summary={summaryData} /> : null}
       {/* This week's statistics follow across the full width. */}
     </View>
@@ -137,7 +139,7 @@ const styles = StyleSheet.create({
     marginBottom: 15,
   },
   title: { fontSize: 24, fontFamily: 'InriaSans-Bold' },
-  challengeRow: { width: '100%' },
+  challengeRow: { width: '100%', marginBottom: 20 },
   cards: { flexDirection: 'row', marginBottom: 20 },
   cardGap: { width: 10 },
   year: { fontSize: 18, fontFamily: 'InriaSans-Bold', color: '#434A5A', marginBottom: 10 },

@@ -1,0 +1,2 @@
+// The monthly goal's progress drawings, as the challenge screens use them.
+export { ProgressChart } from '../goal/ProgressChart';
