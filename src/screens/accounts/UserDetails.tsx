@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { SecureScreenProps } from '../../app/routes/routeTypes';
 import { GenderSwitch } from '../../controls/GenderSwitch';
 import { TextField } from '../../controls/TextField';
@@ -9,10 +8,9 @@ import { useStore } from '../../data/access/useStore';
 import type { UserData } from '../../data/store/storeTypes';
 import { WeightUnit, WeightUnitOptions, type SelectOption } from '../../data/util/options';
 import { Button } from '../../ui/Button';
-import { CompletionContainer } from '../../ui/CompletionContainer';
+import { AccountFormDone } from './AccountFormDone';
 import { SettingsNote } from './SettingsNote';
 import { SignInFormPage } from './SignInFormPage';
-import { SignInFormStyles as styles } from './SignInFormStyles';
 import { useFormSetup } from './userDetails/useFormSetup';
 import { useUserData } from './userDetails/useUserData';
 
@@ -52,14 +50,11 @@ export function UserDetails({ navigation }: UserDetailsProps) {
 
   if (isSaveComplete) {
     return (
-      <SafeAreaView style={styles.Page} testID="user-details">
-        <CompletionContainer
-          title="Success"
-          description="Your details have been updated successfully!"
-          roundedButon
-          onOkButtonPress={() => navigation.goBack()}
-        />
-      </SafeAreaView>
+      <AccountFormDone
+        testID="user-details"
+        description="Your details have been updated successfully!"
+        onOk={() => navigation.goBack()}
+      />
     );
   }
 

@@ -13,7 +13,7 @@ import { createLocalStorage } from './createLocalStorage';
 import { createSerialQueue } from '../../util/createSerialQueue';
 import type { LocalPersistence, PersistedChange } from './LocalPersistence';
 import { DEFAULT_PASSWORD_COST, type PasswordCost } from './PasswordHash';
-import { type StoredMap, encodeMap } from './StoredValue';
+import { type StoredMap, type StoredValue, encodeMap, fromStoredValue } from './StoredValue';
 import { parseDocumentPath } from './DocumentPath';
 
 export interface ReferenceDocument {
@@ -47,6 +47,8 @@ export interface LocalBackendTesting extends Omit<FailureInjector, 'check'> {
   sentPasswordResets(): string[];
   /** The paths of every stored document and file, past the ownership rules. */
   storedPaths(): { documents: string[]; files: string[] };
+  /** A document's fields as stored, past the ownership rules; nothing when missing. */
+  storedDocument(path: string): Record<string, unknown> | undefined;
 }
 
 export interface LocalBackend extends Backend {
@@ -166,6 +168,12 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
       clearFailures: failures.clearFailures,
       sentPasswordResets: auth.sentPasswordResets,
       storedPaths: () => ({ documents: [...tree.docs.keys()], files: [...files.keys()] }),
+      storedDocument: (path) => {
+        const stored = tree.docs.get(path);
+        return stored === undefined
+          ? undefined
+          : (fromStoredValue(stored as StoredValue) as Record<string, unknown>);
+      },
     },
   };
 }

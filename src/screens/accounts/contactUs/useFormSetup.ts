@@ -1,0 +1,12 @@
+import { useRulesForm, type FormRules } from '../useRulesForm';
+
+export type ContactForm = { message: string };
+
+const rules: FormRules<ContactForm> = {
+  message: { required: 'Feedback cannot be empty' },
+};
+
+/** The contact form's one field and its rule. */
+export function useFormSetup() {
+  return useRulesForm<ContactForm>(rules);
+}
