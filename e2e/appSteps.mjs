@@ -15,23 +15,62 @@ export const shown = (page, text) =>
 
 let userCount = 0;
 
+/** An e-mail address no other test uses. */
+export const uniqueEmail = (name = 'user') => `${name}${Date.now()}-${userCount++}@example.com`;
+
+/** Past the onboarding pages (avatar skipped, then "Continue"), on the Workouts tab. */
+export async function skipOnboarding(page) {
+  await button(page, 'Skip').click({ timeout: 15_000 });
+  await button(page, 'Continue').click();
+  await shown(page, 'My Workouts').waitFor({ timeout: 20_000 });
+}
+
 /**
  * A fresh device (its own page and storage) with a newly registered user, past the onboarding
- * pages, on the Workouts tab.
+ * pages, on the Workouts tab. Hands back the session with the user's e-mail and password.
  */
-export async function registerNewUser(browser, testName) {
+export async function registerNewUser(browser, testName, { name = 'Ana Lima' } = {}) {
+  const session = await openPage(browser, testName);
+  const { page } = session;
+  const email = uniqueEmail();
+  const password = 'secret123';
+  await openApp(page);
+  await button(page, 'Create Account').click();
+  await field(page, 'Name').fill(name);
+  await field(page, 'Email Address').fill(email);
+  await field(page, 'Password').fill(password);
+  await button(page, 'Create Account').last().click();
+  await skipOnboarding(page);
+  return { ...session, email, password };
+}
+
+/** A fresh device started as a guest, past the onboarding pages, on the Workouts tab. */
+export async function startAsGuest(browser, testName) {
   const session = await openPage(browser, testName);
   const { page } = session;
   await openApp(page);
-  await button(page, 'Create Account').click();
-  await field(page, 'Name').fill('Ana Lima');
-  await field(page, 'Email Address').fill(`user${Date.now()}-${userCount++}@example.com`);
-  await field(page, 'Password').fill('secret123');
-  await button(page, 'Create Account').last().click();
-  await button(page, 'Skip').click();
-  await button(page, 'Continue').click();
-  await shown(page, 'My Workouts').waitFor({ timeout: 20_000 });
+  await button(page, 'Try as Guest').click();
+  await page.getByTestId('register-as-guest').getByRole('button', { name: 'Continue' }).click();
+  await skipOnboarding(page);
   return session;
+}
+
+/** Logs in from the welcome screen and waits for the Workouts tab. */
+export async function logIn(page, email, password) {
+  await page.getByTestId('home').getByRole('button', { name: 'Log In' }).click();
+  await field(page, 'Email Address').fill(email);
+  await field(page, 'Password').fill(password);
+  await page.getByTestId('login').getByRole('button', { name: 'Log In' }).click();
+  await shown(page, 'My Workouts').waitFor({ timeout: 20_000 });
+}
+
+/** Opens the Profile tab and waits for its heading. */
+export async function openProfileTab(page) {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page
+    .getByRole('heading', { name: 'Profile', exact: true })
+    .filter({ visible: true })
+    .waitFor();
 }
 
 /** A fresh device with a newly registered user (see `registerNewUser`), on the Meets tab. */
@@ -121,4 +160,18 @@ export async function reopenMeet(page, name) {
     .filter({ visible: true })
     .getByText(name, { exact: true })
     .waitFor();
+}
+
+/** Adds a workout of the given distance from the Workouts tab; its month's details follow. */
+export async function addWorkout(page, distance) {
+  await page.getByRole('tab', { name: 'Workouts' }).click();
+  await button(page, 'Add').click();
+  await page.getByRole('heading', { name: 'Add Workout' }).waitFor();
+  await field(page, 'Distance').fill(distance);
+  await button(page, 'Save').click();
+  await page.getByText('Workout has been added!').waitFor({ timeout: 10_000 });
+  await button(page, 'Ok').click();
+  await page.getByRole('heading', { name: 'Add Workout' }).waitFor({ state: 'detached' });
+  await button(page, 'Back').click();
+  await shown(page, 'My Workouts').waitFor();
 }

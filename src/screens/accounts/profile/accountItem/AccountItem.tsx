@@ -109,7 +109,7 @@ export function AccountItem({ user, isFirst, isLast }: AccountItemProps) {
               rounded
               size="small"
               mode="primary"
-              width={80}
+              width="80px"
               progress={busy}
               disabled={busy}
               onPress={() => void switchAccount(user)}
