@@ -120,14 +120,14 @@ export async function addMeet(page, meet) {
     .waitFor();
 }
 
-/** Clears the open keypad, types the six digits and saves them. */
-export async function keypad(page, digits) {
+/** Clears the open keypad (titled `title`), types the six digits and saves them. */
+export async function keypad(page, digits, title = 'Enter swim time') {
   await page.getByTestId('keypad-key-C').filter({ visible: true }).click();
   for (const key of digits) {
     await page.getByTestId(`keypad-key-${key}`).filter({ visible: true }).click();
   }
   await button(page, 'Save').click();
-  await shown(page, 'Enter swim time').waitFor({ state: 'hidden', timeout: 10_000 });
+  await shown(page, title).waitFor({ state: 'hidden', timeout: 10_000 });
 }
 
 /** From the meet details: adds a freestyle swim and comes back to the details. */

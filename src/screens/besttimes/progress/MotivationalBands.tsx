@@ -31,7 +31,7 @@ export function MotivationalBands({ topBand, bottomBand, domain, width }: Motiva
   return (
     <>
       {layers.map(([values, fill]) => (
-        <View key={fill} style={StyleSheet.absoluteFill}>
+        <View key={fill} style={StyleSheet.absoluteFill} testID="motivational-band-layer">
           <Svg width={width} height={PROGRESS_CHART_HEIGHT}>
             <AreaShape
               testID="motivational-band"
