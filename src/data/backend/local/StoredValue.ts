@@ -213,3 +213,28 @@ export function sameValueType(a: StoredValue, b: StoredValue): boolean {
 export function isStoredNaN(value: StoredValue): boolean {
   return (typeof value === 'number' || isStoredDouble(value)) && Number.isNaN(numberOf(value));
 }
+
+/**
+ * Whether a value read back from the device is a document the backend can decode: a map whose
+ * values are all stored values, with well-formed tags. The device store may hand back anything
+ * (an older version's format, a damaged record).
+ */
+export function isStoredDocument(value: unknown): value is StoredMap {
+  return isStoredMap(value as StoredValue) && isDecodable(value, false);
+}
+
+function isDecodable(value: unknown, inArray: boolean): boolean {
+  if (value === null || typeof value === 'boolean' || typeof value === 'string') return true;
+  if (typeof value === 'number') return Number.isFinite(value);
+  if (typeof value !== 'object' || value === undefined) return false;
+  if (Array.isArray(value)) return !inArray && value.every((item) => isDecodable(item, true));
+  const proto = Object.getPrototypeOf(value);
+  if (proto !== Object.prototype && proto !== null) return false;
+  const map = value as Record<string, unknown>;
+  if (TIMESTAMP_TAG in map) {
+    const parts = map[TIMESTAMP_TAG];
+    return Array.isArray(parts) && parts.length === 2 && parts.every((n) => Number.isFinite(n));
+  }
+  if (DOUBLE_TAG in map) return typeof map[DOUBLE_TAG] === 'string';
+  return Object.values(map).every((item) => isDecodable(item, false));
+}

@@ -76,4 +76,23 @@ describe('the local backend on a phone', () => {
       code: 'storage/object-not-found',
     });
   });
+
+  it('skips a record that is no longer JSON and keeps the rest usable', async () => {
+    const before = openApp();
+    const { user } = await before.auth.createUserWithEmailAndPassword('ann@example.com', 'secret1');
+    await before.documents.set(`users/${user.uid}/meets/m1`, { title: 'Kept' });
+    await AsyncStorage.setItem(`brevano.backend.documents:users/${user.uid}/meets/m2`, '{"ti');
+
+    const reported: string[][] = [];
+    const after = createLocalBackend({
+      persistence: createAsyncStoragePersistence(),
+      passwordCost: FAST,
+      onUnreadableRecords: (records) => reported.push(records),
+    });
+    await after.auth.ready();
+    expect(after.auth.currentUser()?.uid).toBe(user.uid);
+    const meets = await after.documents.query(`users/${user.uid}/meets`);
+    expect(meets.map((doc) => doc.data)).toEqual([{ title: 'Kept' }]);
+    expect(reported).toEqual([[`documents:users/${user.uid}/meets/m2`]]);
+  });
 });

@@ -22,6 +22,15 @@ function parseKey(full: string): { area: PersistedArea; key: string } | undefine
   return PERSISTED_AREAS.includes(area) ? { area, key: rest.slice(colon + 1) } : undefined;
 }
 
+/** A damaged record reads as nothing; the backend skips it and says so. */
+function parseOrUndefined(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
 function filesDirectory(): Directory {
   const dir = new Directory(Paths.document, 'brevano-files');
   if (!dir.exists) dir.create({ intermediates: true });
@@ -37,7 +46,7 @@ export function createAsyncStoragePersistence(): LocalPersistence {
       const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(PREFIX));
       for (const [full, text] of await AsyncStorage.multiGet(keys)) {
         const parsed = parseKey(full);
-        if (parsed && text !== null) state[parsed.area].set(parsed.key, JSON.parse(text));
+        if (parsed && text !== null) state[parsed.area].set(parsed.key, parseOrUndefined(text));
       }
       return state;
     },

@@ -88,6 +88,33 @@ describe('keeping state on the device', () => {
     expect((data.born as { toMillis(): number }).toMillis()).toBe(0);
   });
 
+  it.each<[string, unknown]>([
+    ['a number', 42],
+    ['a list', [{ title: 'x' }]],
+    ['a broken date', { title: 'x', date: { __timestamp__: 'soon' } }],
+    ['a list in a list', { swims: [[1]] }],
+  ])('skips a stored document that is %s, reports it once and keeps the rest', async (_, bad) => {
+    const persistence = createMemoryPersistence();
+    const first = createLocalBackend({ persistence, passwordCost: FAST });
+    const { user } = await first.auth.createUserWithEmailAndPassword('ann@example.com', PASSWORD);
+    await first.documents.set(`users/${user.uid}/meets/good`, { title: 'Kept' });
+    persistence.state.documents.set(`users/${user.uid}/meets/bad`, bad);
+
+    const reported: string[][] = [];
+    const second = createLocalBackend({
+      persistence,
+      passwordCost: FAST,
+      onUnreadableRecords: (records) => reported.push(records),
+    });
+    await second.auth.ready();
+    const meets = await second.documents.query(`users/${user.uid}/meets`);
+    expect(meets.map((doc) => doc.id)).toEqual(['good']);
+    expect((await second.documents.get(`users/${user.uid}/meets/bad`)).exists).toBe(false);
+    await second.auth.signOut();
+    await second.auth.signInWithEmailAndPassword('ann@example.com', PASSWORD);
+    expect(reported).toEqual([[`documents:users/${user.uid}/meets/bad`]]);
+  });
+
   it('stores only salted hashes of passwords', async () => {
     const persistence = createMemoryPersistence();
     const backend = createLocalBackend({ persistence, passwordCost: FAST });

@@ -13,7 +13,13 @@ import { createLocalStorage } from './createLocalStorage';
 import { createSerialQueue } from '../../util/createSerialQueue';
 import type { LocalPersistence, PersistedChange } from './LocalPersistence';
 import { DEFAULT_PASSWORD_COST, type PasswordCost } from './PasswordHash';
-import { type StoredMap, type StoredValue, encodeMap, fromStoredValue } from './StoredValue';
+import {
+  type StoredMap,
+  type StoredValue,
+  encodeMap,
+  fromStoredValue,
+  isStoredDocument,
+} from './StoredValue';
 import { parseDocumentPath } from './DocumentPath';
 
 export interface ReferenceDocument {
@@ -41,6 +47,27 @@ export interface LocalBackendOptions {
   passwordCost?: PasswordCost;
   now?: () => number;
   storageRoot?: string;
+  /**
+   * Told once per start-up of the stored records that could not be read (area and key); they
+   * are skipped. A warning on the console unless given.
+   */
+  onUnreadableRecords?: (records: string[]) => void;
+}
+
+const warnUnreadable = (records: string[]) =>
+  console.warn(
+    `The device holds ${records.length} record(s) the app cannot read; they are skipped: ${records.join(', ')}`,
+  );
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function isDocumentPath(path: string): boolean {
+  try {
+    return parseDocumentPath(path).path === path;
+  } catch {
+    return false;
+  }
 }
 
 export interface LocalBackendTesting extends Omit<FailureInjector, 'check'> {
@@ -70,16 +97,37 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
   const authState: LocalAuthState = { accounts: new Map(), session: null };
   const files = new Map<string, StoredFileMetadata>();
 
-  // The saved state first: the sign-in state is known as soon as it is in memory.
+  // The saved state first: the sign-in state is known as soon as it is in memory. A record
+  // that cannot be read is skipped and reported, so one damaged record does not make every
+  // start-up, sign-in and read fail.
   const restored = queue.run(async () => {
     const saved = await persistence.load();
-    for (const [path, data] of saved.documents) putInTree(tree, path, data as StoredMap);
-    for (const [uid, account] of saved.accounts) {
-      authState.accounts.set(uid, account as AccountRecord);
+    const unreadable: string[] = [];
+    const keep = (area: string, key: string, ok: boolean, put: () => unknown) => {
+      if (ok) put();
+      else unreadable.push(`${area}:${key}`);
+    };
+    for (const [path, data] of saved.documents) {
+      keep('documents', path, isDocumentPath(path) && isStoredDocument(data), () =>
+        putInTree(tree, path, data as StoredMap),
+      );
     }
-    const session = saved.session.get('current') as SessionRecord | undefined;
-    authState.session = session && authState.accounts.has(session.uid) ? session : null;
-    for (const [path, metadata] of saved.files) files.set(path, metadata as StoredFileMetadata);
+    for (const [uid, account] of saved.accounts) {
+      keep('accounts', uid, isRecord(account) && typeof account.uid === 'string', () =>
+        authState.accounts.set(uid, account as unknown as AccountRecord),
+      );
+    }
+    const session = saved.session.get('current');
+    authState.session =
+      isRecord(session) && typeof session.uid === 'string' && authState.accounts.has(session.uid)
+        ? (session as unknown as SessionRecord)
+        : null;
+    for (const [path, metadata] of saved.files) {
+      keep('files', path, isRecord(metadata), () =>
+        files.set(path, metadata as unknown as StoredFileMetadata),
+      );
+    }
+    if (unreadable.length > 0) (options.onUnreadableRecords ?? warnUnreadable)(unreadable);
   });
   restored.catch(() => undefined);
 
