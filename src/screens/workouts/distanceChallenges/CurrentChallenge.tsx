@@ -51,7 +51,12 @@ export function CurrentChallenge({ challenge, onPress }: CurrentChallengeProps) 
       </View>
       <View style={styles.strip}>
         {figures.map(([value, label]) => (
-          <View key={label} style={styles.figure}>
+          <View
+            key={label}
+            style={styles.figure}
+            accessible
+            accessibilityLabel={`${label} ${value}`}
+          >
             <Text style={styles.value}>{value}</Text>
             <Text style={styles.caption}>{label}</Text>
           </View>
