@@ -1,4 +1,5 @@
 import { getBackend, type DocumentData, type LocalBackend } from '../data/backend';
+import { AppSettings } from '../data/services/AppSettings';
 import { AuthService } from '../data/services/AuthService';
 import { Services } from '../data/services/Services';
 import { telemetryRecorder } from '../data/services/telemetryRecorder';
@@ -34,6 +35,8 @@ export interface TestHooks {
   signOut(): Promise<void>;
   /** Addresses the local backend was asked to send a password reset to. */
   sentPasswordResets(): string[];
+  /** The storage paths of the signed-in user's files; none when signed out. */
+  userFiles(): Promise<string[]>;
   /** Everything the analytics and crash-report recorders hold. */
   telemetry(): Pick<typeof telemetryRecorder, 'events' | 'userProperties' | 'crashReports'>;
   /** Opens a route of the stack on show, for screens that no screen of the app opens yet. */
@@ -111,6 +114,10 @@ export function installTestHooks(): void {
     bestTimes: () => ownDocument((uid) => `bestTimes/${uid}`),
     signOut: () => AuthService.logout(),
     sentPasswordResets: () => localTesting()?.sentPasswordResets() ?? [],
+    userFiles: async () => {
+      const uid = signedInUid();
+      return uid ? getBackend().storage.listAll(`${AppSettings.STORAGE_PATH}/${uid}`) : [];
+    },
     telemetry: () => ({
       events: telemetryRecorder.events,
       userProperties: telemetryRecorder.userProperties,

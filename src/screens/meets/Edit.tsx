@@ -11,8 +11,10 @@ import { CompletionContainer } from '../../ui/CompletionContainer';
 import { Header } from '../../ui/Header';
 import { IconTrash } from '../../ui/Icons';
 import { useDataSave } from './edit/useDataSave';
+import { useUpdatePhotos } from './edit/useUpdatePhotos';
 import { MeetForm } from './form/MeetForm';
 import { useFormSetup, type MeetFormValues } from './form/useFormSetup';
+import { PhotoManager } from './photos/PhotoManager';
 import { MeetPage } from './shared/MeetPage';
 import { openMeetsTab } from './shared/openMeetsTab';
 import { useMeetTexts } from './shared/useMeetTexts';
@@ -39,7 +41,7 @@ export function updatedMeet(meet: Meet, values: MeetFormValues, isOficialEvent: 
   };
 }
 
-/** Changes a meet's date, name, location and official flag, or deletes the meet. */
+/** Changes a meet's date, name, location, official flag and photos, or deletes the meet. */
 export function Edit() {
   const navigation = useNavigation<StackNavigationProp<SecureStackParamList>>();
   const { params } = useRoute<RouteProp<SecureStackParamList, 'MeetEdit'>>();
@@ -53,8 +55,14 @@ export function Edit() {
   const { inProgress, isSaveComplete, isDeleteComplete, serverError, update, deleteMeet } =
     useDataSave();
 
-  // The store's record may have moved on since the screen opened (photos changed meanwhile).
-  const current = (): Meet => selectors.Meets.getById(opened.id) ?? opened;
+  const { addMeetPhotos, removeMeetPhoto, shownPhotos, hasPending } = useUpdatePhotos();
+
+  // The store's record may have moved on since the screen opened (photos changed meanwhile),
+  // and photo changes on their way count as well: their files are stored or gone already.
+  const current = (): Meet => {
+    const stored = selectors.Meets.getById(opened.id) ?? opened;
+    return hasPending ? { ...stored, photos: shownPhotos(stored.photos) } : stored;
+  };
 
   const submit = form.handleSubmit((values) =>
     update(
@@ -124,7 +132,12 @@ export function Edit() {
         buttonText="Update"
         onSubmit={() => void submit()}
       >
-        {/* The meet's photo strip goes here. */}
+        <PhotoManager
+          photos={shownPhotos(current().photos)}
+          noPhotosAllowed={4}
+          onPhotosUpload={(uploaded) => addMeetPhotos(current(), uploaded)}
+          onPhotoDelete={(photo) => removeMeetPhoto(current(), photo)}
+        />
       </MeetForm>
       <ConfirmDialog
         isVisible={isConfirmVisible}

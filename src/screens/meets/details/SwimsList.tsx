@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useState } from 'react';
+import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { SecureStackParamList } from '../../../app/routes/routeTypes';
 import { OfficialEventMarker } from '../../../controls/markers/OfficialEventMarker';
 import type { Meet, Swim } from '../../../data/store/storeTypes';
@@ -9,10 +9,12 @@ import { format } from '../../../data/util/dateUtils';
 import { ButtonRounded } from '../../../ui/ButtonRounded';
 import { IconPlus, IconSettings } from '../../../ui/Icons';
 import { useTheme } from '../../../ui/Theme';
+import { PhotoPreview } from '../photos/PhotoPreview';
 import { AddBubble } from '../shared/AddBubble';
 import { DayHeader } from './DayHeader';
 import { raceDayDate, raceDayGroups } from './raceDayGroups';
 import { SwimItem } from './SwimItem';
+import { useUpdateMeetDetails } from './useUpdateMeetDetails';
 
 export interface SwimsListProps {
   meet: Meet;
@@ -32,13 +34,19 @@ export function SwimsList({ meet, swims }: SwimsListProps) {
   const groups = raceDayGroups(swims);
   const swimCount = groups.reduce((count, group) => count + group.swims.length, 0);
   const addSwim = () => navigation.navigate('MeetSwimAdd', { meet });
+  const { addPhotosToMeet, handlePhotoDeletion, shownPhotos } = useUpdateMeetDetails();
+  const [scrollY] = useState(() => new Animated.Value(0));
 
   return (
-    <ScrollView
+    <Animated.ScrollView
       testID="meet-details-body"
       bounces={false}
       style={styles.scroll}
       contentContainerStyle={styles.content}
+      scrollEventThrottle={16}
+      onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: true,
+      })}
     >
       <Text style={styles.date}>{format(meet.date, 'DD MMM YYYY').toUpperCase()}</Text>
       <Text style={styles.pool}>{poolLine(meet)}</Text>
@@ -57,7 +65,15 @@ export function SwimsList({ meet, swims }: SwimsListProps) {
         )}
       </View>
 
-      {/* The photo carousel goes here, between the title block and the swims. */}
+      <View style={styles.photos}>
+        <PhotoPreview
+          photos={shownPhotos(meet.photos)}
+          noPhotosAllowed={4}
+          scrollY={scrollY}
+          onPhotoSaveComplete={(uploaded) => addPhotosToMeet(meet, uploaded)}
+          onPhotoDelete={(photo) => handlePhotoDeletion(meet, photo)}
+        />
+      </View>
 
       {groups.length > 0 ? (
         <View style={styles.swims}>
@@ -108,7 +124,7 @@ export function SwimsList({ meet, swims }: SwimsListProps) {
           />
         </View>
       )}
-    </ScrollView>
+    </Animated.ScrollView>
   );
 }
 
@@ -120,6 +136,8 @@ const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   title: { flexShrink: 1, fontSize: 26, fontFamily: 'InriaSans-Bold' },
   official: { marginLeft: 6 },
+  // The carousel spans the whole width of the screen.
+  photos: { marginTop: 16, marginHorizontal: -20 },
   swims: { marginTop: 20 },
   addSwim: { alignItems: 'flex-end', marginBottom: 10 },
   dayRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

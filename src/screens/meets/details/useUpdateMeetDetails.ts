@@ -1,16 +1,17 @@
 import { useCallback } from 'react';
 import { useUserActivity } from '../../../data/access/useUserActivity';
+import type { MeetPhoto } from '../../../data/services/StorageService';
 import type { Meet } from '../../../data/store/storeTypes';
 import { useMeetPhotosWriter } from '../shared/useMeetPhotosWriter';
 
 /** The details screen's photo writer; a write after added photos goes to the activity log. */
 export function useUpdateMeetDetails() {
-  const { write, isLoading } = useMeetPhotosWriter();
+  const { addPhotos, removePhoto, shownPhotos, isLoading } = useMeetPhotosWriter();
   const { logUserActivity } = useUserActivity();
-  const updateMeetDetails = useCallback(
-    (meet: Meet, { photosAdded = false }: { photosAdded?: boolean } = {}) =>
-      write(meet, photosAdded ? () => logUserActivity('MEET_PHOTO_ADDED') : undefined),
-    [write, logUserActivity],
+  const addPhotosToMeet = useCallback(
+    (meet: Meet, uploaded: readonly MeetPhoto[] | null | undefined) =>
+      addPhotos(meet, uploaded, () => logUserActivity('MEET_PHOTO_ADDED')),
+    [addPhotos, logUserActivity],
   );
-  return { updateMeetDetails, isLoading };
+  return { addPhotosToMeet, handlePhotoDeletion: removePhoto, shownPhotos, isLoading };
 }

@@ -1,35 +1,116 @@
-import { useCallback } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { Toast } from '../../../app/Toast';
 import { useAuth } from '../../../data/access/useAuth';
 import { useDataProcessor } from '../../../data/access/useDataProcessor';
 import { useDependencies } from '../../../data/access/useDependencies';
+import { useIsMounted } from '../../../data/access/useIsMounted';
+import type { MeetPhoto } from '../../../data/services/StorageService';
 import type { Meet } from '../../../data/store/storeTypes';
+import { photosOf, withAddedPhotos, withoutPhoto } from './meetPhotos';
 import { useLatestStore } from './useLatestStore';
 
+export const PHOTOS_NOT_SAVED = 'We could not save your photos. Please try again.';
+export const PHOTO_NOT_REMOVED = 'We could not remove the photo. Please try again.';
+
+/** One change of a meet's photo list, still on its way to the database. */
+type PhotoChange = { apply: (photos: MeetPhoto[]) => MeetPhoto[]; failureText: string };
+
+/** Added photos that the list holds already are not added twice. */
+const adding =
+  (uploaded: readonly MeetPhoto[]) =>
+  (photos: MeetPhoto[]): MeetPhoto[] =>
+    withAddedPhotos(
+      photos,
+      uploaded.filter((photo) => !photos.some((held) => held.fullPath === photo.fullPath)),
+    );
+
 /**
- * Writes a meet whose photo list has changed, as one job, without waiting for it: the meet
- * document (and its swim copies), then the store. A failed write is only recorded; the record
- * keeps the changed list until the meets are next loaded.
+ * Writes the changes of a meet's photo list: each on a copy of the meet as last stored (the
+ * meet document and its swim copies), then into the store. Changes are written one after the
+ * other, so none is lost to another on its way. Until its write ends a change shows in
+ * `shownPhotos`; a failed one is dropped again and the user is told, so the lists show the
+ * meet as stored and no photo seems saved that is not.
  */
 export function useMeetPhotosWriter() {
   const { MeetsContoller, crashlyticsService } = useDependencies();
   const { authUser } = useAuth();
   const store = useLatestStore();
+  const isMounted = useIsMounted();
   const { isLoading, process } = useDataProcessor<void>();
+  const [pending, setPending] = useState<PhotoChange[]>([]);
+  const queue = useRef<Promise<void>>(Promise.resolve());
+  // While writes follow each other, the meet the last one stored; the store may not have
+  // published it yet when the next one starts.
+  const lastStored = useRef<Meet | undefined>(undefined);
+  const queued = useRef(0);
 
-  const write = useCallback(
-    (meet: Meet, afterWrite?: () => void) => {
-      void process(async () => {
-        try {
-          await MeetsContoller.updateMeet(authUser?.uid ?? '', meet);
-          store.current.actions.Meets.update(meet);
-          afterWrite?.();
-        } catch (failure) {
-          crashlyticsService.recordError(failure);
-        }
-      });
+  const settle = useCallback(
+    (change: PhotoChange) => {
+      if (isMounted.current) setPending((list) => list.filter((entry) => entry !== change));
     },
-    [process, MeetsContoller, crashlyticsService, authUser, store],
+    [isMounted],
   );
 
-  return { write, isLoading };
+  const write = useCallback(
+    (meet: Meet, change: PhotoChange, afterWrite?: () => void) => {
+      if (isMounted.current) setPending((list) => [...list, change]);
+      queued.current += 1;
+      queue.current = queue.current.then(() =>
+        process(async () => {
+          const base = lastStored.current ?? store.current.selectors.Meets.getById(meet.id) ?? meet;
+          const next: Meet = { ...base, photos: change.apply(photosOf(base.photos)) };
+          try {
+            await MeetsContoller.updateMeet(authUser?.uid ?? '', next);
+            lastStored.current = next;
+            store.current.actions.Meets.update(next);
+            afterWrite?.();
+            // Dropped once the store has published the meet, so the photos never blink.
+            setTimeout(() => settle(change), 0);
+          } catch (failure) {
+            crashlyticsService.recordError(failure);
+            Toast.show({
+              type: 'error',
+              text1: 'Photo Error',
+              text2: change.failureText,
+              position: 'bottom',
+            });
+            settle(change);
+          } finally {
+            queued.current -= 1;
+            if (queued.current === 0) lastStored.current = undefined;
+          }
+        }),
+      );
+    },
+    [process, MeetsContoller, crashlyticsService, authUser, store, isMounted, settle],
+  );
+
+  const addPhotos = useCallback(
+    (meet: Meet, uploaded: readonly MeetPhoto[] | null | undefined, afterWrite?: () => void) => {
+      if (!meet || !uploaded || uploaded.length === 0) return;
+      write(meet, { apply: adding(uploaded), failureText: PHOTOS_NOT_SAVED }, afterWrite);
+    },
+    [write],
+  );
+
+  const removePhoto = useCallback(
+    (meet: Meet, removed: MeetPhoto | null | undefined, afterWrite?: () => void) => {
+      if (!meet || !removed) return;
+      write(
+        meet,
+        { apply: (photos) => withoutPhoto(photos, removed), failureText: PHOTO_NOT_REMOVED },
+        afterWrite,
+      );
+    },
+    [write],
+  );
+
+  /** The meet's photos with the changes still on their way. */
+  const shownPhotos = useCallback(
+    (photos: readonly unknown[] | null | undefined): MeetPhoto[] =>
+      pending.reduce((list, change) => change.apply(list), photosOf(photos)),
+    [pending],
+  );
+
+  return { addPhotos, removePhoto, shownPhotos, hasPending: pending.length > 0, isLoading };
 }
