@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
+import { pressTwiceQuickly } from '../../controls/testing/pressTwiceQuickly';
 import { appStateStore } from '../../data/access/useAppState';
 import { AppSettings } from '../../data/services/AppSettings';
 import { CacheKey } from '../../data/services/CacheKey';
@@ -175,6 +176,22 @@ describe('an account card', () => {
     expect(screen.queryByTestId('remove-account-sheet')).toBeNull();
     expect(screen.queryByTestId('add-account-sheet')).toBeNull();
     expect(sentEvent('MULTI_ACCOUNT_ADD_CLICKED')).toEqual([]);
+  });
+
+  it('switches once for two quick presses', async () => {
+    const [, ben] = await savedAccounts(backend(), 'Ana', 'Ben');
+    await renderProfile(ben);
+    await waitFor(() => expect(cardNames()).toEqual(['Ben', 'Ana']));
+    const switchAccount = jest.spyOn(Services.AppAccountService, 'switchAccount');
+
+    await act(async () => {
+      const button = within(cardOf('Ana')).getByRole('button', { name: 'Switch' });
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+
+    await waitFor(() => expect(sentEvent('MULTI_ACCOUNT_SWITCH')).toHaveLength(1));
+    expect(switchAccount).toHaveBeenCalledTimes(1);
   });
 
   it('signs its account out of the device from the dots sheet', async () => {
@@ -382,6 +399,17 @@ describe('signing out', () => {
     expect(globalStore.getState().isLoadingLastTwoMonthDataInProgress).toBe(true);
     await expect(CacheService.get(CacheKey.GOAL_TIMES)).resolves.toBeUndefined();
     expect(sentEvent('MULTI_ACCOUNT_LOGGED_OUT')).toEqual([]);
+  });
+
+  it('signs out once for two quick presses', async () => {
+    const ana = await registeredAccount(backend(), 'Ana');
+    await renderProfile(ana);
+    const logout = jest.spyOn(Services.AuthService, 'logout');
+
+    await pressTwiceQuickly('Sign Out');
+
+    await waitFor(() => expect(signedInUid()).toBeUndefined());
+    expect(logout).toHaveBeenCalledTimes(1);
   });
 
   it('removes the only saved account, its own, and signs out fully', async () => {

@@ -70,7 +70,10 @@ describe('UserAvatar', () => {
       { width: 36, borderWidth: 0, marginTop: 4 },
     );
     const photo = screen.getByTestId('user-avatar-photo');
-    expect(photo.props.source).toMatchObject({ uri: 'https://example.test/a.png' });
+    // The cached image view hands its sources on as a list.
+    expect([photo.props.source].flat()).toEqual([
+      expect.objectContaining({ uri: 'https://example.test/a.png' }),
+    ]);
     expect(styleOf('user-avatar-photo')).toMatchObject({
       width: 36,
       height: 36,

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from '../../data/access/useStore';
 import { useLetterColor } from './useLetterColor';
 import { userInitial } from './userInitial';
@@ -31,7 +32,8 @@ export function UserAvatar({ width = 80, borderWidth, marginTop }: UserAvatarPro
       <Image
         testID="user-avatar-photo"
         accessibilityIgnoresInvertColors
-        source={{ uri: photo, cache: 'force-cache' }}
+        source={{ uri: photo }}
+        cachePolicy="memory-disk"
         style={{
           width,
           height: width,

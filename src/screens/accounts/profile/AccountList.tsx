@@ -27,7 +27,6 @@ export function AccountList({ users }: AccountListProps) {
       horizontal
       data={users}
       keyExtractor={(entry, index) => `${entry.id ?? ''}-${index}`}
-      initialScrollIndex={0}
       showsHorizontalScrollIndicator={false}
       snapToInterval={SNAP_WIDTH}
       decelerationRate="fast"
