@@ -25,7 +25,9 @@ export function useData() {
           await AppAccountService.deleteUserAccount(password, switchToNext);
         } catch (failure) {
           events.account_delete_error(errorCode(failure));
-          throw new Error(currentPasswordFailure(failure, {}) ?? String(failure));
+          throw new Error(currentPasswordFailure(failure, {}) ?? String(failure), {
+            cause: failure,
+          });
         }
         events.account_delete_success();
       }),
