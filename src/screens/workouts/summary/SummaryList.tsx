@@ -11,6 +11,7 @@ import { IconClock, IconNavigate, IconPlus } from '../../../ui/Icons';
 import { useTheme } from '../../../ui/Theme';
 import { useDistanceUnit } from '../useDistanceUnit';
 import { DistanceChallenges } from '../distanceChallenges/DistanceChallenges';
+import { WeeklyStats } from '../weekly/WeeklyStats';
 import { ListItem } from './ListItem';
 
 export interface SummaryListProps {
@@ -78,7 +79,7 @@ export function SummaryList({ title, summaryData, onRefresh, refreshing }: Summa
         <DistanceChallenges />
       </View>
       {sections.length > 0 ? <LifetimeCards summary={summaryData} /> : null}
-      {/* This week's statistics follow across the full width. */}
+      <WeeklyStats />
     </View>
   );
 
