@@ -15,7 +15,7 @@ import {
   startAsGuest,
   uniqueEmail,
 } from '../appSteps.mjs';
-import { assertNoSecretsLeft } from '../deviceStorage.mjs';
+import { assertNoSecretsLeft, readDeviceStorage } from '../deviceStorage.mjs';
 
 // The Profile tab on the local backend, driven through its screens: the account row, the
 // menu and sign-out, adding and switching accounts, and turning a guest into an account.
@@ -42,6 +42,11 @@ const REGISTERED_ROWS = [
   'Delete Account',
   'Sign Out',
 ];
+
+/** How many sealed secrets the device's secure store holds: one per saved account. */
+const sealedSecrets = async (page) =>
+  JSON.parse(await page.evaluate(readDeviceStorage)).indexedDB['brevano-secure-store/secrets']?.keys
+    .length ?? 0;
 
 const currentUser = (page) => page.evaluate(() => window.__brevanoTest.currentUserData());
 const card = (page, name) =>
@@ -172,6 +177,8 @@ test('an added account is switched from and back without a password, and removed
   await card(page, 'Ben Costa').getByRole('button', { name: 'Switch' }).waitFor();
   await rowAtStart(page);
   await step('switched-to-ana');
+  assert.equal(await sealedSecrets(page), 2, 'the secrets that switching needs stay');
+  await assertNoSecretsLeft(page, [password, ben.password]);
   await openMeets(page);
   await shown(page, 'Ana Meet').waitFor();
   assert.equal(await shown(page, 'Ben Meet').count(), 0);
@@ -192,6 +199,7 @@ test('an added account is switched from and back without a password, and removed
     [ana.id],
   );
   await step('ben-removed');
+  assert.equal(await sealedSecrets(page), 1, "the removed account's secret is gone");
   await assertNoSecretsLeft(page, [password, ben.password]);
   assertHealthy();
 });

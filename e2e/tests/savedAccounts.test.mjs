@@ -5,8 +5,8 @@ import { launch } from '../harness.mjs';
 import { registerNewUser, shown } from '../appSteps.mjs';
 import { assertNoSecretsLeft, readDeviceStorage } from '../deviceStorage.mjs';
 
-// Several accounts on one browser device, driven through the saved-accounts service while the
-// Profile tab's account screens are not built: the passwords live only in the browser's secure
+// Several accounts on one browser device, driven through the saved-accounts service (the Profile
+// tab's own flows are in profile.test.mjs): the passwords live only in the browser's secure
 // store (sealed in IndexedDB), which still opens them after a reload.
 
 let browser;
