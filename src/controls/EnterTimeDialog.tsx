@@ -30,6 +30,8 @@ export interface EnterTimeDialogProps {
   isTimeMandatory?: boolean;
   /** The opener's save runs: keys locked, save busy. */
   inProgress?: boolean;
+  /** The opener's sentence about the last save (a refused time, a failed write). */
+  message?: string;
   onClose?: () => void;
   /** A time text, or undefined for no time. The opener hides the keypad. */
   onSet?: (time: string | undefined) => void;
@@ -57,6 +59,7 @@ export function EnterTimeDialog({
   saveButtonText = 'Save',
   isTimeMandatory = true,
   inProgress = false,
+  message: openerMessage,
   onClose,
   onSet,
 }: EnterTimeDialogProps) {
@@ -75,6 +78,9 @@ export function EnterTimeDialog({
     setKeypad(state);
     if (result) onSet?.(result.time);
   };
+
+  // The keypad's own check comes first: it is about the digits now in the boxes.
+  const message = keypad.message || openerMessage;
 
   return (
     <Modal isVisible={isVisible} {...instantModal} onBackdropPress={onClose}>
@@ -115,10 +121,10 @@ export function EnterTimeDialog({
           </View>
         </View>
         <Shadow />
-        {keypad.message ? (
+        {message ? (
           <View style={styles.message}>
             <Alert danger size="small" align="center">
-              {keypad.message}
+              {message}
             </Alert>
           </View>
         ) : null}

@@ -19,7 +19,17 @@ export interface SwimDistance {
   alias?: string;
 }
 
+/** One row of a swim's split times; times in milliseconds, distances in the pool's unit. */
 export interface Split {
+  splitNr?: number;
+  order?: number;
+  acumulatedDistance?: number;
+  distanceUnit?: string;
+  splitTime?: number;
+  splitTimeFormatted?: string;
+  acumulatedSplitTime?: number;
+  acumulatedSplitTimeFormatted?: string;
+  isConfirmedTime?: boolean;
   [field: string]: unknown;
 }
 

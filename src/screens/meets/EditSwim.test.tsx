@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BestTimesService } from '../../data/services/BestTimesService';
 import { MeetsContoller } from '../../data/services/MeetsContoller';
 import { meet, swim } from '../../data/services/testing/meetFixtures';
@@ -90,7 +90,10 @@ describe('the edit-swim form', () => {
 
     press('Ok');
     await waitFor(() => expect(currentRoute()?.name).toBe('MeetSwimDetails'));
-    expect(await screen.findByText('01:03.00')).toBeTruthy();
+    // The swim page's time; its split table ends at the same total.
+    expect(
+      await within(await screen.findByTestId('swim-time')).findByText('01:03.00'),
+    ).toBeTruthy();
   });
 
   it('saves once when Update is pressed twice quickly', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { BestTimesService } from '../../data/services/BestTimesService';
 import { MeetsContoller } from '../../data/services/MeetsContoller';
@@ -50,7 +50,10 @@ const bestTime = async () =>
       free?: { '50m'?: { '100'?: object } };
     }
   )?.free?.['50m']?.['100'];
-const timeColour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+/** The page's time, apart from the same figures in the split table and the conversions. */
+const timeShown = () => within(screen.getByTestId('swim-time'));
+const timeColour = (text: string) =>
+  StyleSheet.flatten(timeShown().getByText(text).props.style).color;
 
 const saveFromKeypad = (digits: string) => enterTime('Swim time', digits);
 
@@ -60,7 +63,7 @@ describe('the swim details page', () => {
     await open(meet({ swims: [s] }), s);
     expect(screen.getByText('100m, Freestyle')).toBeTruthy();
     expect(screen.getByText('50m pool')).toBeTruthy();
-    expect(screen.getByText('01:02.34')).toBeTruthy();
+    expect(timeShown().getByText('01:02.34')).toBeTruthy();
     expect(timeColour('01:02.34')).toBe('#000');
     expect(screen.getByLabelText('Personal Best')).toBeTruthy();
     expect(screen.getByText('Summary')).toBeTruthy();
@@ -85,10 +88,10 @@ describe('the swim details page', () => {
     const other = swim({ timeAsMilliseconds: 61000 });
     const m = meet({ swims: [planned, other] });
     await open(m, planned);
-    expect(screen.getByText('--:--.--')).toBeTruthy();
+    expect(timeShown().getByText('--:--.--')).toBeTruthy();
 
     await saveFromKeypad('010000');
-    expect(screen.getByText('01:00.00')).toBeTruthy();
+    expect(timeShown().getByText('01:00.00')).toBeTruthy();
     expect(screen.getByLabelText('Personal Best')).toBeTruthy();
     expect(await storedSwim(m.id, planned.id)).toMatchObject({
       time: '01:00.00',
@@ -114,7 +117,7 @@ describe('the swim details page', () => {
     const m = meet({ swims: [fast, slow] });
     await open(m, fast);
     await saveFromKeypad(digits);
-    expect(screen.getByText('--:--.--')).toBeTruthy();
+    expect(timeShown().getByText('--:--.--')).toBeTruthy();
     const stored = await storedSwim(m.id, fast.id);
     expect(stored?.time).toBe('');
     expect(stored?.timeAsMilliseconds).not.toBeGreaterThan(0);
@@ -128,15 +131,15 @@ describe('the swim details page', () => {
     backend().backend.testing.failNext('documents.set');
     await saveFromKeypad('005900');
     expect(screen.getByText('We are unale to update details at this time.')).toBeTruthy();
-    expect(screen.getByText('01:02.00')).toBeTruthy();
-    expect(screen.queryByText('00:59.00')).toBeNull();
+    expect(timeShown().getByText('01:02.00')).toBeTruthy();
+    expect(timeShown().queryByText('00:59.00')).toBeNull();
     expect((await storedSwim(m.id, s.id))?.timeAsMilliseconds).toBe(62000);
     expect(analyticsEvents()).toContain('USE_DATA_PROCESSOR_ERROR');
     expect(telemetryRecorder.crashReports.length).toBeGreaterThan(0);
 
     await saveFromKeypad('005900');
     expect(screen.queryByText('We are unale to update details at this time.')).toBeNull();
-    expect(screen.getByText('00:59.00')).toBeTruthy();
+    expect(timeShown().getByText('00:59.00')).toBeTruthy();
   });
 
   it('shows the stored time when only the best-times step failed', async () => {
@@ -148,7 +151,7 @@ describe('the swim details page', () => {
     );
     await saveFromKeypad('005900');
     expect(screen.getByText('We are unale to update details at this time.')).toBeTruthy();
-    expect(screen.getByText('00:59.00')).toBeTruthy();
+    expect(timeShown().getByText('00:59.00')).toBeTruthy();
     expect((await storedSwim(m.id, s.id))?.timeAsMilliseconds).toBe(59000);
   });
 
@@ -162,7 +165,7 @@ describe('the swim details page', () => {
       undefined,
     );
     await screen.findByTestId('swim-details-body');
-    expect(screen.getByText('01:01.00')).toBeTruthy();
+    expect(timeShown().getByText('01:01.00')).toBeTruthy();
     expect(screen.getByText('50m pool')).toBeTruthy();
   });
 
@@ -173,7 +176,7 @@ describe('the swim details page', () => {
       undefined,
     );
     await screen.findByTestId('swim-details-body');
-    expect(screen.getByText('01:01.00')).toBeTruthy();
+    expect(timeShown().getByText('01:01.00')).toBeTruthy();
     expect(screen.queryByText(/pool$/)).toBeNull();
     // Neither the edit form nor the progress could work without the meet.
     for (const name of ['Edit', 'View Progress']) {
@@ -183,7 +186,7 @@ describe('the swim details page', () => {
     expect(currentRoute()?.name).toBe('MeetSwimDetails');
     await saveFromKeypad('005900');
     expect(screen.getByText('We are unale to update details at this time.')).toBeTruthy();
-    expect(screen.getByText('01:01.00')).toBeTruthy();
+    expect(timeShown().getByText('01:01.00')).toBeTruthy();
   });
 
   it('shows the placeholder and keeps "Edit" disabled while the meets load', async () => {
@@ -222,7 +225,7 @@ describe('the swim details page', () => {
     await waitFor(() => expect(stackRoutes().at(-1)).toBe('MeetSwimDetails'));
     await settleCards();
     expect(await screen.findByText('Semi-final')).toBeTruthy();
-    expect(screen.getByText('01:05.00')).toBeTruthy();
+    expect(timeShown().getByText('01:05.00')).toBeTruthy();
   });
 
   it('opens the progress of the event', async () => {

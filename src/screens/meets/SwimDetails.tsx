@@ -17,7 +17,16 @@ import { useDataFetch } from './details/useDataFetch';
 import { UPDATE_SWIM_ERROR } from './editSwim/useDataUpdate';
 import { MeetPage } from './shared/MeetPage';
 import { PageHeader } from './swimDetails/PageHeader';
+import { DateBlock } from './swimDetails/infoBlocks/DateBlock';
+import { FinaPointsBlock } from './swimDetails/infoBlocks/FinaPointsBlock';
+import { GoalInfoBlock } from './swimDetails/infoBlocks/GoalInfoBlock';
+import { NotesBlock } from './swimDetails/infoBlocks/NotesBlock';
+import { PlaceInCompetition } from './swimDetails/infoBlocks/PlaceInCompetition';
+import { SeedTimeBlock } from './swimDetails/infoBlocks/SeedTimeBlock';
 import { Skeletons } from './swimDetails/Skeletons';
+import { SplitTimes } from './swimDetails/splitTimes/SplitTimes';
+import { StopWatchButton } from './swimDetails/stopWatch/StopWatchButton';
+import { SwimTimeConverter } from './swimDetails/SwimTimeConverter';
 import { SwimTime } from './swimDetails/SwimTime';
 import { useDisplayedSwim } from './swimDetails/useDisplayedSwim';
 
@@ -31,20 +40,23 @@ export function SwimDetails() {
   const navigation = useNavigation<StackNavigationProp<SecureStackParamList>>();
   const { params } = useRoute<RouteProp<SecureStackParamList, 'MeetSwimDetails'>>();
   const { selectors } = useStore();
+  const isCompetitive = selectors.Users.getIsCompetitive();
   const meet = selectors.Meets.getById(params.meetId);
   const { inProgress, hasLoaded } = useDataFetch(meet);
   // Until the load has started, a missing meet is still being looked for.
   const isLoading = inProgress || (!meet && !hasLoaded);
   const [swim, setSwim] = useDisplayedSwim(meet, params.swim);
-  const [timeSaveFailed, setTimeSaveFailed] = useState(false);
+  const [saveFailed, setSaveFailed] = useState(false);
 
+  /** Every save of the page hands back the changed copy, which the page shows from then on. */
   const onSwimTimeChange = useCallback(
     (changed: Swim) => {
-      setTimeSaveFailed(false);
+      setSaveFailed(false);
       setSwim(changed);
     },
     [setSwim],
   );
+  const onSaveFailure = useCallback(() => setSaveFailed(true), []);
 
   const EditButton = useCallback(
     () => (
@@ -91,7 +103,7 @@ export function SwimDetails() {
       ) : (
         <ScrollView bounces contentContainerStyle={styles.scroll} testID="swim-details-body">
           <PageSeparator marginTop={10} marginBottom={20} />
-          {timeSaveFailed && (
+          {saveFailed && (
             <View style={styles.side}>
               <Alert danger marginBottom={10}>
                 {UPDATE_SWIM_ERROR}
@@ -103,7 +115,7 @@ export function SwimDetails() {
               meet={meet}
               swim={swim}
               onSwimTimeChange={onSwimTimeChange}
-              onSwimTimeSaveFailure={() => setTimeSaveFailed(true)}
+              onSwimTimeSaveFailure={onSaveFailure}
             />
             <View style={styles.badges}>
               {swim.isDisqualified !== true && (
@@ -117,15 +129,42 @@ export function SwimDetails() {
               {swim.isDisqualified === true && <DisqualifiedMarker />}
               {swim.isRelaySwim === true && <RelaySwimMarker />}
             </View>
-            {/* The stopwatch of a meet's swim without a time stands here, on the right. */}
+            {meet && (
+              <StopWatchButton
+                meet={meet}
+                swim={swim}
+                onSwimTimeChange={onSwimTimeChange}
+                onSaveFailure={onSaveFailure}
+              />
+            )}
           </View>
-          {/* Place (competitive swimmers), seed time and FINA points. */}
-          <View style={[styles.row, styles.side, styles.infoRow]} />
+          <View style={[styles.row, styles.side, styles.infoRow]}>
+            {isCompetitive && <PlaceInCompetition placeWon={swim.placeInCompetition} />}
+            <SeedTimeBlock swim={swim} meet={meet} />
+            <FinaPointsBlock
+              timeInMs={swim.timeAsMilliseconds}
+              poolSize={meet?.pool?.value}
+              distance={swim.distance?.distance}
+              stroke={swim.stroke?.value}
+            />
+          </View>
           <PageSeparator marginTop={20} marginBottom={10} />
           <View style={styles.side}>
             <Text style={styles.subTitle}>{swim.swimTitle ? swim.swimTitle : 'Summary'}</Text>
-            {/* The race date and the goal side by side, then the notes. */}
-            <View style={styles.row} />
+            <View style={[styles.row, styles.cards]}>
+              <DateBlock date={meet?.date} dayOfCompetition={swim.dayOfCompetition} />
+              <GoalInfoBlock
+                currentTimeMs={swim.timeAsMilliseconds}
+                pool={meet?.pool}
+                distance={swim.distance}
+                stroke={swim.stroke}
+              />
+            </View>
+            {!!swim.coachFeedback && (
+              <View style={styles.notes}>
+                <NotesBlock content={swim.coachFeedback} />
+              </View>
+            )}
             <View style={styles.progress}>
               <ButtonRounded
                 label="View Progress"
@@ -138,7 +177,13 @@ export function SwimDetails() {
             </View>
           </View>
           <PageSeparator marginTop={20} />
-          {/* The split times and then the time conversions follow the separator. */}
+          <SplitTimes
+            meet={meet}
+            swim={swim}
+            onSwimChange={onSwimTimeChange}
+            onSaveFailure={onSaveFailure}
+          />
+          <SwimTimeConverter meet={meet} swim={swim} />
         </ScrollView>
       )}
     </MeetPage>
@@ -150,7 +195,9 @@ const styles = StyleSheet.create({
   side: { paddingHorizontal: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
   badges: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 5, marginLeft: 10 },
-  infoRow: { marginTop: 30, gap: 10 },
+  infoRow: { marginTop: 30, gap: 10, alignItems: 'stretch' },
+  cards: { gap: 20, alignItems: 'stretch' },
+  notes: { marginTop: 20 },
   subTitle: { fontSize: 16, fontWeight: '700', color: '#000', marginBottom: 10 },
   progress: { alignItems: 'center', marginTop: 20 },
 });

@@ -1,0 +1,41 @@
+import { useCallback } from 'react';
+import { useAuth } from '../../../data/access/useAuth';
+import { useDependencies } from '../../../data/access/useDependencies';
+import type { Meet, Swim } from '../../../data/store/storeTypes';
+import { useLatestStore } from '../shared/useLatestStore';
+import { meetWithSwimReplaced } from '../swimForm/placeSwim';
+
+export interface SwimWriteOptions {
+  /** The swim's time changed: the event's best time is recomputed after the write. */
+  syncBestTimes: boolean;
+}
+
+/**
+ * The one write behind every save of the swim page: a copy of the meet as the store holds it
+ * now, with the changed swim in its place, goes to the meet document and the swim's copy; the
+ * store takes that meet only once the write has succeeded, and then the event's best time when
+ * asked. Fails when any step fails; the records it was given are never changed.
+ */
+export function useSwimWrite() {
+  const { MeetsContoller, BestTimesService } = useDependencies();
+  const { authUser } = useAuth();
+  const store = useLatestStore();
+
+  return useCallback(
+    async (meet: Meet | undefined, swim: Swim, { syncBestTimes }: SwimWriteOptions) => {
+      const current = (meet && store.current.selectors.Meets.getById(meet.id)) ?? meet;
+      // Without its meet, or with a meet that lost the swim, nothing would be written.
+      if (!current?.swims?.some((item) => item?.id === swim.id)) {
+        throw new Error('The swim is not in a meet that could be saved.');
+      }
+      const uid = authUser?.uid ?? '';
+      const changed = meetWithSwimReplaced(current, swim);
+      const copy = await MeetsContoller.updateSwim(uid, changed, swim.id);
+      store.current.actions.Meets.update(changed);
+      if (!syncBestTimes) return;
+      const bestTimes = await BestTimesService.syncWithUpdatedSwim(uid, copy);
+      if (bestTimes) store.current.actions.BestTimes.set(bestTimes);
+    },
+    [authUser, MeetsContoller, BestTimesService, store],
+  );
+}
