@@ -77,7 +77,7 @@ beforeEach(async () => {
   await env.clearFirestore();
 });
 
-const asOwner = () => env.authenticatedContext(owner).firestore();
+const asOwner = () => env.authenticatedContext(owner, { email: 'alice@example.com' }).firestore();
 const asOther = () => env.authenticatedContext(other).firestore();
 const asGuest = (uid = owner) =>
   env.authenticatedContext(uid, { firebase: { sign_in_provider: 'anonymous' } }).firestore();
@@ -243,6 +243,70 @@ describe('feedback', () => {
     await assertFails(db.doc('feedbacks/f-1').set(feedback({ message: 'changed' })));
     await assertFails(db.doc('feedbacks/f-1').delete());
   });
+});
+
+describe('validation of what the app writes', () => {
+  const long = (size) => 'x'.repeat(size);
+  const meet = (fields = {}) => ({
+    id: 'meet-1',
+    title: 'Spring Open',
+    location: 'Pool',
+    swims: [],
+    ...fields,
+  });
+  const copy = (fields = {}) => ({
+    swimId: 'swim-1',
+    title: 'Spring Open',
+    timeAsMilliseconds: 61000,
+    ...fields,
+  });
+  const strokes = (count) =>
+    Object.fromEntries(Array.from({ length: count }, (_, i) => [`stroke${i}`, {}]));
+  const cases = [
+    [
+      'a meet',
+      `users/${owner}/meets/meet-1`,
+      meet(),
+      [
+        ['a 41-character title', meet({ title: long(41) })],
+        ['a title that is not text', meet({ title: { text: 'x' } })],
+        ['a 41-character location', meet({ location: long(41) })],
+        ['500 swims', meet({ swims: Array.from({ length: 500 }, () => ({})) })],
+      ],
+    ],
+    [
+      'a swim copy',
+      `users/${owner}/swims/swim-1`,
+      copy(),
+      [
+        ['a negative time', copy({ timeAsMilliseconds: -1 })],
+        ['a time of a day or more', copy({ timeAsMilliseconds: 86400000 })],
+        ['a time that is not a number', copy({ timeAsMilliseconds: '61000' })],
+        ['a 900 kB title', copy({ title: long(900000) })],
+      ],
+    ],
+    ['best times', `bestTimes/${owner}`, strokes(5), [['eleven strokes', strokes(11)]]],
+    [
+      'a month of workouts',
+      `users/${owner}/workouts/2026-12`,
+      { id: '2026-12' },
+      [['its copy in a collection the app does not have', null, `users/${owner}/secrets/s-1`]],
+    ],
+  ];
+  for (const [what, docPath, allowed, refused] of cases) {
+    it(`accepts ${what} as the app writes it`, async () => {
+      await assertSucceeds(asOwner().doc(docPath).set(allowed));
+    });
+    for (const [why, data, elsewhere] of refused) {
+      it(`refuses ${what} with ${why}`, async () => {
+        await assertFails(
+          asOwner()
+            .doc(elsewhere ?? docPath)
+            .set(data ?? allowed),
+        );
+      });
+    }
+  }
 });
 
 describe('anything else', () => {

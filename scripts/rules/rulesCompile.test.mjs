@@ -39,7 +39,7 @@ describe('rule files', () => {
       storage.replace('if isOwner(uid);', 'if isOwnr(uid);'),
     );
     assert.equal(typo.issues.length, 1);
-    const broken = await compile('storage.rules', storage.replace("'image/.*')", "'image/.*'"));
+    const broken = await compile('storage.rules', storage.replace("'image/heif']", "'image/heif'"));
     assert.equal(broken.status, 400);
   });
 });
