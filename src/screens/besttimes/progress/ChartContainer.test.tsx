@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, LinearGradient, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { pressTwiceQuickly } from '../../../controls/testing/pressTwiceQuickly';
+import { GoalTimesService } from '../../../data/services/GoalTimesService';
 import { MeetSwimsService } from '../../../data/services/MeetSwimsService';
 import { telemetryRecorder } from '../../../data/services/telemetryRecorder';
+import { holdCalls } from '../../../data/services/testing/holdCalls';
 import { day, distance, pool, stroke } from '../../../data/services/testing/meetFixtures';
 import type { StoreContextValue } from '../../../data/store';
 import type {
@@ -142,6 +145,9 @@ describe('the progress chart', () => {
     for (const d of paths) expect(d).not.toMatch(/NaN|Infinity/);
     for (const d of dots()) expect(Number.isFinite(d.cy)).toBe(true);
     expect(new Set(dots().map((d) => d.cy)).size).toBe(1);
+    // A gradient sized by the line's own box would leave a flat line (no height) undrawn.
+    const [gradient] = screen.UNSAFE_queryAllByType(LinearGradient as never);
+    expect(gradient.props).toMatchObject({ id: 'gradient', gradientUnits: 'userSpaceOnUse' });
     // One swim is drawn twice; its copy, the right one, is selected.
     expect(selectedDot()).toBe(dots().length - 1);
   });
@@ -268,6 +274,19 @@ describe('the goal strip', () => {
       'SWIM_GOAL_ADDED_ERROR',
     );
     expect(telemetryRecorder.crashReports).toHaveLength(1);
+  });
+
+  it('saves once for two quick presses and keeps the keypad until that save ends', async () => {
+    await open({ swims: [newest] });
+    fireEvent.press(strip().getByRole('button', { name: 'Add Goal' }));
+    keypad('010000');
+    const { release, spy } = holdCalls(GoalTimesService, 'addGoal');
+    await pressTwiceQuickly('Save');
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Set your Goal')).toBeTruthy();
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByText('Set your Goal')).toBeNull());
+    expect(strip().getByRole('button', { name: 'Your Goal 01:00.00' })).toBeTruthy();
   });
 
   it('has no goal control for a distance of 0', async () => {

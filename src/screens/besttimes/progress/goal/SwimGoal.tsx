@@ -17,7 +17,7 @@ export function SwimGoal({ pool, stroke, distance }: GoalEvent) {
   if (!isGoalEvent({ pool, stroke, distance }) || !pool || !stroke || !distance) return null;
 
   const saveGoal = async (time: string | undefined) => {
-    await save({
+    const ended = await save({
       id: guid(),
       pool,
       stroke,
@@ -26,8 +26,9 @@ export function SwimGoal({ pool, stroke, distance }: GoalEvent) {
       ...(time !== undefined ? { time } : null),
       timeAsMilliseconds: time !== undefined ? formattedTimeToMiliseconds(time) : 0,
     });
-    // Closed after a failed save too: the goal shown is then the one the store still holds.
-    setIsOpen(false);
+    // Closed after a failed save too: the goal shown is then the one the store still holds. A
+    // press turned away while a save runs leaves the keypad to that save.
+    if (ended) setIsOpen(false);
   };
 
   return (

@@ -18,6 +18,8 @@ const initialState: GoalSaveState = { inProgress: false, isSaveComplete: false }
 /**
  * Saves one event's goal and then puts the whole new goals map in the store. It completes in
  * every case: a failure is reported and kept in `serverError`, and the store keeps its goals.
+ * It resolves to true once a save has ended, and to undefined for a press turned away while
+ * another save runs.
  */
 export function useDataSave() {
   const { authUser } = useAuth();
@@ -50,6 +52,7 @@ export function useDataSave() {
           crashlyticsService.recordError(error);
           analyticsService.swimGoalAdded_error(error);
         }
+        return true;
       }),
     [oneAtATime, update, uid, GoalTimesService, actions, analyticsService, crashlyticsService],
   );
