@@ -1,5 +1,7 @@
+/* global document -- runs inside the page */
 // Shared set-up of the browser tests: one Chromium per test file, every request that
-// leaves the machine aborted, page errors fail the test, a screenshot kept per step.
+// leaves the machine aborted, page errors and console errors fail the test, a screenshot kept
+// per step, and at every step the page is checked for interactive elements inside others.
 import { chromium } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -54,6 +56,14 @@ export async function openPage(browser, testName, { viewport = { width: 390, hei
     console.error(`[${testName}] page error: ${error.stack ?? error.message}`);
   });
 
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    // An outside request aborted above is already told as blocked.
+    if (/net::ERR_FAILED/.test(message.text())) return;
+    problems.push(`console error: ${message.text()}`);
+    console.error(`[${testName}] console error: ${message.text()}`);
+  });
+
   const dir = path.join(artifacts, testName.replace(/[^a-z0-9-]+/gi, '_'));
   mkdirSync(dir, { recursive: true });
   let count = 0;
@@ -61,9 +71,26 @@ export async function openPage(browser, testName, { viewport = { width: 390, hei
     count += 1;
     const file = `${String(count).padStart(2, '0')}-${name.replace(/[^a-z0-9-]+/gi, '_')}.png`;
     await page.screenshot({ path: path.join(dir, file) });
+    for (const nested of await nestedInteractiveElements(page)) {
+      problems.push(`at step "${name}": ${nested}`);
+    }
   };
   const assertHealthy = () => {
     if (problems.length) throw new Error(problems.join('\n'));
   };
   return { page, context, step, assertHealthy, problems };
+}
+
+const INTERACTIVE = 'button, a[href], input, select, textarea, [role="button"], [role="link"]';
+
+/** Interactive elements inside another one, which a page may not hold (a button in a button). */
+export function nestedInteractiveElements(page) {
+  return page.evaluate((selector) => {
+    const describe = (element) =>
+      `<${element.tagName.toLowerCase()}> "${(element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 40)}"`;
+    return [...document.querySelectorAll(selector)].flatMap((element) => {
+      const outer = element.parentElement?.closest(selector);
+      return outer ? [`${describe(element)} inside ${describe(outer)}`] : [];
+    });
+  }, INTERACTIVE);
 }

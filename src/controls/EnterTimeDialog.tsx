@@ -1,14 +1,13 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { Alert } from '../ui/Alert';
 import { Button } from '../ui/Button';
 import { IconBackspace } from '../ui/Icons';
 import { useTheme } from '../ui/Theme';
-import { instantModal } from './dialogs/modalTimings';
 import { NumberBox } from './NumberBox';
 import { NumberButton } from './NumberButton';
 import { Shadow } from './Shadow';
+import { DialogModal } from './dialogs/DialogModal';
 import {
   emptyKeypad,
   focusBox,
@@ -83,7 +82,7 @@ export function EnterTimeDialog({
   const message = keypad.message || openerMessage;
 
   return (
-    <Modal isVisible={isVisible} {...instantModal} onBackdropPress={onClose}>
+    <DialogModal isVisible={isVisible} onBackdropPress={onClose}>
       <View style={styles.panel}>
         <View style={[styles.header, { backgroundColor: theme.backgroundColors.screen }]}>
           <View style={styles.titleRow}>
@@ -167,7 +166,7 @@ export function EnterTimeDialog({
           />
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useStore } from '../data/access/useStore';
 import { mapGender } from '../data/services/mapGender';
 import { Gender } from '../data/util/options';
+import { insideCard } from '../ui/PressableCard';
 import { useTheme } from '../ui/Theme';
 import { GenderDialog } from './dialogs/GenderDialog';
 
@@ -45,7 +46,12 @@ function DefaultPoints({ points }: FinaPointsDisplayProps) {
 function DefaultEnableButton({ onPress, children }: EnableFinaPointsButtonProps) {
   const { textColors } = useTheme();
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" activeOpacity={0.6}>
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      activeOpacity={0.6}
+      style={insideCard}
+    >
       <Text style={[styles.enable, { color: textColors.link }]}>{children}</Text>
     </TouchableOpacity>
   );

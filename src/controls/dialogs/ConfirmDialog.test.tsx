@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { TouchableWithoutFeedback } from 'react-native';
 import { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 
 function show(props: Partial<ConfirmDialogProps> = {}) {
@@ -9,8 +8,7 @@ function show(props: Partial<ConfirmDialogProps> = {}) {
   return handlers;
 }
 
-const pressBackdrop = () =>
-  fireEvent.press(screen.UNSAFE_getAllByType(TouchableWithoutFeedback)[0]);
+const pressBackdrop = () => fireEvent.press(screen.getByTestId('dialog-backdrop'));
 
 describe('ConfirmDialog', () => {
   // The modal layer animates (briefly) on every showing; let it finish inside the test.

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import Modal, { type ModalProps } from 'react-native-modal';
+import type { ModalProps } from 'react-native-modal';
 import { Button, type ButtonMode } from '../../ui/Button';
-import { instantModal } from './modalTimings';
+import { DialogModal } from './DialogModal';
 
 export type ConfirmDialogProps = Omit<Partial<ModalProps>, 'children'> & {
   isVisible: boolean;
@@ -39,8 +39,7 @@ export function ConfirmDialog({
   const card: ViewStyle[] = [styles.card];
   if (width !== undefined) card.push({ width, alignSelf: 'center' });
   return (
-    <Modal
-      {...instantModal}
+    <DialogModal
       {...modal}
       isVisible={isVisible}
       onBackdropPress={() => {
@@ -75,7 +74,7 @@ export function ConfirmDialog({
           )}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

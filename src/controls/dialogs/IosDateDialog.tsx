@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { Button } from '../../ui/Button';
 import { Row } from '../../ui/Row';
 import { useTheme } from '../../ui/Theme';
 import { DateSpinner } from '../DateSpinner';
-import { instantModal } from './modalTimings';
+import { DialogModal } from './DialogModal';
 
 export interface IosDateDialogProps {
   isVisible: boolean;
@@ -22,7 +21,7 @@ export function IosDateDialog({ isVisible, value, onSelect, onBackdropPress }: I
   const theme = useTheme();
   const [date, setDate] = useState<Date>(() => value ?? new Date());
   return (
-    <Modal isVisible={isVisible} {...instantModal} onBackdropPress={onBackdropPress}>
+    <DialogModal isVisible={isVisible} onBackdropPress={onBackdropPress}>
       <View style={styles.panel}>
         <Text style={[styles.title, { color: theme.textColors.heading }]}>Select Date</Text>
         <DateSpinner testID="date-spinner" value={date} onChange={setDate} />
@@ -38,7 +37,7 @@ export function IosDateDialog({ isVisible, value, onSelect, onBackdropPress }: I
           />
         </Row>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,8 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { useTheme } from '../../ui/Theme';
-import { instantModal } from './modalTimings';
+import { DialogModal } from './DialogModal';
 
 export interface PickingDialogProps {
   isVisible: boolean;
@@ -15,7 +14,7 @@ export interface PickingDialogProps {
 export function PickingDialog({ isVisible, title, onBackdropPress, children }: PickingDialogProps) {
   const theme = useTheme();
   return (
-    <Modal isVisible={isVisible} {...instantModal} onBackdropPress={onBackdropPress}>
+    <DialogModal isVisible={isVisible} onBackdropPress={onBackdropPress}>
       <View style={styles.card}>
         <Text
           accessibilityRole="header"
@@ -25,7 +24,7 @@ export function PickingDialog({ isVisible, title, onBackdropPress, children }: P
         </Text>
         {children}
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { TouchableWithoutFeedback } from 'react-native';
 import { PoolSizes, StrokeStyles, StrokeStylesFull } from '../../data/util/options';
 import { Dialogs } from './Dialogs';
 import { IosDateDialog } from './IosDateDialog';
@@ -100,8 +101,15 @@ describe('IosDateDialog', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     fireEvent(backdrop(), 'backdropPress');
-    expect(onBackdropPress).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    expect(onBackdropPress).toHaveBeenCalledTimes(3);
     expect(screen.getByText('Select Date')).toBeTruthy();
+  });
+
+  it('draws its own backdrop, not the touchable one of the modal layer', () => {
+    // That touchable reads its child's ref as React 19 no longer allows, which warns on the web.
+    render(<IosDateDialog isVisible onSelect={jest.fn()} onBackdropPress={jest.fn()} />);
+    expect(screen.UNSAFE_queryAllByType(TouchableWithoutFeedback)).toEqual([]);
   });
 
   it('is offered by the dialogs index with the picking dialogs', () => {

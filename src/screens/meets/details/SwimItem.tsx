@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { FinaPoints } from '../../../controls/FinaPoints';
 import { DisqualifiedMarker } from '../../../controls/markers/DisqualifiedMarker';
 import { Medal } from '../../../controls/markers/Medal';
@@ -7,6 +7,7 @@ import { PersonalBestMarker } from '../../../controls/markers/PersonalBestMarker
 import { RelaySwimMarker } from '../../../controls/markers/RelaySwimMarker';
 import type { PoolSize, Swim } from '../../../data/store/storeTypes';
 import { IconArrowRight, IconClock } from '../../../ui/Icons';
+import { PressableCard } from '../../../ui/PressableCard';
 import { Distance } from './Distance';
 
 export interface SwimItemProps {
@@ -23,11 +24,9 @@ export function SwimItem({ item, pool, onPress }: SwimItemProps) {
   const hasPlace = !!item.placeInCompetition;
 
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={`${item.distance?.alias ?? ''} ${item.stroke?.shortLabel ?? ''}`.trim()}
+    <PressableCard
+      label={`${item.distance?.alias ?? ''} ${item.stroke?.shortLabel ?? ''}`.trim()}
       testID={`swim-row-${item.id}`}
-      activeOpacity={0.6}
       onPress={() => onPress(item)}
       style={styles.card}
     >
@@ -76,7 +75,7 @@ export function SwimItem({ item, pool, onPress }: SwimItemProps) {
         )}
       </View>
       <IconArrowRight size={14} color="#8C8E91" />
-    </TouchableOpacity>
+    </PressableCard>
   );
 }
 

@@ -4,6 +4,7 @@ import { WeightDialog } from '../../../../controls/dialogs/WeightDialog';
 import { useStore } from '../../../../data/access/useStore';
 import { getCalories } from '../../../../data/services/getCalories';
 import { IconFitness } from '../../../../ui/Icons';
+import { insideCard } from '../../../../ui/PressableCard';
 import { FooterBlock } from './FooterBlock';
 
 export interface CaloriesProps {
@@ -43,7 +44,7 @@ export function Calories({ duration, distance }: CaloriesProps) {
         testID="workout-calories-prompt"
         activeOpacity={0.6}
         onPress={() => setAskingWeight(true)}
-        style={styles.prompt}
+        style={[styles.prompt, insideCard]}
       >
         <Text style={styles.enable}>Enable</Text>
         <View style={styles.labelRow}>

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { SecureStackParamList } from '../../../../app/routes/routeTypes';
 import { toNumberOrZero } from '../../../../data/services/toNumberOrZero';
 import type { Workout } from '../../../../data/store';
 import { toMeters, wholeNumberText } from '../../../../data/util/commonUtils';
 import { IconNote } from '../../../../ui/Icons';
+import { PressableCard } from '../../../../ui/PressableCard';
 import { Calories } from './Calories';
 import { Duration } from './Duration';
 import { Pace } from './Pace';
@@ -28,18 +29,18 @@ export function ListItem({ item, showPace }: ListItemProps) {
   const lengths = poolSize > 0 ? Math.round(distance / poolSize) : 0;
   const meters = toMeters(distance, unit);
   const poolLine = `${item.pool?.label ?? ''} pool ${item.title ? `  |  ${item.title}` : ''}`;
+  const distanceText = `${wholeNumberText(distance)}${unit}`;
 
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <PressableCard
+      label={`${distanceText} ${poolLine}`}
       testID="workout-card"
-      activeOpacity={0.6}
       onPress={() => navigation.navigate('WorkoutEdit', { workout: item })}
       style={styles.card}
     >
       <View style={styles.header}>
         <View style={styles.headerText}>
-          <Text style={styles.distance}>{`${wholeNumberText(distance)}${unit}`}</Text>
+          <Text style={styles.distance}>{distanceText}</Text>
           <Text style={styles.pool}>{poolLine}</Text>
         </View>
         {item.notes ? <IconNote size={16} color="#A2A6B2" testID="workout-notes-mark" /> : null}
@@ -53,7 +54,7 @@ export function ListItem({ item, showPace }: ListItemProps) {
         )}
         {duration > 0 && meters > 0 && <Calories duration={duration} distance={meters} />}
       </View>
-    </TouchableOpacity>
+    </PressableCard>
   );
 }
 

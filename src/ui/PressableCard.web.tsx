@@ -1,0 +1,41 @@
+import React, { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface PressableCardProps {
+  /** The card's name for screen readers and tests. */
+  label?: string;
+  onPress: () => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/**
+ * A card that is one button as a whole, though it may hold buttons of its own. A page may not
+ * hold a button inside a button, so on the web the card's button is an empty layer over its
+ * content, beside it rather than around it; the card's own buttons lie above that layer.
+ */
+export function PressableCard({ label, onPress, testID, style, children }: PressableCardProps) {
+  const [pressed, setPressed] = useState(false);
+  return (
+    <View testID={testID} style={[style, pressed && styles.pressed]}>
+      {children}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={styles.layer}
+      />
+    </View>
+  );
+}
+
+/** The style of a button inside a card, which keeps it above the card's press layer. */
+export const insideCard: ViewStyle = { zIndex: 1 };
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  pressed: { opacity: 0.6 },
+});
