@@ -58,8 +58,9 @@ export async function openPage(browser, testName, { viewport = { width: 390, hei
 
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
-    // An outside request aborted above is already told as blocked.
-    if (/net::ERR_FAILED/.test(message.text())) return;
+    // An outside request aborted above is already told as blocked, and a test that cuts the
+    // page's own requests does so on purpose.
+    if (/^Failed to load resource: net::/.test(message.text())) return;
     problems.push(`console error: ${message.text()}`);
     console.error(`[${testName}] console error: ${message.text()}`);
   });

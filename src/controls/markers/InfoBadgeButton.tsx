@@ -1,5 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { TouchableOpacity } from 'react-native';
+import { insideCard } from '../../ui/PressableCard';
 import { MarkerInfoDialog } from './MarkerInfoDialog';
 import { useInfoDialog } from './useInfoDialog';
 
@@ -31,6 +32,7 @@ export function InfoBadgeButton({
         onPress={dialog.open}
         accessibilityRole="button"
         accessibilityLabel={title}
+        style={insideCard}
       >
         {badge}
       </TouchableOpacity>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
+import { insideCard } from '../../ui/PressableCard';
 import { Artwork } from '../../ui/artwork/Artwork';
 import { MarkerInfoDialog } from './MarkerInfoDialog';
 import { useInfoDialog } from './useInfoDialog';
@@ -31,6 +32,7 @@ export function OfficialEventMarker({
         accessibilityRole={enableInfoDialog ? 'button' : undefined}
         accessibilityLabel={TITLE}
         testID="official-event-marker"
+        style={insideCard}
       >
         <Artwork.ConfirmedBadge width={width} height={height} />
       </TouchableOpacity>

@@ -1,10 +1,11 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { FinaPoints } from '../../../controls/FinaPoints';
 import type { SwimExtendedDto } from '../../../data/store/storeTypes';
 import { format } from '../../../data/util/dateUtils';
 import { IconArrowRight } from '../../../ui/Icons';
+import { PressableCard } from '../../../ui/PressableCard';
 
 /** Tile colours of the rows, repeating every seven. */
 export const TILE_COLORS = [
@@ -36,14 +37,7 @@ export function SwimItem({ item, index }: SwimItemProps) {
       }),
     );
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={`best-times-${index}`}
-      activeOpacity={0.6}
-      onPress={open}
-      style={styles.card}
-    >
+    <PressableCard label={label} testID={`best-times-${index}`} onPress={open} style={styles.card}>
       <View
         testID={`best-times-tile-${index}`}
         style={[styles.tile, { backgroundColor: TILE_COLORS[index % TILE_COLORS.length] }]}
@@ -61,7 +55,7 @@ export function SwimItem({ item, index }: SwimItemProps) {
         <Text style={styles.date}>{format(item.date, 'DD MMM YYYY')}</Text>
       </View>
       <IconArrowRight size={20} color="#000" />
-    </TouchableOpacity>
+    </PressableCard>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { FinaPoints } from '../../../controls/FinaPoints';
 import { DisqualifiedMarker } from '../../../controls/markers/DisqualifiedMarker';
 import { Medal } from '../../../controls/markers/Medal';
@@ -7,6 +7,7 @@ import { OfficialEventMarker } from '../../../controls/markers/OfficialEventMark
 import { PersonalBestMarker } from '../../../controls/markers/PersonalBestMarker';
 import { RelaySwimMarker } from '../../../controls/markers/RelaySwimMarker';
 import type { SwimExtendedDto } from '../../../data/store/storeTypes';
+import { PressableCard } from '../../../ui/PressableCard';
 import { SwimPreviewDialog } from '../preview/SwimPreviewDialog';
 import { competitionDayDate } from './competitionDay';
 import { EnableFinaPointsButtonRenderer } from './EnableFinaPointsButtonRenderer';
@@ -38,11 +39,9 @@ export function ListItem({ swim, fastestSwimId }: ListItemProps) {
 
   return (
     <>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={`${swim.time || '--:--.--'} ${day}`}
+      <PressableCard
+        label={`${swim.time || '--:--.--'} ${day}`}
         testID={`history-swim-${swim.swimId}`}
-        activeOpacity={0.6}
         onPress={() => setIsPreviewOpen(true)}
         style={[styles.card, { borderLeftColor: edge }]}
       >
@@ -90,7 +89,7 @@ export function ListItem({ swim, fastestSwimId }: ListItemProps) {
           <Text style={styles.meet}>{swim.title}</Text>
           {swim.location ? <Text style={styles.location}>{swim.location}</Text> : null}
         </View>
-      </TouchableOpacity>
+      </PressableCard>
       {isPreviewOpen ? (
         <SwimPreviewDialog isVisible swim={swim} onOk={() => setIsPreviewOpen(false)} />
       ) : null}
