@@ -82,9 +82,12 @@ test('best times by distance, then the 100 free by year with its figures', async
     ...Array(4).fill('rgba(0, 0, 0, 0)'),
   ]);
   assert.equal(await fill('50m'), 'rgb(0, 0, 0)');
+  // A row's name is that of its press layer, its first element.
   const rows = list.getByTestId(/^best-times-\d+$/);
   assert.deepEqual(
-    await rows.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label'))),
+    await rows.evaluateAll((els) =>
+      els.map((el) => el.firstElementChild.getAttribute('aria-label')),
+    ),
     ['50m Freestyle', '100m Freestyle', '200m Freestyle'],
   );
   for (const [index, time] of ['00:28.50', '01:01.00', '02:15.00'].entries()) {
@@ -121,7 +124,7 @@ test('best times by distance, then the 100 free by year with its figures', async
   const shownSwims = () =>
     history
       .getByTestId(/^history-swim-/)
-      .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+      .evaluateAll((els) => els.map((el) => el.firstElementChild.getAttribute('aria-label')));
   assert.deepEqual(await shownSwims(), ['01:01.00 07 Mar 2026']);
   const year = (title) => page.getByTestId(`year-${title}`);
   assert.equal(await button(year('2026'), '2026').getAttribute('aria-expanded'), 'true');

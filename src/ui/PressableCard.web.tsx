@@ -12,14 +12,14 @@ export interface PressableCardProps {
 
 /**
  * A card that is one button as a whole, though it may hold buttons of its own. A page may not
- * hold a button inside a button, so on the web the card's button is an empty layer over its
- * content, beside it rather than around it; the card's own buttons lie above that layer.
+ * hold a button inside a button, so on the web the card's button is an empty layer beneath its
+ * content, beside it rather than around it. The content lets presses through to the layer,
+ * except on the card's own buttons (`insideCard`).
  */
 export function PressableCard({ label, onPress, testID, style, children }: PressableCardProps) {
   const [pressed, setPressed] = useState(false);
   return (
     <View testID={testID} style={[style, pressed && styles.pressed]}>
-      {children}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -28,14 +28,17 @@ export function PressableCard({ label, onPress, testID, style, children }: Press
         onPressOut={() => setPressed(false)}
         style={styles.layer}
       />
+      {/* No box of its own: the card lays the content out as its own children. */}
+      <View style={styles.content}>{children}</View>
     </View>
   );
 }
 
-/** The style of a button inside a card, which keeps it above the card's press layer. */
-export const insideCard: ViewStyle = { zIndex: 1 };
+/** The style of a button inside a card, which takes its own presses rather than the card's. */
+export const insideCard: ViewStyle = { pointerEvents: 'auto' };
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  content: { display: 'contents', pointerEvents: 'none' },
   pressed: { opacity: 0.6 },
 });
