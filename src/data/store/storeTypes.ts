@@ -108,7 +108,7 @@ export interface Weight {
 }
 
 export interface UserAppSettings {
-  customPool?: PoolSize | Record<string, never>;
+  customPool?: PoolSize | Record<string, never> | null;
   defaultPoolValue?: string;
   workoutsSummaryUnit?: string;
   workoutsShowPace?: boolean;
