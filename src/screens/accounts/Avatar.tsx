@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image } from 'expo-image';
+import { CachedImage } from '../../ui/CachedImage';
 
 export interface AvatarProps {
   /** The photo's address. */
@@ -14,11 +14,10 @@ export interface AvatarProps {
 /** A round photo, loaded through the image cache. */
 export function Avatar({ url, width = 80, marginTop, borderWidth, borderColor }: AvatarProps) {
   return (
-    <Image
+    <CachedImage
       testID="avatar-photo"
       accessibilityIgnoresInvertColors
-      source={{ uri: url }}
-      cachePolicy="memory-disk"
+      uri={url}
       style={{ width, height: width, borderRadius: width, marginTop, borderWidth, borderColor }}
     />
   );

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from '../../data/access/useStore';
+import { CachedImage } from '../../ui/CachedImage';
 import { useLetterColor } from './useLetterColor';
 import { userInitial } from './userInitial';
 
@@ -29,11 +29,10 @@ export function UserAvatar({ width = 80, borderWidth, marginTop }: UserAvatarPro
 
   if (photo) {
     return (
-      <Image
+      <CachedImage
         testID="user-avatar-photo"
         accessibilityIgnoresInvertColors
-        source={{ uri: photo }}
-        cachePolicy="memory-disk"
+        uri={photo}
         style={{
           width,
           height: width,
