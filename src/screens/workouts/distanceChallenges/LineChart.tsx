@@ -49,6 +49,7 @@ export function LineChart({
           { height: lineHeight, borderRadius: lineHeight / 2, backgroundColor: chartBgColor },
         ]}
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        testID="challenge-line-track"
       >
         <View
           testID="challenge-line"
@@ -60,7 +61,11 @@ export function LineChart({
           }}
         />
       </View>
-      <View style={[styles.swimmer, { left: marker - 23, top: -11 }]} pointerEvents="none">
+      <View
+        style={[styles.swimmer, { left: marker - 23, top: -11 }]}
+        pointerEvents="none"
+        testID="challenge-line-swimmer"
+      >
         <SwimmerSvg fill={chartColor} />
       </View>
       {showPercentage ? (
