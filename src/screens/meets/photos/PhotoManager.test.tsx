@@ -7,7 +7,8 @@ import { telemetryRecorder } from '../../../data/services/telemetryRecorder';
 import { meet } from '../../../data/services/testing/meetFixtures';
 import type { Meet } from '../../../data/store/storeTypes';
 import { Edit } from '../Edit';
-import { analyticsEvents, press } from '../testing/meetFormSteps';
+import { analyticsEvents, press, submit, tick, type } from '../testing/meetFormSteps';
+import { holdCalls } from '../../../data/services/testing/holdCalls';
 import { renderMeetStack } from '../testing/meetStack';
 import { holdUploads, libraryGives, libraryLimits, picked } from '../testing/photoPicking';
 import { signedInForEachTest } from '../../testing/signedInForEachTest';
@@ -250,5 +251,21 @@ describe('the photo strip of the meet form', () => {
     );
     await waitFor(() => expect(tiles()).toHaveLength(1));
     expect(await storedPaths(m.id)).toHaveLength(1);
+  });
+
+  it('keeps a photo on its way to the meet when "Update" is pressed meanwhile', async () => {
+    const m = await openEdit();
+    await tick();
+    const held = holdCalls(MeetsContoller, 'updateMeet');
+    libraryGives([picked()]);
+    await addPhotos();
+    await waitFor(() => expect(held.spy).toHaveBeenCalledTimes(1));
+    type('Meet Name', 'Spring Open Final');
+    await submit('Update');
+    await waitFor(() => expect(held.spy).toHaveBeenCalledTimes(2));
+    held.release();
+    expect(await screen.findByText('Meet has been updated!')).toBeTruthy();
+    expect(await storedPaths(m.id)).toHaveLength(1);
+    expect((await storedMeet(m.id)).title).toBe('Spring Open Final');
   });
 });
