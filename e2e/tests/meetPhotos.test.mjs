@@ -1,4 +1,4 @@
-/* global window */
+/* global document, window */
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
@@ -124,6 +124,12 @@ test('the limit: two stored and three picked keeps two more, and four stored ope
   page.once('filechooser', () => (opened = true));
   await button(page, 'Add photos').click();
   await shown(page, 'We only allow to upload up to 4 photos.').waitFor();
+  // The sheet has risen once its button stands inside the window.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[role="button"]')].some(
+      (b) => b.textContent === 'Ok' && b.getBoundingClientRect().bottom <= window.innerHeight,
+    ),
+  );
   await step('limit-sheet');
   assert.equal(opened, false, 'the file chooser does not open at the limit');
   await button(page, 'Ok').click();
