@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { BestTimesService } from '../../data/services/BestTimesService';
 import { MeetsContoller } from '../../data/services/MeetsContoller';
 import { telemetryRecorder } from '../../data/services/telemetryRecorder';
 import { meet, swim } from '../../data/services/testing/meetFixtures';
 import type { StoreContextValue } from '../../data/store';
-import type { Meet, Swim, UserData } from '../../data/store/storeTypes';
+import type { Meet, Swim } from '../../data/store/storeTypes';
 import { activities, analyticsEvents, enterTime, press } from './testing/meetFormSteps';
 import { currentRoute, settleCards, stackRoutes } from './testing/meetStack';
+import { openSwimPage, type OpenSwimPageOptions } from './testing/openSwimPage';
 import { renderSwimScreens } from './testing/renderSwimScreens';
 import { signedInForEachTest } from '../testing/signedInForEachTest';
 import { holdCalls } from '../../data/services/testing/holdCalls';
@@ -20,24 +20,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 const backend = signedInForEachTest();
 let appStore: () => StoreContextValue;
 
-interface OpenOptions {
-  user?: Partial<UserData>;
-  /** Leaves the meets out of the store, so the page loads them. */
-  unloaded?: boolean;
-  /** The swim record the page is opened with; the meet's own record unless given. */
-  opened?: Swim;
-}
-
-async function open(m: Meet, shown: Swim, { user, unloaded = false, opened }: OpenOptions = {}) {
-  await MeetsContoller.addMeet(backend().uid, m);
-  const bestTimes = await BestTimesService.syncWithNewMeet(backend().uid, m);
-  const rendered = await renderSwimScreens(
-    { name: 'MeetSwimDetails', params: { meetId: m.id, swim: opened ?? shown } },
-    undefined,
-    { user, meets: unloaded ? undefined : [m], bestTimes },
-  );
-  appStore = rendered.store;
-  await screen.findByTestId('swim-details-body');
+async function open(m: Meet, shown: Swim, options: OpenSwimPageOptions = {}) {
+  appStore = (await openSwimPage(backend(), m, shown, options)).store;
 }
 
 const storedSwim = async (meetId: string, id: string) =>

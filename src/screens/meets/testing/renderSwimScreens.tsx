@@ -4,7 +4,7 @@ import { AddSwim } from '../AddSwim';
 import { Details } from '../Details';
 import { EditSwim } from '../EditSwim';
 import { SwimDetails } from '../SwimDetails';
-import { renderMeetStack, type MeetStackParamList } from './meetStack';
+import { renderMeetStack, type MeetStackParamList, type StoreStep } from './meetStack';
 
 export type SwimRoute =
   | { name: 'MeetSwimAdd'; params: MeetStackParamList['MeetSwimAdd'] }
@@ -16,6 +16,8 @@ export interface SwimRenderOptions {
   /** Meets in the store before the screen shows; none leaves the screen to load them. */
   meets?: Meet[];
   bestTimes?: BestTimesMap;
+  /** Further changes of the store before the screen shows (goals, predictions, base times). */
+  steps?: StoreStep[];
 }
 
 /**
@@ -26,7 +28,7 @@ export interface SwimRenderOptions {
 export function renderSwimScreens(
   initial: SwimRoute | SwimRoute[],
   meetId: string | undefined,
-  { user = {}, meets, bestTimes }: SwimRenderOptions = {},
+  { user = {}, meets, bestTimes, steps = [] }: SwimRenderOptions = {},
 ) {
   const beneath = meetId
     ? [{ name: 'Meets' as const }, { name: 'MeetDetails' as const, params: { meetId } }]
@@ -43,6 +45,7 @@ export function renderSwimScreens(
       ({ actions }) => actions.Users.setUserData(user as UserData),
       ({ actions }) => meets && actions.Meets.setAll(meets),
       ({ actions }) => bestTimes && actions.BestTimes.set(bestTimes),
+      ...steps,
     ],
   );
 }
