@@ -6,6 +6,7 @@ import type { UserChallenge } from '../../../data/store';
 import { formatMeters } from '../../../data/util/commonUtils';
 import { DistanceEfforNames } from '../../../data/util/options';
 import { IconEnergy } from '../../../ui/Icons';
+import { carouselProps } from './carouselProps';
 import { ChallengePicture } from './ChallengePicture';
 
 export interface ListItemProps {
@@ -66,12 +67,8 @@ export interface FinishedChallengesListProps {
 export function FinishedChallengesList({ challenges, onPress }: FinishedChallengesListProps) {
   return (
     <FlatList
-      horizontal
+      {...carouselProps}
       data={challenges}
-      keyExtractor={(item) => item.id}
-      showsHorizontalScrollIndicator={false}
-      bounces={false}
-      decelerationRate="fast"
       snapToInterval={200}
       renderItem={({ item, index }) => (
         <ListItem

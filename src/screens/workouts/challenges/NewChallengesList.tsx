@@ -3,6 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 import type { DistanceChallenge } from '../../../data/store';
 import { formatMeters } from '../../../data/util/commonUtils';
 import { IconLock } from '../../../ui/Icons';
+import { carouselProps } from './carouselProps';
 import { ChallengePicture } from './ChallengePicture';
 import { TitleWords } from './TitleWords';
 
@@ -105,12 +106,8 @@ export function NewChallengesList({ challenges = [], onPress }: NewChallengesLis
   const last = challenges.length - 1;
   return (
     <Animated.FlatList
-      horizontal
+      {...carouselProps}
       data={challenges}
-      keyExtractor={(item) => item.id}
-      showsHorizontalScrollIndicator={false}
-      bounces={false}
-      decelerationRate="fast"
       snapToInterval={SNAP}
       scrollEventThrottle={16}
       onScroll={Animated.event([{ nativeEvent: { contentOffset: { x } } }], {
