@@ -28,10 +28,14 @@ export async function skipOnboarding(page) {
 /**
  * A fresh device (its own page and storage) with a newly registered user, past the onboarding
  * pages, on the Workouts tab. Hands back the session with the user's e-mail and password.
+ * With `time`, the page's clock starts at that instant.
  */
-export async function registerNewUser(browser, testName, { name = 'Ana Lima' } = {}) {
+export async function registerNewUser(browser, testName, { name = 'Ana Lima', time } = {}) {
   const session = await openPage(browser, testName);
   const { page } = session;
+  // A clock set by the test is installed before the app first loads, so everything the app
+  // makes at start (its sample data among them) follows it.
+  if (time) await page.clock.install({ time });
   const email = uniqueEmail();
   const password = 'secret123';
   await openApp(page);
