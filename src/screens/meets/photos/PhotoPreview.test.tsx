@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 import { Toast } from '../../../app/Toast';
 import { renderInApp } from '../../../controls/testing/renderInApp';
 import { MeetsContoller } from '../../../data/services/MeetsContoller';
@@ -10,7 +11,7 @@ import type { Meet } from '../../../data/store/storeTypes';
 import { activities } from '../testing/meetFormSteps';
 import { renderMeetScreens } from '../testing/renderMeetScreens';
 import { holdUploads, libraryGives, libraryLimits, picked } from '../testing/photoPicking';
-import { carouselHeightFor, dotDivisorFor } from './carouselSizes';
+import { carouselHeightFor, carouselSizes, dotDivisorFor } from './carouselSizes';
 import { PhotoPreview } from './PhotoPreview';
 import { signedInForEachTest } from '../../testing/signedInForEachTest';
 
@@ -102,14 +103,27 @@ describe('the photo carousel', () => {
     expect(carousel().queryAllByRole('button', { name: 'Add photos' })).toHaveLength(add ? 1 : 0);
   });
 
-  it('adds up to the limit from the add button', async () => {
+  it('adds up to the limit from the add button and shows the photo added', async () => {
     const m = await openDetails(3);
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     libraryGives([picked()]);
     await pressIn('Add photos');
     expect(libraryLimits()).toEqual([1]);
     await waitFor(async () => expect(await storedPaths(m.id)).toHaveLength(4));
     await waitFor(() => expect(pages()).toHaveLength(4));
     expect(carousel().queryByRole('button', { name: 'Add photos' })).toBeNull();
+    expect(scrolls.mock.calls.at(-1)?.[0]).toEqual({
+      offset: 3 * carouselSizes.width,
+      animated: true,
+    });
+  });
+
+  it('goes back to the first page when the library is cancelled', async () => {
+    await openDetails(2);
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    libraryGives('cancel');
+    await pressIn('Add photos');
+    expect(scrolls.mock.calls.at(-1)?.[0]).toEqual({ offset: 0, animated: true });
   });
 
   it('opens the viewer on the photo tapped, with the full images, and closes it', async () => {

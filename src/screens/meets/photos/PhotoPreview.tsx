@@ -54,13 +54,17 @@ export function PhotoPreview({
     if (shown.length > 0) showPage(0, true);
   });
 
-  // A new photo list starts again on the first page; the list is told by its photos' paths,
-  // since the caller may hand a new array of the same photos at every drawing.
+  // A new photo list starts again on the first page, unless photos were just added: then it
+  // shows the last of them. The list is told by its photos' paths, since the caller may hand a
+  // new array of the same photos at every drawing.
   const listKey = photosOf(photos)
     .map((photo) => photo.fullPath)
     .join('\n');
+  const pageAfterAdding = useRef<number | undefined>(undefined);
   useEffect(() => {
-    if (listKey) showPage(0, false);
+    const page = pageAfterAdding.current;
+    pageAfterAdding.current = undefined;
+    if (listKey) showPage(page ?? 0, page !== undefined);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new list moves the page
   }, [listKey]);
 
@@ -69,8 +73,11 @@ export function PhotoPreview({
     const stored = await selectAndUploadPhoto(noPhotosAllowed - before);
     resetSelector();
     const page = before === 0 || !stored ? 0 : before + stored.length - 1;
-    if (stored && stored.length > 0) onPhotoSaveComplete(stored);
-    showPage(page, true);
+    if (stored && stored.length > 0) {
+      // Shown once the list holds the new photos.
+      pageAfterAdding.current = page;
+      onPhotoSaveComplete(stored);
+    } else showPage(page, true);
   };
 
   if (shown.length === 0) {
