@@ -93,6 +93,12 @@ test('a challenge started from the tab is completed by workouts, and another can
     await button(page, 'Ok').click();
     await button(month(page), 'Back').click();
     await shown(page, 'My Workouts').waitFor();
+    if (distance === '3000') {
+      // The card counts the workout toward the challenge.
+      await page.getByLabel('Completed 3km', { exact: true }).waitFor();
+      await page.getByLabel('Remaining 2km', { exact: true }).waitFor();
+      await step('tab-card-progress');
+    }
   }
   await button(page, 'Select Next Challenge').click();
   await shown(page, 'Completed').waitFor({ timeout: 10_000 });
