@@ -16,6 +16,7 @@ import { createPendingList } from './createPendingList';
 import { isSignedInAs } from './isSignedInAs';
 import { FirebaseService } from './FirebaseService';
 import { MISSING_EVENT_PARAMETERS, MeetSwimsService } from './MeetSwimsService';
+import { readSwimCopy } from './storedRecords';
 import { mapToSwimExtendedDto } from './swimMappers';
 
 type Entry = SwimExtendedDto | Record<string, never>;
@@ -104,9 +105,21 @@ const pendingEvents = createPendingList(
   sameEvent,
 );
 
+/** Each stored best swim read field by field, so one of an unexpected shape breaks nothing. */
+function readBestTimes(map: BestTimesMap): BestTimesMap {
+  const levels = (value: unknown, depth: number): unknown => {
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return value;
+    if (depth === 3) return isEmpty(value) ? value : readSwimCopy(value);
+    const out: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) out[key] = levels(item, depth + 1);
+    return out;
+  };
+  return levels(map, 0) as BestTimesMap;
+}
+
 async function getBestTimes(uid: string): Promise<BestTimesMap> {
   const snapshot = await FirebaseService.firestore.get<BestTimesMap>(bestTimesPath(uid));
-  return snapshot.exists && snapshot.data ? snapshot.data : {};
+  return snapshot.exists && snapshot.data ? readBestTimes(snapshot.data) : {};
 }
 
 /**

@@ -3,6 +3,7 @@ import type { PoolSize, StrokeStyle, SwimDistance, SwimExtendedDto } from '../st
 import { dateToTimestamp, type StoredDate } from '../util/dateUtils';
 import { checkedId } from './checkedId';
 import { FirebaseService } from './FirebaseService';
+import { readSwimCopy } from './storedRecords';
 import { type BatchWrite, writeInOneBatch } from './writeInOneBatch';
 
 export const MISSING_EVENT_PARAMETERS = 'Not all parameters were provided.';
@@ -33,11 +34,11 @@ function eventConditions(
 }
 
 async function findSwims(uid: string, where: WhereClause[], orderBy?: [string, 'asc' | 'desc']) {
-  const docs = await FirebaseService.firestore.query<SwimExtendedDto>(
+  const docs = await FirebaseService.firestore.query(
     swimsPath(uid),
     orderBy ? { where, orderBy: [orderBy] } : { where },
   );
-  return docs.map((doc) => doc.data);
+  return docs.map((doc) => readSwimCopy(doc.data));
 }
 
 const copyDocument = (copy: SwimExtendedDto): DocumentData => copy as unknown as DocumentData;

@@ -2,6 +2,7 @@ import type { DocumentData } from '../backend/Backend';
 import type { Meet } from '../store/storeTypes';
 import { checkedId } from './checkedId';
 import { FirebaseService } from './FirebaseService';
+import { readMeet } from './storedRecords';
 
 const meetsPath = (uid: string): string => `users/${checkedId(uid, 'user id')}/meets`;
 
@@ -29,10 +30,10 @@ export const meetDetailsOf = (meet: Meet): DocumentData => ({
 export const MeetsService = {
   /** Every meet, newest first; nothing (not an empty list) when the user has none. */
   async getMeets(uid: string): Promise<Meet[] | undefined> {
-    const docs = await FirebaseService.firestore.query<Meet>(meetsPath(uid), {
+    const docs = await FirebaseService.firestore.query(meetsPath(uid), {
       orderBy: [['date', 'desc']],
     });
-    return docs.length > 0 ? docs.map((doc) => doc.data) : undefined;
+    return docs.length > 0 ? docs.map((doc) => readMeet(doc.data)) : undefined;
   },
 
   /** Writes the whole meet at its id, replacing what was there. */

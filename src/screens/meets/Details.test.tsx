@@ -259,4 +259,28 @@ describe('the meet details screen', () => {
     expect(screen.getByText('After')).toBeTruthy();
     expect(screen.getByTestId('swim-row-new')).toBeTruthy();
   });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a map as its title', { title: { text: 'Spring Open' } }],
+    ['a swim that is not a record', { swims: [null, 'free'] }],
+    [
+      'a swim of wrong field types',
+      {
+        swims: [
+          { id: 's1', stroke: 'free', distance: 100, time: { m: 1 }, timeAsMilliseconds: 'x' },
+        ],
+      },
+    ],
+  ])('shows a stored meet with %s as far as it can', async (_case, fields) => {
+    const m = { ...meet({ id: 'odd', title: 'Club Night' }), ...fields };
+    await backend().backend.documents.set(`users/${backend().uid}/meets/odd`, m);
+    await renderMeetScreens(
+      { name: 'MeetDetails', params: { meetId: 'odd', origin: 'list' } },
+      { stubList: true },
+    );
+    expect(await screen.findByTestId('meet-details-body')).toBeTruthy();
+    expect(
+      screen.queryByText('Something went wrong on this screen. Try again, or go back.'),
+    ).toBeNull();
+  });
 });

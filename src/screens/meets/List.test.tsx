@@ -222,4 +222,20 @@ describe('the Meets tab', () => {
     expect(await screen.findByText('Added Elsewhere')).toBeTruthy();
     expect(load).not.toHaveBeenCalled();
   });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a map as its title', { title: { text: 'Spring Open' } }],
+    ['a number as its location and a text as its swim list', { location: 7, swims: 'none' }],
+    ['a swim that is not a record and one without a stroke', { swims: [null, { id: 'x' }] }],
+    ['a text as its pool and a date of the wrong type', { pool: '50m', date: true }],
+  ])('shows a stored meet with %s as far as it can, beside the others', async (_case, fields) => {
+    const good = meet({ title: 'Club Night', date: day(2025, 3, 2) });
+    await store(good);
+    const bad = { ...meet({ id: 'bad', date: day(2025, 3, 9) }), ...fields };
+    await backend().backend.documents.set(`users/${backend().uid}/meets/bad`, bad);
+    await renderMeetScreens();
+    await listShown();
+    expect(screen.getByText('Club Night')).toBeTruthy();
+    expect(screen.getByTestId('meet-row-bad')).toBeTruthy();
+  });
 });

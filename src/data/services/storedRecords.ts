@@ -1,0 +1,125 @@
+// Readers of stored meets and swim copies. A document may hold a field of another type than
+// the app writes (an older version, an edit made by hand, a damaged record): each field is
+// read as its type or as empty, so the record shows as far as it can and breaks no screen.
+import type { Meet, Split, Swim, SwimDistance, SwimExtendedDto } from '../store/storeTypes';
+import type { StoredDate } from '../util/dateUtils';
+import type { PoolSize, StrokeStyle } from '../util/options';
+
+type Fields = Record<string, unknown>;
+
+const isMap = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A text; a number reads as its digits, anything else as "". */
+const text = (value: unknown): string | undefined => {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+};
+
+/** A finite number; a numeric text reads as its number, anything else as nothing. */
+const number = (value: unknown): number | undefined => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
+    return Number(value);
+  }
+  return undefined;
+};
+
+const flag = (value: unknown): boolean | undefined =>
+  typeof value === 'boolean' ? value : undefined;
+
+const date = (value: unknown): StoredDate | undefined => {
+  if (value instanceof Date) return value;
+  if (typeof value === 'string') return value;
+  return isMap(value) && typeof value.seconds === 'number'
+    ? (value as unknown as StoredDate)
+    : undefined;
+};
+
+/** A record of options (pool, stroke, distance): a map whose `key` field is text. */
+function option<T>(value: unknown, key: string): T {
+  if (isMap(value) && typeof value[key] === 'string') return value as T;
+  // A bare text is taken as the option's value; anything else is an empty option.
+  const given = typeof value === 'string' ? value : '';
+  return (
+    key === 'distance' ? { distance: given, alias: given } : { label: given, value: given }
+  ) as T;
+}
+
+/** Sets the fields that have a value; the others stay out, as the database leaves them. */
+function compact<T>(record: Record<string, unknown>): T {
+  for (const key of Object.keys(record)) if (record[key] === undefined) delete record[key];
+  return record as T;
+}
+
+const splits = (value: unknown): Split[] | undefined =>
+  Array.isArray(value) ? (value.filter(isMap) as Split[]) : undefined;
+
+/** The fields a swim and its copy share. */
+function swimFields(data: Fields) {
+  return {
+    stroke: option<StrokeStyle>(data.stroke, 'value'),
+    distance: option<SwimDistance>(data.distance, 'distance'),
+    time: text(data.time),
+    timeAsMilliseconds: number(data.timeAsMilliseconds),
+    seedTime: text(data.seedTime),
+    seedTimeAsMilliseconds: number(data.seedTimeAsMilliseconds),
+    swimTitle: text(data.swimTitle),
+    dayOfCompetition: text(data.dayOfCompetition),
+    placeInCompetition: text(data.placeInCompetition),
+    coachFeedback: text(data.coachFeedback),
+    isDisqualified: flag(data.isDisqualified),
+    order: number(data.order),
+  };
+}
+
+export function readSwim(data: unknown): Swim | undefined {
+  if (!isMap(data)) return undefined;
+  return compact<Swim>({
+    ...data,
+    id: text(data.id) ?? '',
+    ...swimFields(data),
+    isRelaySwim: flag(data.isRelaySwim),
+    createdOn: date(data.createdOn),
+    splits: splits(data.splits),
+  });
+}
+
+export function readMeet(data: unknown): Meet {
+  const fields = isMap(data) ? data : {};
+  const swims = Array.isArray(fields.swims)
+    ? fields.swims.map(readSwim).filter((swim): swim is Swim => !!swim)
+    : undefined;
+  return compact<Meet>({
+    ...fields,
+    id: text(fields.id) ?? '',
+    // An undated meet sorts as the oldest.
+    date: date(fields.date) ?? date(fields.createdOn) ?? new Date(0),
+    title: text(fields.title),
+    location: text(fields.location),
+    pool: option<PoolSize>(fields.pool, 'value'),
+    swims,
+    createdOn: date(fields.createdOn),
+    isOficialEvent: flag(fields.isOficialEvent),
+    photos: Array.isArray(fields.photos) ? fields.photos : undefined,
+  });
+}
+
+export function readSwimCopy(data: unknown): SwimExtendedDto {
+  const fields = isMap(data) ? data : {};
+  return compact<SwimExtendedDto>({
+    ...fields,
+    swimId: text(fields.swimId) ?? '',
+    meetId: text(fields.meetId) ?? '',
+    title: text(fields.title),
+    location: text(fields.location),
+    date: date(fields.date) ?? new Date(0),
+    pool: option<PoolSize>(fields.pool, 'value'),
+    ...swimFields(fields),
+    isRelaySwim: fields.isRelaySwim === null ? null : flag(fields.isRelaySwim),
+    isOficialTime: flag(fields.isOficialTime),
+    splits: fields.splits === null ? null : splits(fields.splits),
+    swimCreatedOn: fields.swimCreatedOn === null ? null : date(fields.swimCreatedOn),
+  });
+}
