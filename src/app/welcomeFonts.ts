@@ -1,5 +1,6 @@
 import { loadAsync, useFonts } from 'expo-font';
 import { appFonts } from '../ui/fonts';
+import { loadSystemFaces } from '../ui/systemFaces';
 import { loadOnce } from './loadOnce';
 
 type FontName = keyof typeof appFonts;
@@ -30,5 +31,10 @@ function quietFontLoad(fonts: Partial<typeof appFonts>): () => Promise<void> {
 /** Starts loading the welcome screen's faces (see useWelcomeFonts). */
 export const loadWelcomeFonts = quietFontLoad(welcomeFonts);
 
-/** Loads every face and icon font. */
-export const loadAppFonts = quietFontLoad(appFonts);
+/** Loads every face and icon font, and the faces of texts that name none. */
+export const loadAppFonts = loadOnce(() =>
+  Promise.all([loadAsync(appFonts), loadSystemFaces()]).then(
+    () => undefined,
+    () => undefined,
+  ),
+).load;

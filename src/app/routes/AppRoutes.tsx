@@ -13,9 +13,16 @@ installTestHooks();
 // for a moment; the screen its navigator then shows is the one to log.
 const holders = new Set(['Secure', 'BottomTabs']);
 
+// Headers and tab labels in the app's own faces, not the platform's.
 const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: theme.backgroundColors.screen },
+  fonts: {
+    regular: { fontFamily: 'Roboto-Regular', fontWeight: '400' },
+    medium: { fontFamily: 'Roboto-Medium', fontWeight: '500' },
+    bold: { fontFamily: 'Roboto-Bold', fontWeight: '600' },
+    heavy: { fontFamily: 'Roboto-Bold', fontWeight: '700' },
+  },
 };
 
 /**

@@ -43,7 +43,15 @@ export function Label({
           ry={6}
         />
       ) : null}
-      <Text x={x} y={y} dy={3} textAnchor="start" fill={fontColor} fontSize={fontSize}>
+      <Text
+        x={x}
+        y={y}
+        dy={3}
+        textAnchor="start"
+        fill={fontColor}
+        fontSize={fontSize}
+        fontFamily="Roboto-Regular"
+      >
         {title}
       </Text>
     </G>

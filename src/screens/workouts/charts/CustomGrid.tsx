@@ -55,6 +55,7 @@ export function CustomGrid({
             textAnchor="end"
             fill="rgba(0, 0, 0, 0.3)"
             fontSize={9}
+            fontFamily="Roboto-Regular"
           >
             {valueLabel(value, unit, yAxisFormatter)}
           </Text>

@@ -28,6 +28,7 @@ export function DayAxis({ count, width, kind, offset = 0 }: DayAxisProps) {
           textAnchor="middle"
           fill="rgba(0, 0, 0, 0.3)"
           fontSize={9}
+          fontFamily="Roboto-Regular"
         >
           {label}
         </Text>

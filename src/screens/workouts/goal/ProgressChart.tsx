@@ -75,6 +75,7 @@ export function ProgressChart({
             y={cy}
             fill={textColor ?? chartColor}
             fontSize={10}
+            fontFamily="Roboto-Bold"
             fontWeight="bold"
             textAnchor="middle"
             alignmentBaseline="central"
