@@ -1,2 +1,3 @@
-// The monthly goal's progress drawings, as the challenge screens use them.
+// The monthly goal's progress drawings, as the challenge screens reach them.
+export { LineProgressChart } from '../goal/LineProgressChart';
 export { ProgressChart } from '../goal/ProgressChart';
