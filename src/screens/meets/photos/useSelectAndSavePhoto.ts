@@ -1,14 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import { Toast } from '../../../app/Toast';
 import { useAuth } from '../../../data/access/useAuth';
 import { useDependencies } from '../../../data/access/useDependencies';
 import { useIsMounted } from '../../../data/access/useIsMounted';
 import type { MeetPhoto } from '../../../data/services/StorageService';
 import { mapToUploadedPhotoDto, type UploadedPhotoDto } from './mapToUploadedPhotoDto';
 import { pickImages } from './pickImages';
-
-export const photoToast = (type: 'info' | 'error', title: string, message: string) =>
-  Toast.show({ type, text1: title, text2: message, position: 'bottom' });
+import { photoToast } from './photoToast';
 
 /** One selection: its placeholders, and whether its upload still runs. */
 type Selection = { id: number; placeholders: UploadedPhotoDto[]; running: boolean };

@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import { Toast } from '../../../app/Toast';
 import { useAuth } from '../../../data/access/useAuth';
 import { useDataProcessor } from '../../../data/access/useDataProcessor';
 import { useDependencies } from '../../../data/access/useDependencies';
 import { useIsMounted } from '../../../data/access/useIsMounted';
 import type { MeetPhoto } from '../../../data/services/StorageService';
 import type { Meet } from '../../../data/store/storeTypes';
+import { photoToast } from '../photos/photoToast';
 import { photosOf, withAddedPhotos, withoutPhoto } from './meetPhotos';
 import { useLatestStore } from './useLatestStore';
 
@@ -68,12 +68,7 @@ export function useMeetPhotosWriter() {
             setTimeout(() => settle(change), 0);
           } catch (failure) {
             crashlyticsService.recordError(failure);
-            Toast.show({
-              type: 'error',
-              text1: 'Photo Error',
-              text2: change.failureText,
-              position: 'bottom',
-            });
+            photoToast('error', 'Photo Error', change.failureText);
             settle(change);
           } finally {
             queued.current -= 1;
