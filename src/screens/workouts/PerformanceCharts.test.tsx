@@ -10,7 +10,7 @@ import {
   goalLevel,
   paceLabel,
   PerformanceCharts,
-  performanceChartSpecs,
+  monthChartCards,
   type PerformanceChartsProps,
 } from './PerformanceCharts';
 
@@ -29,15 +29,15 @@ const month: PerformanceChartsProps = {
 
 const metres = (value: number) => value;
 const yards = (value: number) => value * YARDS_PER_METER;
-const specsOf = (props: PerformanceChartsProps, unit = 'm') =>
-  performanceChartSpecs(props, unit, unit === 'm' ? metres : yards);
+const cardsOf = (props: PerformanceChartsProps, unit = 'm') =>
+  monthChartCards(props, unit, unit === 'm' ? metres : yards);
 const totalSeries = (props: PerformanceChartsProps, unit = 'm') =>
-  specsOf(props, unit).find((spec) => spec.key === 'total-distance')!.data as ChartSeries[];
+  cardsOf(props, unit).find((card) => card.key === 'total-distance')!.data as ChartSeries[];
 
-describe('the chart specs', () => {
+describe('the chart cards', () => {
   it('give five charts in order, with their titles, kinds, colours and units', () => {
     expect(
-      specsOf(month).map(({ key, title, chartType, chartColor, unit, lineChartMode }) => [
+      cardsOf(month).map(({ key, title, chartType, chartColor, unit, lineChartMode }) => [
         key,
         title,
         chartType,
@@ -59,7 +59,7 @@ describe('the chart specs', () => {
     [true, 5],
     [false, 4],
   ])('with the pace setting %p hold %d charts', (showPace, count) => {
-    const keys = specsOf({ ...month, showPace }).map((spec) => spec.key);
+    const keys = cardsOf({ ...month, showPace }).map((card) => card.key);
     expect(keys).toHaveLength(count);
     expect(keys.includes('swim-avg-speed')).toBe(showPace !== false);
   });
@@ -95,10 +95,10 @@ describe('the chart specs', () => {
   });
 
   it('give the distances in yards and the pace per 100 yd with the display unit in yards', () => {
-    const specs = specsOf({ ...month, goal: { unit: 'm', distance: 40000 } }, 'yd');
-    expect(specs.map((spec) => spec.unit).slice(0, 2)).toEqual(['yd', 'yd']);
-    expect(specs[0].data![0]).toBeCloseTo(1000 * YARDS_PER_METER, 6);
-    const pace = specs.find((spec) => spec.key === 'swim-avg-speed')!;
+    const cards = cardsOf({ ...month, goal: { unit: 'm', distance: 40000 } }, 'yd');
+    expect(cards.map((card) => card.unit).slice(0, 2)).toEqual(['yd', 'yd']);
+    expect(cards[0].data![0]).toBeCloseTo(1000 * YARDS_PER_METER, 6);
+    const pace = cards.find((card) => card.key === 'swim-avg-speed')!;
     expect(pace.title).toBe('Avg Speed / 100yd');
     // 2:00 per 100 m is about 1:50 per 100 yd.
     expect((pace.data as number[])[0] / 1000).toBeCloseTo(109.7, 1);
@@ -117,7 +117,7 @@ describe('the chart specs', () => {
   });
 
   it('label durations as plain numbers and calories in the short form', () => {
-    const byKey = Object.fromEntries(specsOf(month).map((spec) => [spec.key, spec]));
+    const byKey = Object.fromEntries(cardsOf(month).map((card) => [card.key, card]));
     expect(byKey['dayly-duration'].yAxisFormatter!(45)).toBe('45');
     expect(byKey['swim-calories'].yAxisFormatter!(1500)).toBe('1.5k');
     expect(byKey['distance-per-day'].yAxisFormatter).toBeUndefined();

@@ -48,7 +48,7 @@ const paceIn = (requiredUnit: string) => (pace: number) =>
   requiredUnit === DistanceUnit.YD ? pace / toYards(1, 'm') : pace;
 
 /** The month's chart cards, in the carousel's order. */
-export function performanceChartSpecs(
+export function monthChartCards(
   {
     goal,
     chartData = [],
@@ -75,7 +75,7 @@ export function performanceChartSpecs(
       label: { title: 'Goal', bgColor: GOAL_COLOR, width: 40, fontColor: DISTANCE_COLOR },
     });
   }
-  const specs: (ChartSpecItem | false)[] = [
+  const cards: (ChartSpecItem | false)[] = [
     {
       key: 'distance-per-day',
       title: 'Distance per Day',
@@ -122,23 +122,23 @@ export function performanceChartSpecs(
       yAxisFormatter: formatCompactNumber,
     },
   ];
-  return specs.filter((spec): spec is ChartSpecItem => !!spec);
+  return cards.filter((card): card is ChartSpecItem => !!card);
 }
 
 /** The month's charts as cards side by side, one whole card per snap, with the pager's dots. */
 export function PerformanceCharts(props: PerformanceChartsProps) {
   const { requiredUnit, distanceToAppSettingsUnit } = useDistanceUnit();
-  const specs = performanceChartSpecs(props, requiredUnit, (meters) =>
+  const cards = monthChartCards(props, requiredUnit, (meters) =>
     toNumberOrZero(distanceToAppSettingsUnit(meters)),
   );
   return (
     <View style={styles.breakout}>
       <ChartCarousel
         testID="performance-charts"
-        items={specs}
-        keyOf={(spec) => spec.key}
-        renderItem={({ key: _key, ...spec }, index) => (
-          <ChartItem {...spec} isFirst={index === 0} isLast={index === specs.length - 1} />
+        items={cards}
+        keyOf={(card) => card.key}
+        renderItem={({ key: _key, ...card }, index) => (
+          <ChartItem {...card} isFirst={index === 0} isLast={index === cards.length - 1} />
         )}
       />
     </View>
