@@ -6,6 +6,7 @@ import { formatYards } from '../../data/util/commonUtils';
 import { findOpenedRoute, renderWorkoutScreen } from './testing/renderWorkoutScreen';
 import { monthlySummary } from './testing/workoutFixtures';
 import { signedInUser } from '../../data/services/testing/signedInUser';
+import { clearGlobalStore, getGlobalStore } from '../../data/store/globalStore';
 import { Workouts } from './Workouts';
 
 const YARD = 0.9144;
@@ -63,6 +64,16 @@ describe('the Workouts tab', () => {
     });
     expect(screen.queryByTestId('workouts-skeletons')).toBeNull();
     expect(screen.getByText('No Workouts Yet?')).toBeTruthy();
+  });
+
+  it("shows this week's block under the totals, its placeholder while the statistics load", async () => {
+    clearGlobalStore();
+    await open(summaryOf(monthlySummary(2025, 7, 2500)));
+    expect(screen.getByTestId('weekly-stats-skeleton')).toBeTruthy();
+    await act(async () => getGlobalStore().setIsLoadingLastTwoMonthDataInProgress(false));
+    expect(screen.queryByTestId('weekly-stats-skeleton')).toBeNull();
+    expect(screen.getByText('This Week')).toBeTruthy();
+    expect(screen.getByText('Me vs. Community')).toBeTruthy();
   });
 
   it('lists the months with distance by year, newest first, with the lifetime totals', async () => {
