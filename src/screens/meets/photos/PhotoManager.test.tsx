@@ -164,6 +164,24 @@ describe('the photo strip of the meet form', () => {
     expect(telemetryRecorder.crashReports).toHaveLength(answer === 'cancel' ? 0 : 1);
   });
 
+  it('records an unexpected failure of the upload and hands nothing on', async () => {
+    const m = await openEdit();
+    jest
+      .spyOn(Services.StorageService, 'saveFiles')
+      .mockRejectedValue(Object.assign(new Error('Storage gone'), { code: 'storage/unknown' }));
+    libraryGives([picked()]);
+    await addPhotos();
+    await waitFor(() => expect(photoEvents()).toContain('PHOTOS_UPLOAD_ERROR'));
+    const event = telemetryRecorder
+      .eventsOf('amplitude')
+      .find((e) => e.name === 'PHOTOS_UPLOAD_ERROR');
+    expect(event?.properties).toEqual({ code: 'storage/unknown', message: 'Storage gone' });
+    expect(telemetryRecorder.crashReports).toHaveLength(1);
+    await waitFor(() => expect(uploading()).toHaveLength(0));
+    expect(strip().getByText('Tap to upload memories')).toBeTruthy();
+    expect(await storedPaths(m.id)).toEqual([]);
+  });
+
   it('asks before deleting: Cancel keeps the photo, Delete removes it and its files', async () => {
     const m = await openEdit(2);
     const [kept] = (await storedMeet(m.id)).photos as MeetPhoto[];

@@ -103,6 +103,7 @@ export function PhotoPreview({
         data={shown}
         keyExtractor={(_, index) => `library-img-${index}`}
         showsHorizontalScrollIndicator={false}
+        pagingEnabled
         snapToInterval={width}
         snapToAlignment="start"
         decelerationRate="fast"
