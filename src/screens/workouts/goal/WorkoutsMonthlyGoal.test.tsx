@@ -229,7 +229,12 @@ describe('WorkoutsMonthlyGoal', () => {
         distance: 4000,
       });
       expect((await storedMonth())?.goal).toEqual({ unit: 'm', distance: 4000 });
-      expect(events().map((e) => e.name)).toEqual(['WORKOUTS_MONTHLY_GOAL_ADDED_ERROR']);
+      expect(events()).toEqual([
+        expect.objectContaining({
+          name: 'WORKOUTS_MONTHLY_GOAL_ADDED_ERROR',
+          properties: { msg: expect.any(String) },
+        }),
+      ]);
       expect(telemetryRecorder.crashReports).toEqual([expect.objectContaining({ kind: 'error' })]);
 
       await save();

@@ -53,7 +53,8 @@ export function useSaveData(year: number | string, month: number | string) {
           await WorkoutsService.setMonthlyGoal(uid, Number(year), Number(month), goal);
         } catch (error) {
           crashlyticsService.recordError(error);
-          analyticsService.workouts_monthly_goal_add_error({ msg: messageOf(error) });
+          // Sent as {msg}: the message alone, never the failure's other fields.
+          analyticsService.workouts_monthly_goal_add_error(messageOf(error));
           update({ inProgress: false, serverError: SAVE_DETAILS_ERROR });
           return;
         }
