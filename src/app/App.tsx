@@ -1,12 +1,12 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { StoreProvider } from '../data/store';
 import { DependenciesProvider } from '../data/services/DependenciesProvider';
 import { AuthProvider } from '../data/access/AuthProvider';
 import { Theme } from '../ui/Theme';
 import { StatusBarStyled } from '../ui/StatusBarStyled';
 import { AppRoutes } from './routes/AppRoutes';
+import { GestureRoot } from './GestureRoot';
 import { Toast } from './Toast';
 import { requestedGallery } from './testGallery';
 import { loadAppFonts } from './welcomeFonts';
@@ -31,7 +31,7 @@ function Gallery({ name }: { name: string }) {
 export function App() {
   const gallery = requestedGallery();
   return (
-    <GestureHandlerRootView style={styles.root} testID="gesture-root">
+    <GestureRoot style={styles.root} testID="gesture-root">
       <StoreProvider>
         <DependenciesProvider>
           <AuthProvider>
@@ -49,7 +49,7 @@ export function App() {
         </DependenciesProvider>
       </StoreProvider>
       <Toast />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
