@@ -43,6 +43,10 @@ export interface TestHooks {
   navigate(route: string, params?: object): void;
   /** The saved-accounts service of the running app, for account flows without their screens. */
   appAccounts(): typeof Services.AppAccountService;
+  /** Paths of every stored document and file that names the user id, past the rules. */
+  storedPathsOf(uid: string): { documents: string[]; files: string[] };
+  /** A stored document as it is, past the rules (feedback, a deleted user's document). */
+  storedDocument(path: string): unknown;
 }
 
 const localTesting = () => {
@@ -127,5 +131,17 @@ export function installTestHooks(): void {
       if (navigationRef.isReady()) (navigationRef.navigate as Navigate)(route, params);
     },
     appAccounts: () => Services.AppAccountService,
+    storedPathsOf: (uid) => {
+      const stored = localTesting()?.storedPaths() ?? { documents: [], files: [] };
+      const names = (path: string) => path.split('/').includes(uid);
+      const feedbackOf = (path: string) =>
+        path.startsWith('feedbacks/') &&
+        (localTesting()?.storedDocument(path) as { userId?: string } | undefined)?.userId === uid;
+      return {
+        documents: stored.documents.filter((path) => names(path) || feedbackOf(path)),
+        files: stored.files.filter(names),
+      };
+    },
+    storedDocument: (path) => localTesting()?.storedDocument(path),
   };
 }
