@@ -10,6 +10,7 @@ import {
   type ImageCompressor,
   type MeetPhoto,
   type PickedImage,
+  RAW_FILE_CONTENT_TYPES,
   sanitizeFileName,
   storageService,
 } from './StorageService';
@@ -387,7 +388,7 @@ describe('StorageService.saveBlobAsFile', () => {
       id: String(NOW),
       uri: expect.stringMatching(/^data:/),
       fullPath: `${ROOT}/${uid}/data-exports/${NOW}-data-export.xlsx`,
-      savedContentType: 'application/octet-stream',
+      savedContentType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
       size: 'workbook bytes'.length,
       fileType: 'xlsx',
       fileName: 'data-export.xlsx',
@@ -414,15 +415,27 @@ describe('StorageService.saveBlobAsFile', () => {
 
       await makeService({ storage: watching }).saveBlobAsFile(uid, workbook, folder);
 
-      expect(uploads).toEqual([{ target: path(), metadata: { cacheControl: 'no-store' } }]);
+      expect(uploads).toEqual([
+        {
+          target: path(),
+          metadata: {
+            cacheControl: 'no-store',
+            contentType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+          },
+        },
+      ]);
     },
   );
 
   it('fills the fallbacks of a file the storage reports without size, and of a bare caller file', async () => {
     const sizeless: Storage = {
       ...backend.storage,
-      uploadBytes: async (...args) => {
-        const result = await backend.storage.uploadBytes(...args);
+      // Takes the bare file as a workbook, which is all the rules let into data-exports.
+      uploadBytes: async (path, data, given) => {
+        const result = await backend.storage.uploadBytes(path, data, {
+          ...given,
+          contentType: RAW_FILE_CONTENT_TYPES.xlsx,
+        });
         const { size: _size, ...metadata } = result.metadata;
         return { ...result, metadata: metadata as typeof result.metadata };
       },

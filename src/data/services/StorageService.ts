@@ -72,6 +72,11 @@ export type StorageServiceDependencies = {
 const FULL_IMAGE = { box: 2400, quality: 0.8 };
 const THUMBNAIL = { box: 1200, quality: 0.5 };
 
+/** The content types of the raw files the app stores, by file type; the storage rules allow these. */
+export const RAW_FILE_CONTENT_TYPES: Readonly<Record<string, string>> = {
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+};
+
 export const DEFAULT_IMAGE_NAME = 'image.jpg';
 export const DEFAULT_FILE_NAME = 'file';
 const MAX_NAME_LENGTH = 100;
@@ -221,7 +226,11 @@ export function storageService(
         const path = folder ? `${userFolder(uid)}/${folder}/${name}` : `${userFolder(uid)}/${name}`;
 
         const files = storage();
-        const uploaded = await files.uploadBytes(path, file.content, { cacheControl: 'no-store' });
+        const contentType = RAW_FILE_CONTENT_TYPES[file.fileType ?? ''];
+        const uploaded = await files.uploadBytes(path, file.content, {
+          cacheControl: 'no-store',
+          ...(contentType ? { contentType } : {}),
+        });
         if (uploaded.state !== 'success') return undefined;
 
         const metadata: Partial<StoredFileMetadata> = uploaded.metadata ?? {};

@@ -1,3 +1,4 @@
+import { RAW_FILE_CONTENT_TYPES } from './StorageService';
 import { signedInBackendEachTest } from './testing/signedInBackend';
 import { userDataDeletionService } from './UserDataDeletionService';
 
@@ -25,7 +26,9 @@ describe('UserDataDeletionService', () => {
     await files.uploadBytes(`brevano/users/${env.uid}/a.jpg`, new Uint8Array([1]), {
       contentType: 'image/jpeg',
     });
-    await files.uploadBytes(`brevano/users/${env.uid}/data-exports/b.xlsx`, new Uint8Array([2]));
+    await files.uploadBytes(`brevano/users/${env.uid}/data-exports/b.xlsx`, new Uint8Array([2]), {
+      contentType: RAW_FILE_CONTENT_TYPES.xlsx,
+    });
 
     await expect(files.listAll(`brevano/users/${env.uid}`)).resolves.toEqual([
       `brevano/users/${env.uid}/a.jpg`,

@@ -631,12 +631,13 @@ export function describeBackendContract(label: string, setup: ContractSetup) {
         const content = new Uint8Array([80, 75, 3, 4, 1, 2, 3]);
         const result = await backend.storage.uploadBytes(path, content, {
           cacheControl: 'no-store',
+          contentType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
         });
         expect(result.state).toBe('success');
         expect(result.metadata).toMatchObject({
           fullPath: path.slice(1),
           name: '1700000000000-data-export.xlsx',
-          contentType: 'application/octet-stream',
+          contentType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
           cacheControl: 'no-store',
           size: 7,
         });
@@ -688,7 +689,9 @@ export function describeBackendContract(label: string, setup: ContractSetup) {
         const photo = `${root}/${uid}/1-0-a.png`;
         const workbook = `${root}/${uid}/data-exports/1-data-export.xlsx`;
         await backend.storage.uploadBytes(photo, 'x', { contentType: 'image/png' });
-        await backend.storage.uploadBytes(workbook, 'y');
+        await backend.storage.uploadBytes(workbook, 'y', {
+          contentType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+        });
         expect(await backend.storage.listAll(`${root}/${uid}`)).toEqual([workbook, photo].sort());
         expect(await backend.storage.listAll(`${root}/${uid}/data-exports`)).toEqual([workbook]);
         await backend.storage.delete(photo);

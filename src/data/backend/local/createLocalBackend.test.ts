@@ -341,13 +341,26 @@ describe('local accounts', () => {
 describe('local file rules', () => {
   it.each([
     ['a picture anywhere under the user', '1-0-a.jpg', 'image/jpeg', true],
+    ['a HEIC picture', '1-0-a.heic', 'image/heic', true],
+    ['an SVG drawing', '1-0-a.svg', 'image/svg+xml', false],
     [
       'a workbook in data-exports',
       'data-exports/1-data-export.xlsx',
-      'application/octet-stream',
+      'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
       true,
     ],
-    ['a workbook outside data-exports', '1-data-export.xlsx', 'application/octet-stream', false],
+    [
+      'a workbook without its type',
+      'data-exports/1-data-export.xlsx',
+      'application/octet-stream',
+      false,
+    ],
+    [
+      'a workbook outside data-exports',
+      '1-data-export.xlsx',
+      'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+      false,
+    ],
     ['a text file', 'data-exports/notes.txt', 'text/plain', false],
   ])('%s: allowed %s', async (_, name, contentType, allowed) => {
     const { backend, uid } = await withUser();

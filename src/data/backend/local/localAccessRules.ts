@@ -6,10 +6,14 @@ export type DocumentAccess = 'get' | 'list' | 'create' | 'update' | 'delete';
 
 const FEEDBACK_FIELDS = new Set(['userId', 'email', 'gender', 'message', 'responded', 'addedOn']);
 const MB = 1024 * 1024;
-const EXPORT_TYPES = new Set([
-  'application/octet-stream',
-  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+const PICTURE_TYPES = new Set([
+  'image/jpeg',
+  'image/png',
+  'image/webp',
+  'image/heic',
+  'image/heif',
 ]);
+const EXPORT_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 
 const OWNED_SINGLE_DOCUMENTS = new Set(['bestTimes', 'userGoals', 'userChallenges']);
 const READ_ONLY_TREES = new Set(['appData', 'workoutSessions']);
@@ -62,11 +66,11 @@ function allowsFile(
     root.every((s, i) => segments[i] === s) &&
     segments[root.length] === uid;
   if (!owned || !write) return owned;
-  const isPicture = write.contentType.startsWith('image/') && write.size < 20 * MB;
+  const isPicture = PICTURE_TYPES.has(write.contentType) && write.size < 20 * MB;
   const isExport =
     segments.length === root.length + 3 &&
     segments[root.length + 1] === 'data-exports' &&
-    EXPORT_TYPES.has(write.contentType) &&
+    write.contentType === EXPORT_TYPE &&
     write.size < 10 * MB;
   return isPicture || isExport;
 }

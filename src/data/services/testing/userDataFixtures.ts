@@ -1,5 +1,6 @@
 // One user's data in every place the app keeps it, written by the app's own services, for the
 // tests of deleting an account.
+import { RAW_FILE_CONTENT_TYPES } from '../StorageService';
 import type { Backend } from '../../backend';
 import { PoolSizes, StrokeStylesFull } from '../../util/options';
 import { AppSettings } from '../AppSettings';
@@ -94,7 +95,9 @@ export async function seedUserData(backend: Backend, uid: string, withFiles: boo
     await backend.storage.uploadBytes(thumbnail, new Uint8Array([2]), {
       contentType: 'image/jpeg',
     });
-    await backend.storage.uploadBytes(workbook, new Uint8Array([3]));
+    await backend.storage.uploadBytes(workbook, new Uint8Array([3]), {
+      contentType: RAW_FILE_CONTENT_TYPES.xlsx,
+    });
   }
 
   const goalHistory = `users/${uid}/goalHistory/${goalId}`;
