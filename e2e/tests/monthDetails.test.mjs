@@ -67,15 +67,16 @@ test('a saved workout lands on its month: summary, days latest first, cards and 
   await text(month(page), 'March, 2026').waitFor();
   await text(month(page), '18, March · Wednesday').waitFor();
 
+  // The summary's cards; a chart of the month above them is titled "Total Distance" too.
+  const summary = month(page).getByTestId('month-summary');
   for (const label of [
     'Total Distance',
     'Total Swim Duration',
     'Avg distance / session',
     'Total Calories',
   ]) {
-    await text(month(page), label).waitFor();
+    await text(summary, label).waitFor();
   }
-  const summary = month(page).getByTestId('month-summary');
   for (const value of ['2.5km', '2h', '1.25km', '--']) {
     assert.equal(await text(summary, value).count(), 1, value);
   }

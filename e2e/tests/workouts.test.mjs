@@ -16,6 +16,9 @@ after(async () => {
 });
 
 const workoutsTitle = (page) => shown(page, 'My Workouts');
+// This week's cards show totals too: the lifetime figures are read on their own cards.
+const lifetime = (page, label) =>
+  page.getByTestId('card-info').filter({ visible: true }).filter({ hasText: label });
 const registerNewUser = (testName) => registerUser(browser, testName);
 
 async function openForm(page) {
@@ -121,8 +124,12 @@ test('saved workouts fill the tab after a reload, in metres and in the pool unit
   await month.waitFor();
   assert.equal(await month.getByText('1.5km', { exact: true }).count(), 1);
   assert.equal(await month.getByText('1h', { exact: true }).count(), 1);
-  assert.ok((await page.getByText('1.5km', { exact: true }).count()) >= 2, 'lifetime distance');
-  assert.equal(await page.getByText('1 hr', { exact: true }).count(), 1);
+  const lifetimeDistance = lifetime(page, 'Lifetime Distance').getByText('1.5km', { exact: true });
+  assert.equal(await lifetimeDistance.count(), 1, 'lifetime distance');
+  assert.equal(
+    await lifetime(page, 'Lifetime Duration').getByText('1 hr', { exact: true }).count(),
+    1,
+  );
   await step('listed');
 
   // Twenty lengths of the yard pool: 500 yd, kept in yards and in metres.
@@ -145,7 +152,10 @@ test('saved workouts fill the tab after a reload, in metres and in the pool unit
   const sum = button(page, `${monthName} ${year}`);
   await sum.getByText('1.96km', { exact: true }).waitFor();
   assert.equal(await sum.getByText('2h', { exact: true }).count(), 1);
-  assert.equal(await page.getByText('2 hrs', { exact: true }).count(), 1);
+  assert.equal(
+    await lifetime(page, 'Lifetime Duration').getByText('2 hrs', { exact: true }).count(),
+    1,
+  );
   await step('two-workouts');
   assertHealthy();
 });
@@ -218,7 +228,8 @@ test("lengths of the user's own pool are stored in its size and listed in yards 
   await button(page, 'Back').click();
   const month = button(page, `${monthName} ${year}`);
   await month.getByText('361yd', { exact: true }).waitFor();
-  assert.equal(await shown(page, '361yd').count(), 2, 'the month and the lifetime distance');
+  const lifetimeYards = lifetime(page, 'Lifetime Distance').getByText('361yd', { exact: true });
+  assert.equal(await lifetimeYards.count(), 1, 'the lifetime distance');
   await step('tab-in-yards');
   assertHealthy();
 });
