@@ -130,6 +130,25 @@ describe('ChangeAvatar save', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps details saved elsewhere while the photo was on its way', async () => {
+    const { release } = holdCalls(Services.UsersService, 'updatePhoto');
+    const { store } = await showChangeAvatar();
+    const chosen = avatarDocuments[1];
+    fireEvent.press(await screen.findByLabelText(chosen.title));
+    await pressSave();
+    await act(async () =>
+      store().actions.Users.setUserData({ ...user, fullName: 'Ana Souza', gender: 'female' }),
+    );
+    await act(async () => release());
+    expect(await screen.findByText('Your avatar has been changed successfully!')).toBeOnTheScreen();
+    expect(store().selectors.Users.get()).toEqual({
+      ...user,
+      fullName: 'Ana Souza',
+      gender: 'female',
+      photo: chosen.img,
+    });
+  });
+
   it('shows progress and blocks a second save while one runs', async () => {
     const { release, spy: write } = holdCalls(Services.UsersService, 'updatePhoto');
     await showChangeAvatar();

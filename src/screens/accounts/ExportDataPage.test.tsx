@@ -5,6 +5,7 @@ import { type LocalBackend } from '../../data/backend';
 import { MeetsContoller } from '../../data/services/MeetsContoller';
 import { meet, swim } from '../../data/services/testing/meetFixtures';
 import { ExportDataPage } from './ExportDataPage';
+import { storedFiles } from './exportData/testing/memoryFileSystem';
 import { DELIVERY_FAILED, EXPORT_FAILED } from './exportData/useExportData';
 import {
   freshDevice,
@@ -14,29 +15,7 @@ import {
 } from './testing/accountScreens';
 
 // The device's files and share sheet, in memory: what the page delivers is read back from here.
-const mockFiles = new Map<string, Uint8Array>();
-jest.mock('expo-file-system', () => {
-  class File {
-    uri: string;
-    constructor(...parts: Array<string | { uri: string }>) {
-      this.uri = parts.map((p) => (typeof p === 'string' ? p : p.uri)).join('/');
-    }
-    get exists() {
-      return mockFiles.has(this.uri);
-    }
-    create() {
-      mockFiles.set(this.uri, new Uint8Array());
-    }
-    write(bytes: Uint8Array) {
-      mockFiles.set(this.uri, bytes);
-    }
-    delete() {
-      mockFiles.delete(this.uri);
-    }
-    static downloadFileAsync = jest.fn();
-  }
-  return { File, Directory: class {}, Paths: { document: { uri: 'file:///documents' } } };
-});
+jest.mock('expo-file-system', () => require('./exportData/testing/memoryFileSystem'));
 jest.mock('expo-sharing', () => ({
   isAvailableAsync: jest.fn(async () => true),
   shareAsync: jest.fn(async () => undefined),
@@ -49,7 +28,7 @@ const SUCCESS = 'Your data has been successfully exported & downloaded to your d
 let backend: LocalBackend;
 
 beforeEach(async () => {
-  mockFiles.clear();
+  storedFiles.clear();
   backend = await freshDevice();
   const user = await signedInUser(backend);
   await MeetsContoller.addMeet(
@@ -98,7 +77,7 @@ describe('ExportDataPage on iOS', () => {
       for (const choice of choices) toggle(choice);
       await pressExport();
       expect(await screen.findByText(SUCCESS)).toBeOnTheScreen();
-      expect(await sheetsOf(mockFiles.get(DOWNLOADED))).toEqual(sheets);
+      expect(await sheetsOf(storedFiles.get(DOWNLOADED))).toEqual(sheets);
       expect(Sharing.shareAsync).toHaveBeenCalledWith(DOWNLOADED, expect.anything());
     },
   );

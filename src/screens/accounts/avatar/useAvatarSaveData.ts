@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { useDependencies } from '../../../data/access/useDependencies';
 import { useIsMounted } from '../../../data/access/useIsMounted';
-import { useStore } from '../../../data/access/useStore';
 import type { AvatarItem } from '../../../data/services/AvatarService';
 import type { UserData } from '../../../data/store/storeTypes';
 import { useOneAtATime } from '../../../ui/useOneAtATime';
 import { errorMessage } from '../authFailure';
+import { useUserRecordUpdate } from '../useUserRecordUpdate';
 
 const UNABLE = 'We are unale to save your avatar at this time.';
 
@@ -15,16 +15,14 @@ const UNABLE = 'We are unale to save your avatar at this time.';
  * saves nothing.
  */
 export function useAvatarSaveData() {
-  const { UsersService, AppAccountService, analyticsService, crashlyticsService } =
-    useDependencies();
-  const { actions } = useStore();
+  const { UsersService, analyticsService, crashlyticsService } = useDependencies();
+  const updateUserRecord = useUserRecordUpdate();
   const isMounted = useIsMounted();
   const [inProgress, setInProgress] = useState(false);
   const [isSaveComplete, setIsSaveComplete] = useState(false);
   const [serverError, setServerError] = useState<string | undefined>(undefined);
   const oneAtATime = useOneAtATime();
 
-  const { Users } = actions;
   const saveAvatar = useCallback(
     async (user: UserData, avatar: AvatarItem): Promise<boolean> => {
       const saved = await oneAtATime(async () => {
@@ -40,12 +38,9 @@ export function useAvatarSaveData() {
           crashlyticsService.recordError(error);
           return false;
         }
-        // A save that lands after its page has gone still updates the account and the store.
-        const updated: UserData = { ...user, photo: avatar.img };
-        AppAccountService.updateUserDetails(updated).catch((error: unknown) =>
-          crashlyticsService.recordError(error),
-        );
-        Users.setUserData(updated);
+        // A save that lands after its page has gone still updates the account and the store,
+        // on the photo alone: details saved meanwhile stay.
+        updateUserRecord(user.id, { photo: avatar.img });
         if (isMounted.current) {
           setServerError(undefined);
           setInProgress(false);
@@ -56,15 +51,7 @@ export function useAvatarSaveData() {
       });
       return saved ?? false;
     },
-    [
-      oneAtATime,
-      AppAccountService,
-      Users,
-      UsersService,
-      analyticsService,
-      crashlyticsService,
-      isMounted,
-    ],
+    [oneAtATime, updateUserRecord, UsersService, analyticsService, crashlyticsService, isMounted],
   );
 
   return { inProgress, isSaveComplete, serverError, saveAvatar };

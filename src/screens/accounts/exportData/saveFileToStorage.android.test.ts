@@ -1,44 +1,9 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import { getAndroidDownloadPermissions } from './canDownloadFile.android';
 import { saveFileToStorage } from './saveFileToStorage.android';
+import { Directory, pickDirectory, storedFiles } from './testing/memoryFileSystem';
 
-// The device's files and the system folder picker, in memory.
-const mockFiles = new Map<string, Uint8Array>();
-const mockPick = jest.fn();
-jest.mock('expo-file-system', () => {
-  class File {
-    uri: string;
-    constructor(...parts: Array<string | { uri: string }>) {
-      this.uri = parts.map((p) => (typeof p === 'string' ? p : p.uri)).join('/');
-    }
-    get exists() {
-      return mockFiles.has(this.uri);
-    }
-    create() {
-      mockFiles.set(this.uri, new Uint8Array());
-    }
-    write(bytes: Uint8Array) {
-      mockFiles.set(this.uri, bytes);
-    }
-    async bytes() {
-      return mockFiles.get(this.uri)!;
-    }
-    delete() {
-      mockFiles.delete(this.uri);
-    }
-  }
-  class Directory {
-    uri: string;
-    constructor(folder: string) {
-      this.uri = folder;
-    }
-    createFile(name: string, type: string) {
-      return new File(this.uri, `${name} (${type})`);
-    }
-    static pickDirectoryAsync = (initial: string) => mockPick(initial);
-  }
-  return { File, Directory, Paths: { cache: { uri: 'file:///cache' } } };
-});
+jest.mock('expo-file-system', () => require('./testing/memoryFileSystem'));
 jest.mock('expo-file-system/legacy', () => ({
   StorageAccessFramework: {
     getUriForDirectoryInRoot: (folder: string) => `content://tree/primary%3A${folder}`,
@@ -60,25 +25,24 @@ function onAndroid(version: number) {
   jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
 }
 
-beforeEach(() => mockFiles.clear());
+beforeEach(() => storedFiles.clear());
 afterEach(() => jest.restoreAllMocks());
 
 describe('saving the export on Android', () => {
   it('writes the workbook into the folder picked from Downloads and leaves no copy behind', async () => {
-    const { Directory } = jest.requireMock('expo-file-system');
-    mockPick.mockImplementation(async (initial: string) => new Directory(`${initial}/picked`));
+    pickDirectory.mockImplementation(async (initial: string) => new Directory(`${initial}/picked`));
     await saveFileToStorage(file);
-    expect(mockPick).toHaveBeenCalledWith('content://tree/primary%3ADownload');
-    expect([...mockFiles.keys()]).toEqual([
+    expect(pickDirectory).toHaveBeenCalledWith('content://tree/primary%3ADownload');
+    expect([...storedFiles.keys()]).toEqual([
       `content://tree/primary%3ADownload/picked/brevano-data-export (${XLSX})`,
     ]);
-    expect([...mockFiles.values()][0]).toEqual(new Uint8Array([80, 75, 3, 4]));
+    expect([...storedFiles.values()][0]).toEqual(new Uint8Array([80, 75, 3, 4]));
   });
 
   it('fails when the picker is closed without a folder', async () => {
-    mockPick.mockRejectedValue(new Error('No folder picked'));
+    pickDirectory.mockRejectedValue(new Error('No folder picked'));
     await expect(saveFileToStorage(file)).rejects.toThrow('No folder picked');
-    expect(mockFiles.size).toBe(0);
+    expect(storedFiles.size).toBe(0);
   });
 });
 
