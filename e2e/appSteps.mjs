@@ -13,6 +13,10 @@ export const field = (page, name) =>
 export const shown = (page, text) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
+/** The swim page's own time, apart from the same figures in its split and conversion rows. */
+export const swimTimeShown = (page, text) =>
+  page.getByTestId('swim-time').filter({ visible: true }).getByText(text, { exact: true });
+
 let userCount = 0;
 
 /** An e-mail address no other test uses. */
@@ -134,8 +138,14 @@ export async function keypad(page, digits, title = 'Enter swim time') {
   await shown(page, title).waitFor({ state: 'hidden', timeout: 10_000 });
 }
 
-/** From the meet details: adds a freestyle swim and comes back to the details. */
-export async function addSwim(page, { distance = '100', time, raceDay, step } = {}) {
+/**
+ * From the meet details: adds a freestyle swim and comes back to the details. The race day, seed
+ * time (six keypad digits), place and notes are typed under "Show More".
+ */
+export async function addSwim(
+  page,
+  { distance = '100', time, raceDay, seedTime, place, notes, step } = {},
+) {
   await button(page, 'Add Swim').first().click();
   await page.getByRole('heading', { name: 'Add Swim' }).waitFor();
   await field(page, 'Distance').fill(distance);
@@ -143,9 +153,15 @@ export async function addSwim(page, { distance = '100', time, raceDay, step } = 
     await button(page, 'Time').click();
     await keypad(page, time);
   }
-  if (raceDay) {
+  if (raceDay || seedTime || place || notes) {
     await button(page, 'Show More').click();
-    await field(page, 'Day of race').fill(raceDay);
+    if (raceDay) await field(page, 'Day of race').fill(raceDay);
+    if (seedTime) {
+      await button(page, 'Seed Time').click();
+      await keypad(page, seedTime);
+    }
+    if (place) await field(page, 'Place In Competition').fill(place);
+    if (notes) await field(page, 'Notes / Coach feedback').fill(notes);
     await step?.('more-details');
   }
   await button(page, 'Add').click();

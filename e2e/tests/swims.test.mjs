@@ -10,6 +10,7 @@ import {
   keypad,
   registerOnMeetsTab,
   shown,
+  swimTimeShown,
 } from '../appSteps.mjs';
 
 // Adding swims to a meet, the swim details page with its keypad, and the swim edit and delete
@@ -104,7 +105,7 @@ test('the swim page edits, re-times and deletes swims, and the best time follows
   await swimRow(page, slow.swimId).click();
   await page.getByRole('heading', { name: '100m, Freestyle' }).filter({ visible: true }).waitFor();
   await shown(page, '50m pool').waitFor();
-  await shown(page, '01:02.34').waitFor();
+  await swimTimeShown(page, '01:02.34').waitFor();
   await shown(page, 'Summary').waitFor();
   assert.equal(await page.getByLabel('Personal Best').filter({ visible: true }).count(), 0);
   await step('swim-page');
@@ -116,7 +117,7 @@ test('the swim page edits, re-times and deletes swims, and the best time follows
   await button(page, 'Update').click();
   await shown(page, 'Details have been updated!').waitFor({ timeout: 10_000 });
   await button(page, 'Ok').click();
-  await shown(page, '01:00.50').waitFor();
+  await swimTimeShown(page, '01:00.50').waitFor();
   await page.getByLabel('Personal Best').filter({ visible: true }).waitFor();
   let best = await bestFree100(page);
   assert.equal(best.swimId, slow.swimId);
@@ -126,7 +127,7 @@ test('the swim page edits, re-times and deletes swims, and the best time follows
   await page.getByTestId('swim-time').filter({ visible: true }).click();
   await shown(page, 'Enter swim time').waitFor();
   await keypad(page, '010300');
-  await shown(page, '01:03.00').waitFor();
+  await swimTimeShown(page, '01:03.00').waitFor();
   const meet = await userDocument(page, `meets/${slow.meetId}`);
   const saved = meet.swims.find((s) => s.id === slow.swimId);
   assert.equal(saved.timeAsMilliseconds, 63000);
@@ -141,14 +142,14 @@ test('the swim page edits, re-times and deletes swims, and the best time follows
   await page.getByTestId('swim-time').filter({ visible: true }).click();
   await keypad(page, '005000');
   await shown(page, 'We are unale to update details at this time.').waitFor();
-  await shown(page, '01:03.00').waitFor();
-  assert.equal(await shown(page, '00:50.00').count(), 0);
+  await swimTimeShown(page, '01:03.00').waitFor();
+  assert.equal(await swimTimeShown(page, '00:50.00').count(), 0);
   await page.evaluate(() => window.__brevanoTest.clearBackendFailures());
   await step('keypad-failed');
 
   await button(page, 'Back').click();
   await swimRow(page, fast.swimId).click();
-  await shown(page, '01:01.00').waitFor();
+  await swimTimeShown(page, '01:01.00').waitFor();
   await button(page, 'Edit').click();
   await page.getByRole('heading', { name: 'Edit Swim' }).waitFor();
   await button(page, 'Delete swim').click();
