@@ -95,7 +95,7 @@ describe('per-user documents', () => {
     describe(name, () => {
       it('the owner creates, reads, updates and deletes it', async () => {
         const db = asOwner();
-        await assertSucceeds(db.doc(docPath).set({ id: 'x', value: 1 }));
+        await assertSucceeds(db.doc(docPath).set({ id: owner, value: 1 }));
         await assertSucceeds(db.doc(docPath).get());
         await assertSucceeds(db.doc(docPath).update({ value: 2 }));
         await assertSucceeds(db.doc(docPath).set({ extra: true }, { merge: true }));
@@ -206,6 +206,11 @@ describe('feedback', () => {
   const created = [
     ['a registered user', () => asOwner(), feedback()],
     ['a guest without gender', () => asGuest(), feedback({ email: '', gender: undefined })],
+    [
+      'a registered user, the address in other letter case',
+      () => asOwner(),
+      feedback({ email: 'Alice@Example.com' }),
+    ],
   ];
   for (const [who, db, entry] of created) {
     it(`${who} sends feedback under their own id`, async () => {
@@ -222,6 +227,8 @@ describe('feedback', () => {
     ['with an empty message', feedback({ message: '' })],
     ['with a message that is not text', feedback({ message: 42 })],
     ['with a field the app never writes', feedback({ isAdmin: true })],
+    ["with someone else's e-mail address", feedback({ email: 'eve@example.com' })],
+    ['with a message of 2001 characters', feedback({ message: 'x'.repeat(2001) })],
   ];
   for (const [why, entry] of refused) {
     it(`refuses feedback ${why}`, async () => {
@@ -260,6 +267,25 @@ describe('validation of what the app writes', () => {
     timeAsMilliseconds: 61000,
     ...fields,
   });
+  const user = (fields = {}) => ({
+    id: owner,
+    fullName: 'Alice',
+    email: 'alice@example.com',
+    swimmerLevel: 'competitive',
+    gender: 'female',
+    weight: { value: '60', unit: 'kg' },
+    dateOfBirth: { year: '1990', month: '1', day: '2' },
+    appSettings: { defaultPoolValue: '25m', workoutsShowPace: true, customPool: null },
+    ...fields,
+  });
+  const month = (fields = {}) => ({
+    id: '2026-12',
+    year: 2026,
+    month: 12,
+    workouts: [{ id: 'w1', distance: 2000 }],
+    goal: { unit: 'm', distance: 20000 },
+    ...fields,
+  });
   const strokes = (count) =>
     Object.fromEntries(Array.from({ length: count }, (_, i) => [`stroke${i}`, {}]));
   const cases = [
@@ -283,14 +309,34 @@ describe('validation of what the app writes', () => {
         ['a time of a day or more', copy({ timeAsMilliseconds: 86400000 })],
         ['a time that is not a number', copy({ timeAsMilliseconds: '61000' })],
         ['a 900 kB title', copy({ title: long(900000) })],
+        ['401 characters of notes', copy({ coachFeedback: long(401) })],
+        ['a text as its disqualified flag', copy({ isDisqualified: 'no' })],
       ],
     ],
     ['best times', `bestTimes/${owner}`, strokes(5), [['eleven strokes', strokes(11)]]],
+    ['goals', `userGoals/${owner}`, strokes(3), [['21 pools', strokes(21)]]],
+    [
+      'a user document',
+      `users/${owner}`,
+      user(),
+      [
+        ["another user's id", user({ id: other })],
+        ['a 31-character name', user({ fullName: long(31) })],
+        ['a map as its gender', user({ gender: { value: 'female' } })],
+        ['an app setting the app does not have', user({ appSettings: { isAdmin: true } })],
+        ['a text as the pace setting', user({ appSettings: { workoutsShowPace: 'yes' } })],
+        ['a 3000-character photo address', user({ photo: long(3000) })],
+      ],
+    ],
     [
       'a month of workouts',
       `users/${owner}/workouts/2026-12`,
-      { id: '2026-12' },
-      [['its copy in a collection the app does not have', null, `users/${owner}/secrets/s-1`]],
+      month(),
+      [
+        ['a negative goal', month({ goal: { unit: 'm', distance: -1 } })],
+        ['1001 workouts', month({ workouts: Array.from({ length: 1001 }, () => ({})) })],
+        ['its copy in a collection the app does not have', null, `users/${owner}/secrets/s-1`],
+      ],
     ],
   ];
   for (const [what, docPath, allowed, refused] of cases) {

@@ -406,10 +406,10 @@ export function describeBackendContract(label: string, setup: ContractSetup) {
       });
 
       it('lets a user add feedback under its own id only, and never read it', async () => {
-        const { docs, uid } = await signedIn();
+        const { docs, uid, email } = await signedIn();
         const feedback = (userId: string) => ({
           userId,
-          email: 'a@example.com',
+          email,
           gender: 'female',
           message: 'Great app',
           responded: false,

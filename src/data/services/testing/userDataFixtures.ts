@@ -37,7 +37,9 @@ const eventually = async (check: () => Promise<boolean>) => {
  * documents a deletion must remove, and the id of the feedback.
  */
 export async function seedUserData(backend: Backend, uid: string, withFiles: boolean) {
-  const userData = { id: uid, fullName: 'Ana', email: 'ana@example.com', gender: 'female' };
+  // The address the account signs in with (a guest has none), as the app keeps it.
+  const email = backend.auth.currentUser()?.email ?? '';
+  const userData = { id: uid, fullName: 'Ana', email, gender: 'female' };
   await UsersService.saveUserDetails(userData);
 
   const timed = swim({ id: `swim-${uid}` });
