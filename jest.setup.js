@@ -35,3 +35,26 @@ jest.mock('expo-secure-store', () => {
 
 // Fonts are never loaded under Jest: treat them as ready so icons render their glyphs.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The stack navigator leaves React Native's deprecated InteractionManager out from React Native
+// 0.82 on, but reads the version from the native constants, which Jest's stand-ins give as
+// 1000.0.0: it then reads the deprecated getter. Give it what it uses on the version installed.
+jest.mock('./node_modules/@react-navigation/stack/lib/module/views/InteractionManager', () => ({
+  InteractionManager: undefined,
+}));
+
+// react-native-modal (its interaction handles) and the drag-and-drop list (runAfterInteractions)
+// still read React Native's deprecated InteractionManager, through a getter that warns. They are
+// loaded with a React Native that hands them the module behind that getter.
+function mockWithInteractionManagerModule(library) {
+  jest.doMock('react-native', () => require('./jest/reactNativeForLibraries'));
+  try {
+    return jest.requireActual(library);
+  } finally {
+    jest.dontMock('react-native');
+  }
+}
+jest.mock('react-native-modal', () => mockWithInteractionManagerModule('react-native-modal'));
+jest.mock('react-native-draggable-flatlist', () =>
+  mockWithInteractionManagerModule('react-native-draggable-flatlist'),
+);
