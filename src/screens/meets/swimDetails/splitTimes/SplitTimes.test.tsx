@@ -181,6 +181,45 @@ describe('the split times', () => {
     expect(screen.queryByText(UPDATE_FAILED)).toBeNull();
   });
 
+  it.each([
+    ['a total', 'Total Time After Split', () => keyIn('Total 01:00.00', '010050')],
+    [
+      'an erased split',
+      'Are you sure you want to remove this split time?',
+      async () => {
+        fireEvent.press(section().getAllByRole('button', { name: 'Erase split' })[0]);
+        press('Remove');
+        await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      },
+    ],
+  ])(
+    'keeps %s dialog open and the rows as they were after a failed save',
+    async (_case, title, change) => {
+      const { m } = await open();
+      const before = rows();
+      backend().backend.testing.failNext('documents.set');
+      await change();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getAllByText(UPDATE_FAILED).length).toBeGreaterThan(0);
+      expect(rows()).toEqual(before);
+      expect(storeSplits(m)).toBeUndefined();
+    },
+  );
+
+  it('keeps the reset question open and the stored rows after a failed reset', async () => {
+    const { m } = await open();
+    await keyIn('Split 29.10', '002850');
+    await dialogGone('Set Split Time');
+    const before = rows();
+    backend().backend.testing.failNext('documents.set');
+    press('Reset');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Reset' }).at(-1)!);
+    expect(await screen.findAllByText(UPDATE_FAILED)).not.toHaveLength(0);
+    expect(screen.getByText('Are you sure you want to reset the split times?')).toBeTruthy();
+    expect(rows()).toEqual(before);
+    expect(await storedSplits(m)).toHaveLength(2);
+  });
+
   it('keeps the rows after a failed row removal, and says so', async () => {
     const { m } = await open();
     press('Add Row');

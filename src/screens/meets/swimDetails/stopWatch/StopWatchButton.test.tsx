@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { MeetsContoller } from '../../../../data/services/MeetsContoller';
 import { meet, swim } from '../../../../data/services/testing/meetFixtures';
 import type { StoreContextValue } from '../../../../data/store';
 import type { Meet, Swim } from '../../../../data/store/storeTypes';
@@ -161,6 +162,23 @@ describe('the stopwatch', () => {
     await waitFor(() => expect(screen.queryByTestId('stopwatch-dialog')).toBeNull());
     expect(screen.queryByText(UPDATE_FAILED)).toBeNull();
     expect((await storedSwim(m, untimed.id))?.timeAsMilliseconds).toBe(59000);
+  });
+
+  it('writes once when "Save" is pressed twice before the dialog redraws', async () => {
+    const { m, untimed } = await openUntimed();
+    openStopWatch();
+    pressKey('Start');
+    await wait(40000);
+    pressKey('Stop');
+    realClock();
+    const write = jest.spyOn(MeetsContoller, 'updateSwim');
+    await act(async () => {
+      pressKey('Save');
+      pressKey('Save');
+    });
+    await waitFor(() => expect(screen.queryByTestId('stopwatch-dialog')).toBeNull());
+    expect(write).toHaveBeenCalledTimes(1);
+    expect((await storedSwim(m, untimed.id))?.splits).toHaveLength(1);
   });
 
   it('starts afresh after Reset and after being closed', async () => {
