@@ -323,7 +323,17 @@ test('account deletion: a wrong password changes nothing; the right one leaves n
   await field(page, 'Feedback').fill('Goodbye.');
   await button(page, 'Send Feedback').click();
   await confirmSuccess(page, 'Thank you, we really appreciate your feedback!');
+  // An export leaves its workbook in the user's storage folder.
+  await openFromMenu(page, 'Export Data');
+  await page.getByRole('switch', { name: 'Meets' }).click();
+  await Promise.all([page.waitForEvent('download'), button(page, 'Export').click()]);
+  await confirmSuccess(
+    page,
+    'Your data has been successfully exported & downloaded to your device!',
+  );
   const before = await storedOf(page, id);
+  assert.equal(before.files.length, 1);
+  assert.ok(before.documents.some((path) => path.startsWith(`users/${id}/dataExportHistory/`)));
   assert.ok(before.documents.some((path) => path.startsWith(`users/${id}/meets/`)));
   assert.ok(before.documents.includes(`bestTimes/${id}`));
 
