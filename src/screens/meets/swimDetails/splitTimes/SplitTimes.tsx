@@ -69,9 +69,12 @@ export function SplitTimes({ meet, swim, onSwimChange, onSaveFailure }: SplitTim
   const estimateNow = () =>
     createSplits(swim.distance, meet?.pool, swim.timeAsMilliseconds, predictions);
   const [estimate, setEstimate] = useState(estimateNow);
-  const [estimatedFor, setEstimatedFor] = useState(swim.timeAsMilliseconds);
-  if (swim.timeAsMilliseconds !== estimatedFor) {
-    setEstimatedFor(swim.timeAsMilliseconds);
+  // The estimate follows the swim's time (and the race and pool it is cut by, which a meet
+  // that arrives later brings); predictions that arrive later wait for the next such change.
+  const estimateKey = `${swim.timeAsMilliseconds}|${swim.distance?.distance}|${meet?.pool?.lengthUnit}`;
+  const [estimatedFor, setEstimatedFor] = useState(estimateKey);
+  if (estimateKey !== estimatedFor) {
+    setEstimatedFor(estimateKey);
     setEstimate(estimateNow());
   }
   const [dialog, setDialog] = useState<OpenDialog>();
