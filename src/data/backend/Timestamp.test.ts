@@ -1,4 +1,11 @@
+import { Timestamp as FirebaseTimestamp } from 'firebase/firestore';
 import { Timestamp, isTimestamp } from './Timestamp';
+
+const enumerableKeys = (value: object) => {
+  const keys: string[] = [];
+  for (const key in value) keys.push(key);
+  return keys;
+};
 
 describe('Timestamp', () => {
   it.each([
@@ -23,6 +30,13 @@ describe('Timestamp', () => {
       seconds: 3,
       nanoseconds: 4,
     });
+  });
+
+  it("shows only its fields to a walk over its keys, as Firebase's own does", () => {
+    expect(enumerableKeys(Timestamp.create(3, 4))).toEqual(
+      enumerableKeys(new FirebaseTimestamp(3, 4)),
+    );
+    expect(Timestamp.create(3, 4).toMillis()).toBe(3000.000004);
   });
 
   it('recognises timestamp-shaped values only', () => {

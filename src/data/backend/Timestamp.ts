@@ -18,6 +18,8 @@ const MAX_SECONDS = 253402300799; // 9999-12-31T23:59:59Z
 const invalid = (message: string) => backendError('invalid-argument', message);
 
 // Methods live on one shared prototype, so two equal timestamps compare equal field by field.
+// As on Firebase's class they are not enumerable: walking a record's keys (React Navigation's
+// check of route parameters, for one) meets a timestamp's fields only.
 const timestampMethods = {
   toMillis(this: Timestamp) {
     return this.seconds * 1000 + this.nanoseconds / 1e6;
@@ -41,6 +43,16 @@ const timestampMethods = {
   },
 };
 
+const timestampPrototype = Object.create(
+  Object.prototype,
+  Object.fromEntries(
+    Object.entries(timestampMethods).map(([name, value]) => [
+      name,
+      { value, writable: true, configurable: true, enumerable: false },
+    ]),
+  ),
+);
+
 function make(seconds: number, nanoseconds: number): Timestamp {
   if (!Number.isInteger(seconds) || seconds < MIN_SECONDS || seconds > MAX_SECONDS) {
     throw invalid(`Timestamp seconds out of range: ${seconds}`);
@@ -48,7 +60,7 @@ function make(seconds: number, nanoseconds: number): Timestamp {
   if (!Number.isInteger(nanoseconds) || nanoseconds < 0 || nanoseconds >= 1e9) {
     throw invalid(`Timestamp nanoseconds out of range: ${nanoseconds}`);
   }
-  const timestamp: { seconds: number; nanoseconds: number } = Object.create(timestampMethods);
+  const timestamp: { seconds: number; nanoseconds: number } = Object.create(timestampPrototype);
   timestamp.seconds = seconds;
   timestamp.nanoseconds = nanoseconds;
   return Object.freeze(timestamp) as Timestamp;
