@@ -31,7 +31,7 @@ export function TimeBar({ bar, average, averageLineWidth = 1 }: TimeBarProps) {
 
 const BLUE = '#8BB3E7';
 const styles = StyleSheet.create({
-  area: { flex: 1, flexDirection: 'row', height: 12, alignItems: 'stretch' },
+  area: { width: '100%', flexDirection: 'row', height: 12, alignItems: 'stretch' },
   stub: { width: '20%', backgroundColor: BLUE, borderTopLeftRadius: 2, borderBottomLeftRadius: 2 },
   rest: { flex: 1 },
   fill: { height: '100%', backgroundColor: BLUE },
