@@ -17,17 +17,18 @@ const owner = 'alice';
 const other = 'bob';
 
 // Every per-user document kind the app writes, with the owner's id in its path.
+// With a field of each that the app writes, and two values for it.
 const perUserDocuments = [
-  ['user document', `users/${owner}`],
-  ['meet', `users/${owner}/meets/meet-1`],
-  ['swim copy', `users/${owner}/swims/swim-1`],
-  ['month of workouts', `users/${owner}/workouts/2026-12`],
-  ['workouts summary', `users/${owner}/workouts/summary`],
-  ['goal history entry', `users/${owner}/goalHistory/goal-1`],
-  ['export history entry', `users/${owner}/dataExportHistory/1767225600000`],
-  ['best times', `bestTimes/${owner}`],
-  ['goals', `userGoals/${owner}`],
-  ['challenges', `userChallenges/${owner}`],
+  ['user document', `users/${owner}`, 'fullName', 'Ann', 'Anna'],
+  ['meet', `users/${owner}/meets/meet-1`, 'title', 'Spring Open', 'Autumn Open'],
+  ['swim copy', `users/${owner}/swims/swim-1`, 'order', 1000, 2000],
+  ['month of workouts', `users/${owner}/workouts/2026-12`, 'year', 2026, 2027],
+  ['workouts summary', `users/${owner}/workouts/summary`, '2026', {}, { 12: {} }],
+  ['goal history entry', `users/${owner}/goalHistory/goal-1`, 'value', 1, 2],
+  ['export history entry', `users/${owner}/dataExportHistory/1767225600000`, 'value', 1, 2],
+  ['best times', `bestTimes/${owner}`, 'free', {}, { '50m': {} }],
+  ['goals', `userGoals/${owner}`, '50m', {}, { free: {} }],
+  ['challenges', `userChallenges/${owner}`, 'value', 1, 2],
 ];
 
 const perUserCollections = ['meets', 'swims', 'workouts', 'goalHistory', 'dataExportHistory'];
@@ -91,43 +92,51 @@ async function seed(documents) {
 }
 
 describe('per-user documents', () => {
-  for (const [name, docPath] of perUserDocuments) {
+  for (const [name, docPath, field, first, second] of perUserDocuments) {
     describe(name, () => {
       it('the owner creates, reads, updates and deletes it', async () => {
         const db = asOwner();
-        await assertSucceeds(db.doc(docPath).set({ id: owner, value: 1 }));
+        await assertSucceeds(db.doc(docPath).set({ [field]: first }));
         await assertSucceeds(db.doc(docPath).get());
-        await assertSucceeds(db.doc(docPath).update({ value: 2 }));
-        await assertSucceeds(db.doc(docPath).set({ extra: true }, { merge: true }));
+        await assertSucceeds(db.doc(docPath).update({ [field]: second }));
+        await assertSucceeds(db.doc(docPath).set({ [field]: first }, { merge: true }));
         await assertSucceeds(db.doc(docPath).delete());
       });
 
       it('a guest owner has the same rights', async () => {
         const db = asGuest();
-        await assertSucceeds(db.doc(docPath).set({ value: 1 }));
+        await assertSucceeds(db.doc(docPath).set({ [field]: first }));
         await assertSucceeds(db.doc(docPath).get());
         await assertSucceeds(db.doc(docPath).delete());
       });
 
       it('another signed-in user can neither read nor change it', async () => {
-        await seed([[docPath, { value: 1 }]]);
+        await seed([[docPath, { [field]: first }]]);
         const db = asOther();
         await assertFails(db.doc(docPath).get());
-        await assertFails(db.doc(docPath).set({ value: 2 }));
-        await assertFails(db.doc(docPath).update({ value: 2 }));
+        await assertFails(db.doc(docPath).set({ [field]: second }));
+        await assertFails(db.doc(docPath).update({ [field]: second }));
         await assertFails(db.doc(docPath).delete());
       });
 
       it('another user cannot create it before the owner does', async () => {
-        await assertFails(asOther().doc(docPath).set({ value: 1 }));
-        await assertFails(asGuest(other).doc(docPath).set({ value: 1 }));
+        await assertFails(
+          asOther()
+            .doc(docPath)
+            .set({ [field]: first }),
+        );
+        await assertFails(
+          asGuest(other)
+            .doc(docPath)
+            .set({ [field]: first }),
+        );
       });
 
       it('a signed-out caller can neither read nor write it', async () => {
-        await seed([[docPath, { value: 1 }]]);
+        await seed([[docPath, { [field]: first }]]);
         const db = signedOut();
         await assertFails(db.doc(docPath).get());
-        await assertFails(db.doc(docPath).set({ value: 2 }));
+        await assertFails(db.doc(docPath).set({ [field]: second }));
         await assertFails(db.doc(docPath).delete());
       });
     });
@@ -297,6 +306,7 @@ describe('validation of what the app writes', () => {
         ['a 41-character title', meet({ title: long(41) })],
         ['a title that is not text', meet({ title: { text: 'x' } })],
         ['a 41-character location', meet({ location: long(41) })],
+        ['a field the app does not write', meet({ owner: other })],
         ['500 swims', meet({ swims: Array.from({ length: 500 }, () => ({})) })],
       ],
     ],
@@ -310,6 +320,7 @@ describe('validation of what the app writes', () => {
         ['a time that is not a number', copy({ timeAsMilliseconds: '61000' })],
         ['a 900 kB title', copy({ title: long(900000) })],
         ['401 characters of notes', copy({ coachFeedback: long(401) })],
+        ['a field the app does not write', copy({ extra: long(10) })],
         ['a text as its disqualified flag', copy({ isDisqualified: 'no' })],
       ],
     ],
@@ -322,6 +333,7 @@ describe('validation of what the app writes', () => {
       [
         ["another user's id", user({ id: other })],
         ['a 31-character name', user({ fullName: long(31) })],
+        ['a field the app does not write', user({ isAdmin: true })],
         ['a map as its gender', user({ gender: { value: 'female' } })],
         ['an app setting the app does not have', user({ appSettings: { isAdmin: true } })],
         ['a text as the pace setting', user({ appSettings: { workoutsShowPace: 'yes' } })],
@@ -334,6 +346,7 @@ describe('validation of what the app writes', () => {
       month(),
       [
         ['a negative goal', month({ goal: { unit: 'm', distance: -1 } })],
+        ['a field the app does not write', month({ notes: 'x' })],
         ['1001 workouts', month({ workouts: Array.from({ length: 1001 }, () => ({})) })],
         ['its copy in a collection the app does not have', null, `users/${owner}/secrets/s-1`],
       ],

@@ -26,7 +26,7 @@ describe('reading stored records', () => {
     for (const [field, value] of Object.entries(expected)) expect(read[field]).toEqual(value);
   });
 
-  it('keeps the swims it can read, in their order, and the fields it does not know', () => {
+  it("keeps the swims it can read, in their order, and drops fields that are not a meet's", () => {
     const meet = readMeet({
       id: 'm',
       swims: [null, { id: 'a', stroke: 'free' }, 'x', { id: 'b' }],
@@ -36,7 +36,7 @@ describe('reading stored records', () => {
       ['a', 'free'],
       ['b', ''],
     ]);
-    expect(meet).toMatchObject({ extra: 1 });
+    expect(meet).not.toHaveProperty('extra');
   });
 
   it.each<[string, unknown, object]>([

@@ -91,8 +91,8 @@ export function readMeet(data: unknown): Meet {
   const swims = Array.isArray(fields.swims)
     ? fields.swims.map(readSwim).filter((swim): swim is Swim => !!swim)
     : undefined;
+  // Only the meet's own fields: the document is written back whole, and the rules take no other.
   return compact<Meet>({
-    ...fields,
     id: text(fields.id) ?? '',
     // An undated meet sorts as the oldest.
     date: date(fields.date) ?? date(fields.createdOn) ?? new Date(0),

@@ -52,24 +52,25 @@ export function describeBackendContract(label: string, setup: ContractSetup) {
       it('drops undefined fields, keeps nulls and nested maps, and reads dates back as timestamps', async () => {
         const { docs, uid } = await signedIn();
         const when = new Date('2024-03-05T10:20:30.456Z');
-        await docs.set(`users/${uid}`, {
-          id: uid,
-          fullName: 'Ann',
-          photo: undefined,
-          deleted: null,
-          weight: { value: '70', unit: undefined },
+        const path = `users/${uid}/meets/m1`;
+        await docs.set(path, {
+          id: 'm1',
+          title: 'Spring Open',
+          photos: undefined,
+          location: null,
+          pool: { value: '50m', label: undefined },
           date: when,
-          list: [1, 'two', { three: 3 }],
+          swims: [1, 'two', { three: 3 }],
         });
-        const snap = await docs.get(`users/${uid}`);
-        expect(snap).toMatchObject({ id: uid, path: `users/${uid}`, exists: true });
+        const snap = await docs.get(path);
+        expect(snap).toMatchObject({ id: 'm1', path, exists: true });
         const data = snap.data as Record<string, unknown>;
         expect(Object.keys(data).sort()).toEqual(
-          ['date', 'deleted', 'fullName', 'id', 'list', 'weight'].sort(),
+          ['date', 'id', 'location', 'pool', 'swims', 'title'].sort(),
         );
-        expect(data.deleted).toBeNull();
-        expect(data.weight).toEqual({ value: '70' });
-        expect(data.list).toEqual([1, 'two', { three: 3 }]);
+        expect(data.location).toBeNull();
+        expect(data.pool).toEqual({ value: '50m' });
+        expect(data.swims).toEqual([1, 'two', { three: 3 }]);
         expect(isTimestamp(data.date)).toBe(true);
         const stamp = data.date as { seconds: number; nanoseconds: number };
         expect(stamp.seconds).toBe(Math.floor(when.getTime() / 1000));
@@ -83,19 +84,19 @@ export function describeBackendContract(label: string, setup: ContractSetup) {
         const millis = Date.parse('2023-01-02T03:04:05.006Z');
         await docs.set(`users/${uid}/meets/m1`, {
           date: Timestamp.fromMillis(millis),
-          nested: { at: [Timestamp.create(1, 2_345_678)] },
+          pool: { at: [Timestamp.create(1, 2_345_678)] },
         });
         const first = (await docs.get(`users/${uid}/meets/m1`)).data as { date: unknown };
         await docs.set(`users/${uid}/meets/m2`, { date: first.date });
-        await docs.update(`users/${uid}/meets/m1`, { 'nested.later': Timestamp.fromMillis(0) });
+        await docs.update(`users/${uid}/meets/m1`, { 'pool.later': Timestamp.fromMillis(0) });
         const second = (await docs.get(`users/${uid}/meets/m2`)).data as { date: unknown };
         expect((second.date as { toMillis(): number }).toMillis()).toBe(millis);
         const updated = (await docs.get(`users/${uid}/meets/m1`)).data as {
-          nested: { at: Array<{ seconds: number; nanoseconds: number }>; later: unknown };
+          pool: { at: Array<{ seconds: number; nanoseconds: number }>; later: unknown };
         };
         // Kept to the microsecond.
-        expect(updated.nested.at[0]).toMatchObject({ seconds: 1, nanoseconds: 2_345_000 });
-        expect(isTimestamp(updated.nested.later)).toBe(true);
+        expect(updated.pool.at[0]).toMatchObject({ seconds: 1, nanoseconds: 2_345_000 });
+        expect(isTimestamp(updated.pool.later)).toBe(true);
       });
 
       it('gives a missing document as not existing, without data', async () => {
@@ -110,17 +111,21 @@ export function describeBackendContract(label: string, setup: ContractSetup) {
 
       it('replaces a document on set, and merges maps into it on set with merge', async () => {
         const { docs, uid } = await signedIn();
-        const path = `users/${uid}`;
-        await docs.set(path, { a: 1, nested: { x: 1, y: 2 }, keep: 'k' });
-        await docs.set(path, { b: 2 });
-        expect((await docs.get(path)).data).toEqual({ b: 2 });
+        const path = `users/${uid}/meets/m1`;
+        await docs.set(path, { title: 'A', pool: { x: 1, y: 2 }, location: 'k' });
+        await docs.set(path, { id: 'm1' });
+        expect((await docs.get(path)).data).toEqual({ id: 'm1' });
 
-        await docs.set(path, { a: 1, nested: { x: 1, y: 2 }, list: [1, 2] });
-        await docs.set(path, { nested: { y: 3, z: 4 }, list: [3], c: undefined }, { merge: true });
+        await docs.set(path, { title: 'A', pool: { x: 1, y: 2 }, swims: [1, 2] });
+        await docs.set(
+          path,
+          { pool: { y: 3, z: 4 }, swims: [3], photos: undefined },
+          { merge: true },
+        );
         expect((await docs.get(path)).data).toEqual({
-          a: 1,
-          nested: { x: 1, y: 3, z: 4 },
-          list: [3],
+          title: 'A',
+          pool: { x: 1, y: 3, z: 4 },
+          swims: [3],
         });
       });
 
@@ -160,7 +165,7 @@ export function describeBackendContract(label: string, setup: ContractSetup) {
 
       it('deletes a document, and deleting a missing one succeeds', async () => {
         const { docs, uid } = await signedIn();
-        await docs.set(`users/${uid}/swims/s1`, { a: 1 });
+        await docs.set(`users/${uid}/swims/s1`, { swimId: 's1' });
         await docs.delete(`users/${uid}/swims/s1`);
         expect((await docs.get(`users/${uid}/swims/s1`)).exists).toBe(false);
         await expect(docs.delete(`users/${uid}/swims/s1`)).resolves.toBeUndefined();
@@ -307,7 +312,7 @@ export function describeBackendContract(label: string, setup: ContractSetup) {
 
       it('does not look into sub-collections', async () => {
         const { docs, uid } = await signedIn();
-        await docs.set(`users/${uid}/meets/m1`, { a: 1 });
+        await docs.set(`users/${uid}/meets/m1`, { title: 'A' });
         await docs.set(`users/${uid}/meets/m1/extra/e1`, { a: 1 });
         expect(ids(await docs.query(`users/${uid}/meets`))).toEqual(['m1']);
       });
@@ -316,16 +321,19 @@ export function describeBackendContract(label: string, setup: ContractSetup) {
     describe('batches', () => {
       it('applies every write of a batch', async () => {
         const { docs, uid } = await signedIn();
-        await docs.set(`users/${uid}/swims/old`, { a: 1 });
-        await docs.set(`users/${uid}/swims/upd`, { a: 1, b: 1 });
+        await docs.set(`users/${uid}/swims/old`, { order: 1 });
+        await docs.set(`users/${uid}/swims/upd`, { order: 1, timeAsMilliseconds: 1 });
         await docs
           .batch()
-          .set(`users/${uid}/swims/new`, { a: 2 })
-          .update(`users/${uid}/swims/upd`, { b: 2 })
+          .set(`users/${uid}/swims/new`, { order: 2 })
+          .update(`users/${uid}/swims/upd`, { timeAsMilliseconds: 2 })
           .delete(`users/${uid}/swims/old`)
           .commit();
-        expect((await docs.get(`users/${uid}/swims/new`)).data).toEqual({ a: 2 });
-        expect((await docs.get(`users/${uid}/swims/upd`)).data).toEqual({ a: 1, b: 2 });
+        expect((await docs.get(`users/${uid}/swims/new`)).data).toEqual({ order: 2 });
+        expect((await docs.get(`users/${uid}/swims/upd`)).data).toEqual({
+          order: 1,
+          timeAsMilliseconds: 2,
+        });
         expect((await docs.get(`users/${uid}/swims/old`)).exists).toBe(false);
       });
 
@@ -338,14 +346,14 @@ export function describeBackendContract(label: string, setup: ContractSetup) {
         ['a write to another user', 'permission-denied', () => 'users/someone-else/swims/x'],
       ])('applies nothing when one write fails (%s)', async (_, code, badPath) => {
         const { docs, uid } = await signedIn();
-        await docs.set(`users/${uid}/swims/kept`, { a: 1 });
+        await docs.set(`users/${uid}/swims/kept`, { order: 1 });
         const batch = docs.batch();
-        batch.set(`users/${uid}/swims/s1`, { a: 1 });
-        batch.update(`users/${uid}/swims/kept`, { a: 2 });
-        batch.update(badPath(uid), { a: 1 });
+        batch.set(`users/${uid}/swims/s1`, { order: 1 });
+        batch.update(`users/${uid}/swims/kept`, { order: 2 });
+        batch.update(badPath(uid), { order: 1 });
         await expectCode(batch.commit(), code);
         expect((await docs.get(`users/${uid}/swims/s1`)).exists).toBe(false);
-        expect((await docs.get(`users/${uid}/swims/kept`)).data).toEqual({ a: 1 });
+        expect((await docs.get(`users/${uid}/swims/kept`)).data).toEqual({ order: 1 });
       });
     });
 
@@ -371,28 +379,29 @@ export function describeBackendContract(label: string, setup: ContractSetup) {
         await expectCode(docs.set(`userGoals/${owner}`, {}), 'permission-denied');
       });
 
-      it.each([
-        ['users/{uid}', 'users/UID'],
-        ['users/{uid}/meets', 'users/UID/meets/m1'],
-        ['users/{uid}/workouts', 'users/UID/workouts/summary'],
-        ['bestTimes/{uid}', 'bestTimes/UID'],
-        ['userGoals/{uid}', 'userGoals/UID'],
-        ['userChallenges/{uid}', 'userChallenges/UID'],
-      ])('lets the owner write and read %s', async (_, pattern) => {
+      // Each with a field the app writes there, and two values for it.
+      it.each<[string, string, string, unknown, unknown]>([
+        ['users/{uid}', 'users/UID', 'fullName', 'Ann', 'Anna'],
+        ['users/{uid}/meets', 'users/UID/meets/m1', 'title', 'Spring', 'Autumn'],
+        ['users/{uid}/workouts', 'users/UID/workouts/summary', 'v', 1, 2],
+        ['bestTimes/{uid}', 'bestTimes/UID', 'free', {}, { '50m': {} }],
+        ['userGoals/{uid}', 'userGoals/UID', 'v', 1, 2],
+        ['userChallenges/{uid}', 'userChallenges/UID', 'v', 1, 2],
+      ])('lets the owner write and read %s', async (_, pattern, field, first, second) => {
         const { docs, uid } = await signedIn();
         const path = pattern.replace('UID', uid);
-        await docs.set(path, { v: 1 });
-        await docs.update(path, { v: 2 });
-        expect((await docs.get(path)).data).toEqual({ v: 2 });
+        await docs.set(path, { [field]: first });
+        await docs.update(path, { [field]: second });
+        expect((await docs.get(path)).data).toEqual({ [field]: second });
         await docs.delete(path);
       });
 
       it('refuses a signed-out caller with "permission-denied"', async () => {
         const { backend, docs, uid } = await signedIn({ reference });
-        await docs.set(`users/${uid}`, { a: 1 });
+        await docs.set(`users/${uid}`, { fullName: 'A' });
         await backend.auth.signOut();
         await expectCode(docs.get(`users/${uid}`), 'permission-denied');
-        await expectCode(docs.set(`users/${uid}`, { a: 2 }), 'permission-denied');
+        await expectCode(docs.set(`users/${uid}`, { fullName: 'B' }), 'permission-denied');
         await expectCode(docs.get('appData/finaBaseTimes'), 'permission-denied');
       });
 
