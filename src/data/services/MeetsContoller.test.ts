@@ -277,6 +277,22 @@ describe('meet and swim writes', () => {
       ).rejects.toMatchObject({ code: 'unavailable' });
       expect((await env.stored(meetDoc('m')))?.swims).toEqual(m.swims);
     });
+
+    it('changes neither the meet nor a copy when a copy write fails', async () => {
+      const m = await storedMeet();
+      const before = await env.stored(meetDoc('m'));
+      env.backend.testing.failWhen(
+        ({ operation, path }) => operation === 'documents.set' && path === `${swimsOf()}/c`,
+      );
+      await expect(
+        MeetsContoller.reorderSwims(env.uid, m, [
+          { id: 'c', dayOfCompetition: '2', order: 1000 },
+          { id: 'a', dayOfCompetition: '2', order: 2000 },
+        ]),
+      ).rejects.toMatchObject({ code: 'unavailable' });
+      expect(await env.stored(meetDoc('m'))).toEqual(before);
+      expect(await copyAt('a')).toMatchObject({ dayOfCompetition: '1', order: 1000 });
+    });
   });
 
   describe('deleteMeet', () => {
