@@ -3,7 +3,12 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useContext, type ComponentType } from 'react';
-import { createMemoryBackend, setBackend, type LocalBackend } from '../../data/backend';
+import {
+  createMemoryBackend,
+  createMemoryPersistence,
+  setBackend,
+  type LocalBackend,
+} from '../../data/backend';
 import { AuthProvider } from '../../data/access/AuthProvider';
 import { DependenciesProvider } from '../../data/services/DependenciesProvider';
 import { Services, type ServicesRegistry } from '../../data/services/Services';
@@ -241,6 +246,30 @@ describe('AppRoutes at start', () => {
     await screen.findByText('Swim Faster. Reach Higher.');
     await waitFor(() => expect(hide).toHaveBeenCalledTimes(1));
     expect(screenEvents()).toEqual(['SCREEN_Home']);
+  });
+
+  it('opens on the tabs for the signed-in user when the device holds a record it cannot read', async () => {
+    const persistence = createMemoryPersistence();
+    const before = createMemoryBackend({ persistence, referenceDocuments: [] });
+    const { user } = await before.auth.createUserWithEmailAndPassword(
+      'ana@example.com',
+      'secret-1',
+    );
+    await before.documents.set(`users/${user.uid}/meets/m1`, { title: 'Kept' });
+    persistence.state.documents.set(`users/${user.uid}/meets/m2`, 42);
+    const reported: string[][] = [];
+    backend = createMemoryBackend({
+      persistence,
+      referenceDocuments: [],
+      onUnreadableRecords: (records) => reported.push(records),
+    });
+    setBackend(backend);
+    renderApp();
+    await waitFor(() => expect(currentRoute()).toBe('WorkoutsSummary'));
+    expect(reported).toEqual([[`documents:users/${user.uid}/meets/m2`]]);
+    expect((await backend.documents.query(`users/${user.uid}/meets`)).map((d) => d.id)).toEqual([
+      'm1',
+    ]);
   });
 
   it('opens on the tabs without logging the first screen when a user is already signed in', async () => {
