@@ -349,6 +349,7 @@ describe('validation of what the app writes', () => {
         ['a field the app does not write', month({ notes: 'x' })],
         ['1001 workouts', month({ workouts: Array.from({ length: 1001 }, () => ({})) })],
         ['its copy in a collection the app does not have', null, `users/${owner}/secrets/s-1`],
+        ['its copy below a meet', null, `users/${owner}/meets/meet-1/notes/n-1`],
       ],
     ],
   ];

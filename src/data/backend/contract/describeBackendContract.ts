@@ -311,10 +311,14 @@ export function describeBackendContract(label: string, setup: ContractSetup) {
       });
 
       it('does not look into sub-collections', async () => {
-        const { docs, uid } = await signedIn();
-        await docs.set(`users/${uid}/meets/m1`, { title: 'A' });
-        await docs.set(`users/${uid}/meets/m1/extra/e1`, { a: 1 });
-        expect(ids(await docs.query(`users/${uid}/meets`))).toEqual(['m1']);
+        // No client may write below a document of the app's collections: the tree is seeded.
+        const { docs } = await signedIn({
+          reference: [
+            { path: 'appData/avatarPhotos/avatars/a1', data: { priority: 1 } },
+            { path: 'appData/avatarPhotos/avatars/a1/extra/e1', data: { priority: 2 } },
+          ],
+        });
+        expect(ids(await docs.query('appData/avatarPhotos/avatars'))).toEqual(['a1']);
       });
     });
 
