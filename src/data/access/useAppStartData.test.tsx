@@ -304,10 +304,13 @@ describe('a change of user', () => {
     const { start, tree, result } = await renderStartUp();
     await start();
     await waitForAllLoads(tree);
-    act(() => result.current.store.actions.Meets.setAll([{ id: 'm1' } as never]));
+    // The store applies changes on the next microtask: the act waits for it.
+    await act(async () => result.current.store.actions.Meets.setAll([{ id: 'm1' } as never]));
     await AsyncStorage.setItem(CacheKey.DATA_EXPORT_USER_ALL_MEETS, '{"data":[1]}');
 
-    const grace = await createUser('grace@example.invalid', { distance: 2000, gender: 'male' });
+    const grace = await act(() =>
+      createUser('grace@example.invalid', { distance: 2000, gender: 'male' }),
+    );
     await waitFor(() => expect(result.current.auth.authUser?.uid).toBe(grace.uid));
     expect(result.current.auth.isDifferentUser).toBe(true);
     const trainingStates: boolean[] = [];
@@ -333,8 +336,10 @@ describe('a change of user', () => {
       result.current.store.actions.App.setOnboardingIsRequired(true);
       result.current.store.actions.Meets.setAll([{ id: 'm1' } as never]);
     });
-    getGlobalStore().setCommunityTrainingSessionsSummary({ kept: {} as never });
-    await AsyncStorage.setItem(CacheKey.GOAL_TIMES, '{"data":{"stale":{}}}');
+    await act(async () => {
+      getGlobalStore().setCommunityTrainingSessionsSummary({ kept: {} as never });
+      await AsyncStorage.setItem(CacheKey.GOAL_TIMES, '{"data":{"stale":{}}}');
+    });
     await waitFor(() => expect(tree().isOnboardingRequired).toBe(true));
 
     await start(true);

@@ -165,8 +165,11 @@ describe('ChangeEmail', () => {
 
   it('refuses an address another account uses', async () => {
     await showChangeEmail();
-    await backend.auth.createUserWithEmailAndPassword('ben@example.com', 'ben-secret');
-    await backend.auth.signInWithEmailAndPassword(user.email, USER_PASSWORD);
+    // Signing up signs Ben in for a moment: the screen's providers follow both changes.
+    await act(async () => {
+      await backend.auth.createUserWithEmailAndPassword('ben@example.com', 'ben-secret');
+      await backend.auth.signInWithEmailAndPassword(user.email, USER_PASSWORD);
+    });
     type('New Email Address', 'ben@example.com');
     type('Password', USER_PASSWORD);
     await press('Change');
