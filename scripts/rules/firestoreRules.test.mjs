@@ -24,8 +24,8 @@ const perUserDocuments = [
   ['swim copy', `users/${owner}/swims/swim-1`, 'order', 1000, 2000],
   ['month of workouts', `users/${owner}/workouts/2026-12`, 'year', 2026, 2027],
   ['workouts summary', `users/${owner}/workouts/summary`, '2026', {}, { 12: {} }],
-  ['goal history entry', `users/${owner}/goalHistory/goal-1`, 'value', 1, 2],
-  ['export history entry', `users/${owner}/dataExportHistory/1767225600000`, 'value', 1, 2],
+  ['goal history entry', `users/${owner}/goalHistory/goal-1`, 'timeAsMilliseconds', 1, 2],
+  ['export history entry', `users/${owner}/dataExportHistory/1767225600000`, 'size', 1, 2],
   ['best times', `bestTimes/${owner}`, 'free', {}, { '50m': {} }],
   ['goals', `userGoals/${owner}`, '50m', {}, { free: {} }],
   ['challenges', `userChallenges/${owner}`, 'value', 1, 2],
@@ -295,6 +295,27 @@ describe('validation of what the app writes', () => {
     goal: { unit: 'm', distance: 20000 },
     ...fields,
   });
+  const goal = (fields = {}) => ({
+    id: 'goal-1',
+    pool: { value: '50m' },
+    stroke: { value: 'free' },
+    distance: { distance: '100', alias: '100m' },
+    addedOn: new Date(),
+    time: '01:00.00',
+    timeAsMilliseconds: 60000,
+    ...fields,
+  });
+  const exported = (fields = {}) => ({
+    id: '1767225600000',
+    uri: 'https://example.invalid/file',
+    fullPath: `brevano/users/${owner}/data-exports/1767225600000-data-export.xlsx`,
+    savedContentType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+    size: 2048,
+    fileType: 'xlsx',
+    fileName: 'data-export.xlsx',
+    timeCreated: null,
+    ...fields,
+  });
   const strokes = (count) =>
     Object.fromEntries(Array.from({ length: count }, (_, i) => [`stroke${i}`, {}]));
   const cases = [
@@ -320,12 +341,31 @@ describe('validation of what the app writes', () => {
         ['a time that is not a number', copy({ timeAsMilliseconds: '61000' })],
         ['a 900 kB title', copy({ title: long(900000) })],
         ['401 characters of notes', copy({ coachFeedback: long(401) })],
+        ['a distance of six digits', copy({ distance: { distance: '100000', alias: '' } })],
         ['a field the app does not write', copy({ extra: long(10) })],
         ['a text as its disqualified flag', copy({ isDisqualified: 'no' })],
       ],
     ],
     ['best times', `bestTimes/${owner}`, strokes(5), [['eleven strokes', strokes(11)]]],
     ['goals', `userGoals/${owner}`, strokes(3), [['21 pools', strokes(21)]]],
+    [
+      'a goal history entry',
+      `users/${owner}/goalHistory/goal-1`,
+      goal(),
+      [
+        ['a negative time', goal({ timeAsMilliseconds: -5 })],
+        ['a field the app does not write', goal({ note: 'x' })],
+      ],
+    ],
+    [
+      'an export history entry',
+      `users/${owner}/dataExportHistory/1767225600000`,
+      exported(),
+      [
+        ['a 201-character file name', exported({ fileName: long(201) })],
+        ['a field the app does not write', exported({ owner: other })],
+      ],
+    ],
     [
       'a user document',
       `users/${owner}`,
