@@ -60,5 +60,33 @@ if (!authHost || !firestoreHost) {
         });
       },
     );
+
+    it('a meet save that loses the network mid-way fails "unavailable"; the retry completes it', async () => {
+      const { setBackend } = require('../index') as typeof import('../index');
+      const { MeetsContoller } =
+        require('../../services/MeetsContoller') as typeof import('../../services/MeetsContoller');
+      const { meet, swim } =
+        require('../../services/testing/meetFixtures') as typeof import('../../services/testing/meetFixtures');
+      setBackend(backend);
+      try {
+        const { user } = await backend.auth.signInAnonymously();
+        const stored = meet({ id: 'm1', swims: [swim({ id: 's1' })] });
+        await MeetsContoller.addMeet(user.uid, stored);
+        const renamed = { ...stored, title: 'Renamed' };
+        // The meet's details are in; the network goes before the save is confirmed.
+        await network(false);
+        await expect(MeetsContoller.updateMeet(user.uid, renamed)).rejects.toMatchObject({
+          code: 'unavailable',
+        });
+        await network(true);
+        await firestore.waitForPendingWrites(db());
+        await MeetsContoller.updateMeet(user.uid, renamed);
+        const read = (path: string) => backend.documents.get(path).then((doc) => doc.data);
+        expect(await read(`users/${user.uid}/meets/m1`)).toMatchObject({ title: 'Renamed' });
+        expect(await read(`users/${user.uid}/swims/s1`)).toMatchObject({ title: 'Renamed' });
+      } finally {
+        setBackend(undefined);
+      }
+    });
   });
 }
