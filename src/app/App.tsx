@@ -6,6 +6,7 @@ import { AuthProvider } from '../data/access/AuthProvider';
 import { Theme } from '../ui/Theme';
 import { StatusBarStyled } from '../ui/StatusBarStyled';
 import { AppRoutes } from './routes/AppRoutes';
+import { loadOnDemand } from './routes/loadOnDemand';
 import { GestureRoot } from './GestureRoot';
 import { Toast } from './Toast';
 import { requestedGallery } from './testGallery';
@@ -14,7 +15,7 @@ import { loadAppFonts } from './welcomeFonts';
 function Gallery({ name }: { name: string }) {
   const [Page, setPage] = useState<ComponentType | null>(null);
   useEffect(() => {
-    void Promise.all([import('./routes/onDemand'), loadAppFonts()]).then(([{ testPages }]) => {
+    void Promise.all([loadOnDemand(), loadAppFonts()]).then(([{ testPages }]) => {
       const page = testPages[name];
       if (page) setPage(() => page);
     });

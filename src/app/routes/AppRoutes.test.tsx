@@ -98,6 +98,14 @@ jest.mock('./lazyRoutes', () => {
     Login: later(jest.requireActual('../../screens/accounts/Login').Login),
     PasswordReset: later(jest.requireActual('../../screens/accounts/PasswordReset').PasswordReset),
     SecureRoutes: later(jest.requireActual('./SecureRoutes').SecureRoutes),
+    StartUpLoad: jest
+      .requireActual('./lazyPart')
+      .lazyPart(
+        () =>
+          new Promise((resolve) =>
+            setTimeout(() => resolve(jest.requireActual('./StartUpLoad').StartUpLoad), 5),
+          ),
+      ),
   };
 });
 

@@ -1,12 +1,18 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { useAppStartData } from '../../data/access/useAppStartData';
 import { useAuth } from '../../data/access/useAuth';
 import { Home } from '../Home';
 import { Splash } from '../Splash';
 import { useWelcomeFonts } from '../welcomeFonts';
-import { Login, PasswordReset, Register, RegisterAsGuest, SecureRoutes } from './lazyRoutes';
+import {
+  Login,
+  PasswordReset,
+  Register,
+  RegisterAsGuest,
+  SecureRoutes,
+  StartUpLoad,
+} from './lazyRoutes';
 import { navigateBack } from './navigateBack';
 import type { RootStackParamList } from './routeTypes';
 import { noAnimation } from './transitions';
@@ -23,17 +29,10 @@ const router = navigateBack<RootStackParamList>();
  * start-up data load whenever a user signs in.
  */
 export function GlobalRoutes() {
-  const { isInitializing, isLoggedIn, authUser, isDifferentUser } = useAuth();
-  const { getAppStartData } = useAppStartData();
+  const { isInitializing, isLoggedIn } = useAuth();
   const fontsReady = useWelcomeFonts();
   // The splash, which draws no text, covers the wait for the welcome screen's fonts too.
   const starting = isInitializing || !fontsReady;
-
-  // The load works with the values of the latest refresh, read when it starts.
-  const startUp = useRef({ getAppStartData, isDifferentUser });
-  useEffect(() => {
-    startUp.current = { getAppStartData, isDifferentUser };
-  });
 
   useEffect(() => {
     if (starting) return;
@@ -43,27 +42,24 @@ export function GlobalRoutes() {
     return () => clearTimeout(timer);
   }, [starting]);
 
-  useEffect(() => {
-    if (!isLoggedIn || !authUser?.uid) return;
-    const { getAppStartData: load, isDifferentUser: differs } = startUp.current;
-    void load(differs ?? false);
-  }, [isLoggedIn, authUser]);
-
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={router}>
-      {starting ? (
-        <Stack.Screen name="Splash" component={Splash} options={noAnimation} />
-      ) : !isLoggedIn ? (
-        <>
-          <Stack.Screen name="Home" component={Home} options={noAnimation} />
-          <Stack.Screen name="Register" component={Register} />
-          <Stack.Screen name="RegisterAsGuest" component={RegisterAsGuest} />
-          <Stack.Screen name="Login" component={Login} />
-          <Stack.Screen name="PasswordReset" component={PasswordReset} />
-        </>
-      ) : (
-        <Stack.Screen name="Secure" component={SecureRoutes} />
-      )}
-    </Stack.Navigator>
+    <>
+      {isLoggedIn && <StartUpLoad />}
+      <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={router}>
+        {starting ? (
+          <Stack.Screen name="Splash" component={Splash} options={noAnimation} />
+        ) : !isLoggedIn ? (
+          <>
+            <Stack.Screen name="Home" component={Home} options={noAnimation} />
+            <Stack.Screen name="Register" component={Register} />
+            <Stack.Screen name="RegisterAsGuest" component={RegisterAsGuest} />
+            <Stack.Screen name="Login" component={Login} />
+            <Stack.Screen name="PasswordReset" component={PasswordReset} />
+          </>
+        ) : (
+          <Stack.Screen name="Secure" component={SecureRoutes} />
+        )}
+      </Stack.Navigator>
+    </>
   );
 }

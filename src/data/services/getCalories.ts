@@ -1,4 +1,4 @@
-import { WeightUnit } from '../util/options';
+import { WeightUnit } from '../util/storedEnums';
 import { toNumberOrZero } from './toNumberOrZero';
 
 export interface CaloriesWeight {

@@ -1,6 +1,6 @@
 import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 import { toMeters } from '../util/commonUtils';
-import { format } from '../util/dateUtils';
+import { toLocalDate } from '../util/storedDates';
 import { getCalories, type CaloriesWeight } from './getCalories';
 import { getPaceInMs } from './getPaceInMs';
 import { toNumberOrZero } from './toNumberOrZero';
@@ -35,11 +35,9 @@ const daysInMonthOf = (year: number, month: number): number => {
   return getDaysInMonth(new Date(year, month - 1, 1));
 };
 
-const dayOfMonthOf = (workout: Workout): number | undefined => {
-  if (workout?.date === undefined || workout?.date === null) return undefined;
-  const day = Number(format(workout.date, 'D'));
-  return Number.isInteger(day) && day >= 1 && day <= 31 ? day : undefined;
-};
+/** The day of the month, in the device's time zone, of a workout's date; none without one. */
+const dayOfMonthOf = (workout: Workout): number | undefined =>
+  toLocalDate(workout?.date)?.getDate();
 
 const groupByDayOfMonth = (workouts: Workout[]): Map<number, Workout[]> => {
   const byDay = new Map<number, Workout[]>();

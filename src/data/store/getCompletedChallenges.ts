@@ -1,4 +1,4 @@
-import { ChallengeStatus } from '../util/options';
+import { ChallengeStatus } from '../util/storedEnums';
 import { orderedValues } from './orderedKeys';
 import type { UserChallenge, UserChallenges } from './storeTypes';
 

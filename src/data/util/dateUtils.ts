@@ -1,4 +1,4 @@
-// Swim-time texts, stored-date readers and calendar parts. Everything calendar-related is taken
+// Swim-time texts, stored-date texts and calendar parts (the readers are in storedDates). Everything calendar-related is taken
 // in the device's local time zone, so weekday keys, day numbers and "today" agree across screens.
 // One module per function: the package's index would bring every function and locale along.
 import { addDays } from 'date-fns/addDays';
@@ -7,33 +7,16 @@ import { format as formatWithDateFns } from 'date-fns/format';
 import { getDayOfYear } from 'date-fns/getDayOfYear';
 import { getISODay } from 'date-fns/getISODay';
 import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { subDays } from 'date-fns/subDays';
 import { subMonths } from 'date-fns/subMonths';
 
 import { Timestamp } from '../backend/Timestamp';
+import { meetDateToMiliseconds, toInstant, toLocalDate, type StoredDate } from './storedDates';
 
-/** A database timestamp as it comes from either backend. */
-export interface TimestampLike {
-  readonly seconds: number;
-  readonly nanoseconds: number;
-  toDate(): Date;
-  toMillis(): number;
-}
-
-/** A timestamp after a round trip through the device cache. */
-export interface CachedTimestamp {
-  seconds: number;
-  nanoseconds: number;
-}
-
-/**
- * Every form a stored date reaches us in: a timestamp, its cached form, a plain date, or the
- * ISO text a plain date becomes once it has been cached.
- */
-export type StoredDate = TimestampLike | CachedTimestamp | Date | string;
+export type { CachedTimestamp, StoredDate, TimestampLike } from './storedDates';
+export { meetDateToMiliseconds };
 
 export interface DateParts {
   year: number;
@@ -137,31 +120,7 @@ export function formattedTimeToMiliseconds(text?: string | null): number {
   return (Number(minutes) * 60 + Number(seconds)) * 1000 + Number(hundredths.padEnd(2, '0')) * 10;
 }
 
-// Stored dates
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
-/** The instant of a stored date in epoch milliseconds, or NaN when there is none. */
-const toInstant = (value: StoredDate | null | undefined): number => {
-  if (value === null || value === undefined) return NaN;
-  if (value instanceof Date) return value.getTime();
-  if (typeof value === 'string') return value.trim() === '' ? NaN : parseISO(value).getTime();
-  if (isObject(value)) {
-    if (typeof value.toMillis === 'function') return Number(value.toMillis());
-    if (typeof value.toDate === 'function') return (value.toDate() as Date).getTime();
-    if (typeof value.seconds === 'number') {
-      const nanoseconds = typeof value.nanoseconds === 'number' ? value.nanoseconds : 0;
-      return value.seconds * 1000 + nanoseconds / 1e6;
-    }
-  }
-  return NaN;
-};
-
-const toLocalDate = (value: StoredDate | null | undefined): Date | undefined => {
-  const instant = toInstant(value);
-  return Number.isFinite(instant) ? new Date(instant) : undefined;
-};
+// Stored dates as text
 
 // The app's patterns use the common tokens (YYYY, DD, D, dddd, E, x); date-fns spells them
 // differently, and its "x" would mean the zone offset.
@@ -200,12 +159,6 @@ const formatLocal = (date: Date, pattern: string): string =>
 export function format(date: StoredDate | null | undefined, pattern: string): string {
   const local = toLocalDate(date);
   return local ? formatLocal(local, pattern) : '';
-}
-
-/** Epoch milliseconds of a stored date; 0 when there is none, so it sorts as the oldest. */
-export function meetDateToMiliseconds(date: StoredDate | null | undefined): number {
-  const instant = toInstant(date);
-  return Number.isFinite(instant) ? instant : 0;
 }
 
 const makeDateValue = (date: Date): DateValue => {

@@ -1,36 +1,13 @@
 // The app's fixed vocabulary: stored enum texts, option lists in on-screen order, month and
 // weekday names and month colours. All of it is frozen; build a new list to add to one.
 import { translate } from '../services/i18nService';
+import { DistanceUnit, Gender, SwimmerLevel, WeightUnit } from './storedEnums';
 
 const freezeAll = <T extends object>(records: T[]): readonly Readonly<T>[] =>
   Object.freeze(records.map((record) => Object.freeze(record)));
 
 // Enumerations: the values are the texts stored in documents and settings.
-
-export const WeightUnit = Object.freeze({ KG: 'KG', LB: 'LB' } as const);
-export type WeightUnit = (typeof WeightUnit)[keyof typeof WeightUnit];
-
-/** Display units; pools use "m" / "y" as their `lengthUnit` instead. */
-export const DistanceUnit = Object.freeze({ M: 'm', YD: 'yd' } as const);
-export type DistanceUnit = (typeof DistanceUnit)[keyof typeof DistanceUnit];
-
-export const Gender = Object.freeze({ FEMALE: 'female', MALE: 'male', NONE: 'none' } as const);
-export type Gender = (typeof Gender)[keyof typeof Gender];
-
-/** An unset level counts as competitive. */
-export const SwimmerLevel = Object.freeze({
-  COMPETITIVE: 'competitive',
-  FITNESS: 'fitness',
-  NOVICE: 'novice',
-} as const);
-export type SwimmerLevel = (typeof SwimmerLevel)[keyof typeof SwimmerLevel];
-
-export const ChallengeStatus = Object.freeze({
-  IN_PROGRESS: 'inProgress',
-  COMPLETED: 'completed',
-  PAUSED: 'paused',
-} as const);
-export type ChallengeStatus = (typeof ChallengeStatus)[keyof typeof ChallengeStatus];
+export { ChallengeStatus, DistanceUnit, Gender, SwimmerLevel, WeightUnit } from './storedEnums';
 
 /** Challenge level (1 to 24) → level name. */
 export const DistanceEfforNames: Readonly<Record<number, string>> = Object.freeze({

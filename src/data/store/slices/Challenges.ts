@@ -1,4 +1,4 @@
-import { meetDateToMiliseconds } from '../../util/dateUtils';
+import { meetDateToMiliseconds } from '../../util/storedDates';
 import { getCompletedChallenges } from '../getCompletedChallenges';
 import { getCurrentChallenge } from '../getCurrentChallenge';
 import type { DistanceChallenge, UserChallenge, UserChallenges } from '../storeTypes';

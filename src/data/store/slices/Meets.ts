@@ -1,4 +1,4 @@
-import { meetDateToMiliseconds } from '../../util/dateUtils';
+import { meetDateToMiliseconds } from '../../util/storedDates';
 import { parseMeets } from '../parseMeets';
 import type { Meet, ParsedMeets } from '../storeTypes';
 import type { SetState } from '../createStore';

@@ -1,4 +1,4 @@
-import { Gender } from '../../util/options';
+import { Gender } from '../../util/storedEnums';
 import type { MotivationalTimeBounds, MotivationalTimesMap, UserData } from '../storeTypes';
 import { defineSlice } from '../StoreSlice';
 

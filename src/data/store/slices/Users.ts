@@ -1,5 +1,5 @@
 import type { DateOfBirth } from '../../util/dateUtils';
-import { SwimmerLevel } from '../../util/options';
+import { SwimmerLevel } from '../../util/storedEnums';
 import type { UserAppSettings, UserData, Weight } from '../storeTypes';
 import { defineSlice } from '../StoreSlice';
 
