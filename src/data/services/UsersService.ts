@@ -4,6 +4,7 @@ import { CacheKey } from './CacheKey';
 import { CacheService, type CacheServiceApi } from './CacheService';
 import { checkedId } from './checkedId';
 import { FirebaseService } from './FirebaseService';
+import { readUser } from './storedRecords';
 
 export type UserNameDetails = {
   id: string;
@@ -70,10 +71,11 @@ export function createUsersService(
     },
 
     async getUserDetails(uid) {
-      const snapshot = await documents.get<UserData>(userPath(uid));
+      const snapshot = await documents.get(userPath(uid));
       if (!snapshot.exists || !snapshot.data) return undefined;
-      if (signedInUid() === uid) void service.cacheUserDetails(snapshot.data);
-      return snapshot.data;
+      const userData = readUser(snapshot.data);
+      if (signedInUid() === uid) void service.cacheUserDetails(userData);
+      return userData;
     },
 
     updateName: ({ id, fullName, gender, weight, dateOfBirth, swimmerLevel }) =>

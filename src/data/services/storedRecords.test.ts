@@ -1,4 +1,4 @@
-import { readMeet, readSwim, readSwimCopy } from './storedRecords';
+import { readMeet, readSwim, readSwimCopy, readUser } from './storedRecords';
 
 describe('reading stored records', () => {
   it.each<[string, unknown, object]>([
@@ -63,5 +63,26 @@ describe('reading stored records', () => {
       swimCreatedOn: null,
     });
     expect(readSwimCopy(42)).toMatchObject({ swimId: '', meetId: '', pool: { value: '' } });
+  });
+
+  it.each<[string, unknown, object]>([
+    ['a map as the name', { fullName: { first: 'Ana' } }, { fullName: '' }],
+    ['no address', {}, { email: '' }],
+    ['a number as the weight', { weight: 70 }, { weight: undefined }],
+    [
+      'a number in the weight',
+      { weight: { value: 70, unit: 'kg' } },
+      { weight: { value: '70', unit: 'kg' } },
+    ],
+    ['a text as the settings', { appSettings: 'dark' }, { appSettings: undefined }],
+    [
+      'settings of wrong types',
+      { appSettings: { workoutsShowPace: 'yes', defaultPoolValue: '25m', customPool: 3 } },
+      { appSettings: { defaultPoolValue: '25m' } },
+    ],
+    ['a null gender', { gender: null }, { gender: null }],
+  ])('reads a user document with %s', (_case, stored, expected) => {
+    const read = readUser({ id: 'u', ...(stored as object) }) as unknown as Record<string, unknown>;
+    for (const [field, value] of Object.entries(expected)) expect(read[field]).toEqual(value);
   });
 });

@@ -1,7 +1,17 @@
 // Readers of stored meets and swim copies. A document may hold a field of another type than
 // the app writes (an older version, an edit made by hand, a damaged record): each field is
 // read as its type or as empty, so the record shows as far as it can and breaks no screen.
-import type { Meet, Split, Swim, SwimDistance, SwimExtendedDto } from '../store/storeTypes';
+import type {
+  DateOfBirth,
+  Meet,
+  Split,
+  Swim,
+  SwimDistance,
+  SwimExtendedDto,
+  UserAppSettings,
+  UserData,
+  Weight,
+} from '../store/storeTypes';
 import type { StoredDate } from '../util/dateUtils';
 import type { PoolSize, StrokeStyle } from '../util/options';
 
@@ -121,5 +131,51 @@ export function readSwimCopy(data: unknown): SwimExtendedDto {
     isOficialTime: flag(fields.isOficialTime),
     splits: fields.splits === null ? null : splits(fields.splits),
     swimCreatedOn: fields.swimCreatedOn === null ? null : date(fields.swimCreatedOn),
+  });
+}
+
+/** A text that may also be stored as null. */
+const textOrNull = (value: unknown): string | null | undefined =>
+  value === null ? null : text(value);
+
+function readAppSettings(value: unknown): UserAppSettings | undefined {
+  if (!isMap(value)) return undefined;
+  return compact<UserAppSettings>({
+    customPool:
+      value.customPool === null ? null : isMap(value.customPool) ? value.customPool : undefined,
+    defaultPoolValue: text(value.defaultPoolValue),
+    workoutsSummaryUnit: text(value.workoutsSummaryUnit),
+    workoutsShowPace: flag(value.workoutsShowPace),
+    excludeRelaySwimsFromProgressChart: flag(value.excludeRelaySwimsFromProgressChart),
+    excludeDisqualifiedSwimsFromProgressChart: flag(
+      value.excludeDisqualifiedSwimsFromProgressChart,
+    ),
+  });
+}
+
+export function readUser(data: unknown): UserData {
+  const fields = isMap(data) ? data : {};
+  const weight = isMap(fields.weight)
+    ? { value: textOrNull(fields.weight.value) ?? null, unit: text(fields.weight.unit) ?? '' }
+    : undefined;
+  const born = isMap(fields.dateOfBirth)
+    ? compact<DateOfBirth>({
+        year: textOrNull(fields.dateOfBirth.year),
+        month: textOrNull(fields.dateOfBirth.month),
+        day: textOrNull(fields.dateOfBirth.day),
+      })
+    : undefined;
+  return compact<UserData>({
+    id: text(fields.id) ?? '',
+    fullName: text(fields.fullName) ?? '',
+    email: text(fields.email) ?? '',
+    swimmerLevel: textOrNull(fields.swimmerLevel),
+    isAnonymous: flag(fields.isAnonymous),
+    gender: textOrNull(fields.gender),
+    weight: weight as Weight | undefined,
+    dateOfBirth: born,
+    photo: typeof fields.photo === 'string' || isMap(fields.photo) ? fields.photo : undefined,
+    appSettings: readAppSettings(fields.appSettings),
+    deleted: flag(fields.deleted),
   });
 }
