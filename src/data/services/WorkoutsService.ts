@@ -1,9 +1,9 @@
 import type { Documents } from '../backend/Backend';
 import { backendError } from '../backend/BackendError';
 import { set } from '../util/commonUtils';
-import { createSerialQueue } from '../util/createSerialQueue';
 import { CacheKey } from './CacheKey';
 import { CacheService, type CacheServiceApi } from './CacheService';
+import { createPendingList } from './createPendingList';
 import { checkedId } from './checkedId';
 import { FirebaseService } from './FirebaseService';
 import { toNumberOrZero } from './toNumberOrZero';
@@ -65,36 +65,18 @@ export const getMonthlySummary = (monthlyWorkouts: MonthlyWorkouts): MonthlySumm
   };
 };
 
-/** user id → ids of the months whose summary entry may lag behind their month document. */
-type PendingSummaryMonths = Record<string, string[]>;
-
 export const createWorkoutsService = (
   documents: () => Documents = () => FirebaseService.firestore,
   cache: CacheServiceApi = CacheService,
 ) => {
-  // The device's list of months to recompute: its read-change-writes take turns.
-  const pendingQueue = createSerialQueue();
-  const changePending = (uid: string, change: (ids: string[]) => string[]) =>
-    pendingQueue
-      .run(async () => {
-        const all =
-          (await cache.get<PendingSummaryMonths>(CacheKey.WORKOUTS_SUMMARY_PENDING)) ?? {};
-        const ids = change(Array.isArray(all[uid]) ? all[uid] : []);
-        const { [uid]: _dropped, ...others } = all;
-        await cache.set(
-          CacheKey.WORKOUTS_SUMMARY_PENDING,
-          ids.length ? { ...others, [uid]: ids } : others,
-        );
-      })
-      // The device list only helps a later start-up; its failure never fails a save.
-      .catch(() => undefined);
-  const pendingMonthIds = async (uid: string): Promise<string[]> => {
-    const all = await cache.get<PendingSummaryMonths>(CacheKey.WORKOUTS_SUMMARY_PENDING);
-    const ids = all?.[uid];
-    return Array.isArray(ids)
-      ? ids.filter((id) => typeof id === 'string' && MONTH_ID.test(id))
-      : [];
-  };
+  // The device's list, per user, of the months whose summary entry may lag behind their month
+  // document.
+  const pendingMonths = createPendingList(
+    () => cache,
+    CacheKey.WORKOUTS_SUMMARY_PENDING,
+    (id: unknown): id is string => typeof id === 'string' && MONTH_ID.test(id),
+    (a: string, b: string) => a === b,
+  );
 
   const getSummary = async (uid: string): Promise<WorkoutsSummaryMap> => {
     const snapshot = await documents().get<WorkoutsSummaryMap>(summaryPath(uid));
@@ -154,10 +136,10 @@ export const createWorkoutsService = (
     // Kept on the device until the summary is written, so that a save abandoned after its
     // month write still reaches the summary at the next start-up.
     const id = monthlyWorkouts.id;
-    await changePending(uid, (ids) => (ids.includes(id) ? ids : [...ids, id]));
+    await pendingMonths.add(uid, [id]);
     await setMonthlyWorkouts(uid, monthlyWorkouts);
     await setSummary(uid, summary);
-    await changePending(uid, (ids) => ids.filter((pending) => pending !== id));
+    await pendingMonths.remove(uid, [id]);
     return summary;
   };
 
@@ -168,7 +150,7 @@ export const createWorkoutsService = (
    */
   const getSummaryWithPendingMonths = async (uid: string): Promise<WorkoutsSummaryMap> => {
     const summary = await getSummary(uid);
-    const ids = await pendingMonthIds(uid).catch(() => [] as string[]);
+    const ids = await pendingMonths.list(uid);
     if (ids.length === 0) return summary;
     try {
       let repaired = summary;
@@ -178,7 +160,7 @@ export const createWorkoutsService = (
         if (monthly) repaired = set(`${year}.${month}`)(repaired, getMonthlySummary(monthly));
       }
       await setSummary(uid, repaired);
-      await changePending(uid, (pending) => pending.filter((entry) => !ids.includes(entry)));
+      await pendingMonths.remove(uid, ids);
       return repaired;
     } catch {
       return summary;
