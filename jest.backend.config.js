@@ -11,6 +11,7 @@ module.exports = {
   ],
   transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
   transformIgnorePatterns: base.transformIgnorePatterns,
+  setupFilesAfterEnv: ['<rootDir>/jest/failOnConsoleWarnings.js'],
   clearMocks: true,
   testTimeout: 30000,
 };

@@ -27,7 +27,7 @@ module.exports = {
   preset: 'jest-expo/ios',
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['./jest.setup.js'],
-  setupFilesAfterEnv: ['./jest/failOnConsoleWarnings.js'],
+  setupFilesAfterEnv: ['./jest/unmountAfterEach.js', './jest/failOnConsoleWarnings.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/scripts/'],
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   // d3's packages ship only ES module files (.mjs), which the preset's pattern leaves out.

@@ -22,11 +22,7 @@ function failOnWritten() {
   throw new Error(`The test wrote to the console:\n\n${messages.join('\n\n')}`);
 }
 
-afterEach(async () => {
-  // What the test drew is unmounted first, inside act. The library's own clean-up waits a turn
-  // of the event loop before it unmounts, and in that turn the timers a finished test leaves
-  // (a list's next batch of rows, a card's transition) would update the tree outside act.
-  await require('@testing-library/react-native/pure').cleanupAsync();
+afterEach(() => {
   Object.assign(console, guarded);
   failOnWritten();
 });

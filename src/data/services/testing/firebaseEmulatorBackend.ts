@@ -23,6 +23,10 @@ export function emulatorBackends(prefix: string) {
       // Loaded only here, so a run without the emulators never loads the SDK.
       const { createFirebaseBackend } =
         await import('../../backend/firebase/createFirebaseBackend');
+      // The suites check refusals on purpose (another user's document, for one): the SDK's own
+      // warning about each refused write is noise beside the rejection the test asserts on.
+      const { setLogLevel } = await import('firebase/firestore');
+      setLogLevel('silent');
       const { projectId } = emulators;
       const backend = createFirebaseBackend({
         appName: `${prefix}-${apps++}`,
