@@ -17,6 +17,8 @@ export interface TestHooks {
   clearBackendFailures(): void;
   /** A document under the signed-in user's `users/{uid}`, as stored; nothing when missing. */
   userDocument(path: string): Promise<unknown>;
+  /** Writes a document under the signed-in user's `users/{uid}` as given, of any shape. */
+  putUserDocument(path: string, data: DocumentData): Promise<void>;
   /** The signed-in user's own document `users/{uid}`; nothing when signed out or missing. */
   currentUserData(): Promise<unknown>;
   /** The documents of a collection under the signed-in user's `users/{uid}`, as stored. */
@@ -101,6 +103,10 @@ export function installTestHooks(): void {
     },
     clearBackendFailures: () => localTesting()?.clearFailures(),
     userDocument: (path) => ownDocument((uid) => `users/${uid}/${path}`),
+    putUserDocument: async (path, data) => {
+      const uid = signedInUid();
+      if (uid) await getBackend().documents.set(`users/${uid}/${path}`, data);
+    },
     currentUserData: () => ownDocument((uid) => `users/${uid}`),
     userCollection: async (path) => {
       const uid = signedInUid();
