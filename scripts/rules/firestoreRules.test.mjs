@@ -237,6 +237,8 @@ describe('feedback', () => {
     ['with a message that is not text', feedback({ message: 42 })],
     ['with a field the app never writes', feedback({ isAdmin: true })],
     ["with someone else's e-mail address", feedback({ email: 'eve@example.com' })],
+    ['from a registered user without an address', feedback({ email: '' })],
+    ['from a registered user with no address field', feedback({ email: undefined })],
     ['with a message of 2001 characters', feedback({ message: 'x'.repeat(2001) })],
   ];
   for (const [why, entry] of refused) {
