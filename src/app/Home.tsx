@@ -3,9 +3,9 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { swimBackgroundVid } from '../assets/video/swimBackgroundVid';
-import { LogoSvg } from '../ui/artwork/LogoSvg';
 import { Button, type ButtonMode } from '../ui/Button';
 import type { RootRoute, RootScreenProps } from './routes/routeTypes';
+import { WelcomeLogo } from './WelcomeLogo';
 
 type Way = Extract<RootRoute, 'Register' | 'Login' | 'RegisterAsGuest'>;
 
@@ -48,7 +48,7 @@ export function Home({ navigation }: Pick<RootScreenProps<'Home'>, 'navigation'>
       />
       <View style={styles.content}>
         <View style={styles.brand}>
-          <LogoSvg width={150} height={200} />
+          <WelcomeLogo width={150} height={200} />
           <Text style={styles.title}>Brevano</Text>
           <Text style={styles.slogan}>Swim Faster. Reach Higher.</Text>
         </View>

@@ -1,25 +1,10 @@
 // Grouping of lists into maps from key text to the items with that key, each group in list order.
 import { format, type StoredDate } from '../util/dateUtils';
-import { toOrderedMap } from './orderedKeys';
+import { groupWith } from './groupWith';
 
 type Item = object;
 
 const fieldOf = (item: Item, field: string): unknown => (item as Record<string, unknown>)[field];
-
-function groupWith<T extends Item>(
-  list: readonly T[] | null | undefined,
-  keyOf: (item: T) => string,
-): Record<string, T[]> | undefined {
-  if (!Array.isArray(list)) return undefined;
-  const groups = new Map<string, T[]>();
-  for (const item of list) {
-    const key = keyOf(item);
-    const group = groups.get(key);
-    if (group) group.push(item);
-    else groups.set(key, [item]);
-  }
-  return toOrderedMap(groups);
-}
 
 /** Groups by the text of the item's value of `field`. */
 export function groupBy<T extends Item>(

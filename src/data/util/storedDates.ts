@@ -53,3 +53,14 @@ export function meetDateToMiliseconds(date: StoredDate | null | undefined): numb
   const instant = toInstant(date);
   return Number.isFinite(instant) ? instant : 0;
 }
+
+/**
+ * The year of a stored date in the device's time zone as four digits or more ("2024", "0999"),
+ * a year before 1 counted back from it as eras do (0 is "0001"); "" when there is none.
+ */
+export function yearText(date: StoredDate | null | undefined): string {
+  const local = toLocalDate(date);
+  if (!local) return '';
+  const year = local.getFullYear();
+  return String(year > 0 ? year : 1 - year).padStart(4, '0');
+}
