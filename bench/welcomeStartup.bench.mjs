@@ -129,10 +129,14 @@ for (const { name, all, first, files, ms } of results) {
   );
 }
 const app = results[0];
+const stack = results[1];
 const blank = results[results.length - 1];
 console.log('');
 for (const { name, ms } of results.slice(0, -1)) {
-  const goal = name === app.name ? ' (goal ≤ 1.3×)' : '';
-  console.log(`ready time, ${name} / blank: ${(ms / blank.ms).toFixed(2)}×${goal}`);
+  console.log(`ready time, ${name} / blank: ${(ms / blank.ms).toFixed(2)}×`);
 }
-console.log(`JS before ready, gzipped: ${kb(app.first.gzip)} (goal ≤ 700 kB)`);
+// The routes stand on the stack navigator, so the app is held to the stack baseline.
+console.log(
+  `ready time, ${app.name} / stack baseline: ${(app.ms / stack.ms).toFixed(2)}× (goal ≤ 1.3×)`,
+);
+console.log(`JS before ready, gzipped: ${kb(app.first.gzip)} (goal ≤ 260 kB)`);

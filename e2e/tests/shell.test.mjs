@@ -81,9 +81,12 @@ test('a new guest starts on avatar picking, and on the tabs at the next start', 
 
 test('a screen whose code fails to load says so, and shows on another try', async () => {
   const { page, step, assertHealthy } = await openPage(browser, 'shell-failed-load');
+  // Refused until the failure shows: the app also fetches this code by itself a moment after
+  // start (the toast layer comes with it), which may come before the press.
   let refused = 0;
+  let refusing = true;
   await page.route(/\/onDemand-[^/]*\.js$/, (route) => {
-    if (refused > 0) return route.fallback();
+    if (!refusing) return route.fallback();
     refused += 1;
     return route.abort('connectionfailed');
   });
@@ -95,11 +98,12 @@ test('a screen whose code fails to load says so, and shows on another try', asyn
     'This screen could not be loaded. Check your connection and try again.',
   );
   await message.waitFor({ state: 'visible', timeout: 15_000 });
+  refusing = false;
   await step('failed-load');
 
   await page.getByRole('button', { name: 'Try Again' }).click();
   await page.getByTestId('login').waitFor({ state: 'visible', timeout: 15_000 });
   assert.equal(await message.count(), 0);
-  assert.equal(refused, 1);
+  assert.ok(refused >= 1);
   assertHealthy();
 });

@@ -1,15 +1,17 @@
 import React, { useEffect, useState } from 'react';
 import type { ToastShowParams } from 'react-native-toast-message';
 import { loadOnce } from './loadOnce';
+import { loadToastLayer } from './routes/loadWithScreens';
 
 export type ToastType = 'success' | 'error' | 'info';
 
 type Layer = typeof import('./ToastLayer');
 
-// The toast library, its icons and their font come in a chunk of their own. It is fetched a
-// moment after start, so that it does not hold up the first screen, or at the first toast if
-// that comes sooner; a toast asked for before they are in place shows once they are.
-const layer = loadOnce<Layer>(() => import('./ToastLayer'));
+// The toast library and its icons are fetched a moment after start (on the web with the
+// screens past the welcome screen), so that they do not hold up the first screen, or at the
+// first toast if that comes sooner; a toast asked for before they are in place shows once they
+// are.
+const layer = loadOnce<Layer>(loadToastLayer);
 const FETCH_AFTER_START_MS = 1000;
 const RETRY_WHILE_WAITING_MS = 2000;
 const fetchNow = new Set<() => void>();

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { appFonts } from './fonts';
+import { typefaces } from './typefaces';
 
 // A text that names no face is drawn by React Native Web in its system stack, whose first
 // family ("-apple-system") this machine's browsers do not have: they fell back to their own
@@ -18,7 +18,7 @@ export async function loadSystemFaces(): Promise<void> {
   if (typeof document === 'undefined' || typeof FontFace === 'undefined') return;
   await Promise.all(
     faces.map(async ([weight, name]) => {
-      const { uri } = Asset.fromModule(appFonts[name]);
+      const { uri } = Asset.fromModule(typefaces[name]);
       const face = new FontFace(SYSTEM_FAMILY, `url("${uri}")`, { weight, display: 'swap' });
       document.fonts.add(face);
       await face.load();

@@ -6,6 +6,8 @@
 // here too, or the animation player, the bottom sheet and their engines would all load before
 // the welcome screen shows.
 export { laterServices } from '../../data/services/laterServices';
+export { appFonts } from '../../ui/fonts';
+export * as toastLayer from '../ToastLayer';
 export { Login } from '../../screens/accounts/Login';
 export { PasswordReset } from '../../screens/accounts/PasswordReset';
 export { Register } from '../../screens/accounts/Register';
