@@ -7,16 +7,16 @@ import { registerRoot } from './src/app/registerRoot';
 // Font defaults must be in place before any view module reads Text or TextInput.
 disableFontScaling();
 
+// The device's data, and with it the sign-in state, starts opening first, while the rest of
+// the code is read, rather than once the first view has been drawn.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const backend = require('./src/data/backend') as typeof import('./src/data/backend');
+backend.getBackend();
+
 // The welcome screen's faces load while the rest of the code is read, not after it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const fonts = require('./src/app/welcomeFonts') as typeof import('./src/app/welcomeFonts');
 void fonts.loadWelcomeFonts();
-
-// The device's data, and with it the sign-in state, opens while the rest of the code is read,
-// rather than once the first view has been drawn.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const backend = require('./src/data/backend') as typeof import('./src/data/backend');
-backend.getBackend();
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { App } = require('./src/app/App') as typeof import('./src/app/App');

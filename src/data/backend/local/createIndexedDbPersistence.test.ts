@@ -49,6 +49,17 @@ describe('the local backend on the web', () => {
     expect(third.auth.currentUser()?.uid).toBe(user.uid);
   });
 
+  it('starts opening the database when created, so the first load does not wait for it', async () => {
+    const indexedDB = new IDBFactory();
+    const open = jest.spyOn(indexedDB, 'open');
+    const persistence = createIndexedDbPersistence({ indexedDB });
+    expect(open).toHaveBeenCalledTimes(1);
+    await persistence.load();
+    await persistence.commit([{ area: 'documents', key: 'a', value: { n: 1 } }]);
+    expect((await persistence.load()).documents.get('a')).toEqual({ n: 1 });
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
   it('fails plainly where the browser offers no IndexedDB', async () => {
     const persistence = createIndexedDbPersistence({ indexedDB: undefined });
     const original = globalThis.indexedDB;

@@ -62,6 +62,11 @@ export function createIndexedDbPersistence(
       req.onblocked = () => reject(new Error('The device storage is held by another tab.'));
     }));
 
+  // Opened at once: the browser opens the database while the app's code is still being read,
+  // so the first load, which the sign-in state waits for, finds it open. A failure is met by
+  // the first operation, which awaits the same opening.
+  open().catch(() => undefined);
+
   return {
     async load(): Promise<PersistedState> {
       const db = await open();
