@@ -1,16 +1,12 @@
-import React, { useEffect } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { swimBackgroundVid } from '../assets/video/swimBackgroundVid';
 import { Button, type ButtonMode } from '../ui/Button';
+import { BackgroundVideo } from './BackgroundVideo';
 import type { RootRoute, RootScreenProps } from './routes/routeTypes';
 import { WelcomeLogo } from './WelcomeLogo';
 
 type Way = Extract<RootRoute, 'Register' | 'Login' | 'RegisterAsGuest'>;
-
-// Measured once, at start: the video keeps the height the window had then.
-const windowHeight = Dimensions.get('window').height;
 
 // The three ways in, top to bottom.
 const ways: readonly { text: string; mode: ButtonMode; marginTop: number; route: Way }[] = [
@@ -19,33 +15,11 @@ const ways: readonly { text: string; mode: ButtonMode; marginTop: number; route:
   { text: 'Try as Guest', mode: 'whiteBare', marginTop: 10, route: 'RegisterAsGuest' },
 ];
 
-/** Muted and looping; on iOS it mixes with other sound, so the silent switch silences it. */
-function setUpBackgroundVideo(player: VideoPlayer) {
-  player.muted = true;
-  player.loop = true;
-  player.playbackRate = 1;
-  player.audioMixingMode = 'mixWithOthers';
-  player.play();
-}
-
 /** The welcome screen: the product over a looping water clip, and the three ways in. */
 export function Home({ navigation }: Pick<RootScreenProps<'Home'>, 'navigation'>) {
-  const player = useVideoPlayer(swimBackgroundVid, setUpBackgroundVideo);
-  // The web player only drives the <video> elements mounted on it, so the set-up's play() there
-  // comes too early: start it again once the view is in the page.
-  useEffect(() => {
-    player.play();
-  }, [player]);
   return (
     <SafeAreaView style={styles.page} testID="home">
-      <VideoView
-        testID="home-background-video"
-        player={player}
-        style={styles.video}
-        contentFit="cover"
-        nativeControls={false}
-        playsInline
-      />
+      <BackgroundVideo />
       <View style={styles.content}>
         <View style={styles.brand}>
           <WelcomeLogo width={150} height={200} />
@@ -72,15 +46,6 @@ export function Home({ navigation }: Pick<RootScreenProps<'Home'>, 'navigation'>
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#042A32' },
-  video: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: windowHeight,
-    pointerEvents: 'none',
-  },
   content: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
   brand: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { color: '#FFFFFF', fontSize: 32, fontFamily: 'RobotoSlab-Regular' },

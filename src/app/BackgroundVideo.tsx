@@ -1,0 +1,1 @@
+export { WelcomeVideo as BackgroundVideo } from './WelcomeVideo';
