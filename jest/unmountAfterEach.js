@@ -1,5 +1,11 @@
-// What a test drew is unmounted as soon as it ends, inside act. The testing library's own
-// clean-up waits a turn of the event loop before it unmounts, and in that turn the timers a
-// finished test leaves (a list's next batch of rows, a card's transition) would update the tree
-// outside act. Listed before the console guard, so the guard also sees what unmounting writes.
-afterEach(() => require('@testing-library/react-native/pure').cleanupAsync());
+// What a test drew is cleaned up as the testing library does it (one turn of the event loop,
+// then unmounting), but with that turn inside act: in it the timers a finished test leaves (a
+// list's next batch of rows, a card's transition) update the tree, which outside act warned.
+// Listed before the console guard, so the guard also sees what this turn writes.
+const { setImmediate } = require('node:timers');
+
+afterEach(async () => {
+  const { act, cleanupAsync } = require('@testing-library/react-native/pure');
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  await cleanupAsync();
+});
