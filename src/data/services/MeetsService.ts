@@ -33,7 +33,11 @@ export const MeetsService = {
     const docs = await FirebaseService.firestore.query(meetsPath(uid), {
       orderBy: [['date', 'desc']],
     });
-    return docs.length > 0 ? docs.map((doc) => readMeet(doc.data)) : undefined;
+    // A document without a usable id field still has its own id: without it the meet could
+    // never be changed or deleted.
+    return docs.length > 0
+      ? docs.map((doc) => readMeet({ ...doc.data, id: doc.data.id || doc.id }))
+      : undefined;
   },
 
   /** Writes the whole meet at its id, replacing what was there. */

@@ -44,7 +44,8 @@ export function UserDetails({ navigation }: UserDetailsProps) {
       gender: gender ?? null,
       weight: { value: orNull(weight), unit: unit.value },
       dateOfBirth: { year: orNull(year), month: orNull(month), day: orNull(day) },
-      swimmerLevel: opened.swimmerLevel ?? null,
+      // Not edited here: kept as the record holds it now, not as it was when the page opened.
+      swimmerLevel: user.swimmerLevel ?? null,
     }),
   );
 

@@ -28,7 +28,10 @@ export function EditWorkout() {
   // A change that may already be stored is carried on as it is, so its fields stay as they were.
   const disabled = inProgress || !!pending;
 
-  // One component for the screen's life, so the header keeps its button between refreshes.
+  // An update that may already be stored is finished with "Update" before a deletion can start,
+  // or the deletion's retry would carry on that update instead.
+  const updateLeft = !!pending && pending.change !== 'remove';
+  // One component while that holds, so the header keeps its button between refreshes.
   const DeleteButton = useMemo(
     () =>
       function DeleteButton() {
@@ -39,11 +42,12 @@ export function EditWorkout() {
             height="40px"
             Icon={TrashIcon}
             accessibilityLabel="Delete workout"
+            isDisabled={updateLeft}
             onPress={() => setIsDeleteOpen(true)}
           />
         );
       },
-    [],
+    [updateLeft],
   );
 
   const submit = handleSubmit((values) => {

@@ -31,9 +31,10 @@ export function useAnonymousData() {
       events.account_delete_error({ error: code, isAnonymous: true });
       return;
     }
+    // The deleted guest's data goes from the stores even when the page was left meanwhile.
+    clearStore();
+    clearGlobalStore();
     if (isMounted.current) {
-      clearStore();
-      clearGlobalStore();
       setServerError(undefined);
       setInProgress(false);
       setIsSaveComplete(true);

@@ -47,9 +47,12 @@ export function useData() {
         return;
       }
       // Saved on the device in the background so it can be switched to; a failure leaves
-      // the link done and the account simply not saved.
-      AppAccountService.addCurrentUserToAwailableAccounts(password).catch(() => undefined);
-      Users.setUserData({ ...userData, email, isAnonymous: false } as UserData);
+      // the link done and the account simply not saved (and is recorded).
+      AppAccountService.addCurrentUserToAwailableAccounts(password).catch((error: unknown) =>
+        crashlyticsService.recordError(error),
+      );
+      // Only the fields the link changed: a copy taken earlier would put back older fields.
+      Users.updateUserData({ email, isAnonymous: false });
       if (isMounted.current) {
         setServerError(undefined);
         setInProgress(false);

@@ -33,16 +33,17 @@ export function useSaveFlow<T extends object>(initial: T) {
   /**
    * Runs one save with the signed-in user's id: busy meanwhile; on success the outcome the job
    * gives is shown and true comes back. A failure shows `failureText` in the banner, is recorded,
-   * and is handed to `onFailure`. One save runs at a time: a second press while one runs (both
-   * reach the handler before the busy button is drawn) is turned away and gives false.
+   * and is handed to `onFailure`, and false comes back. One save runs at a time: a second press
+   * while one runs (both reach the handler before the busy button is drawn) is turned away and
+   * gives undefined, so callers do not take it for a failure.
    */
   const run = useCallback(
     async (
       failureText: string,
       job: (uid: string) => Promise<Partial<T>>,
       onFailure?: (failure: unknown) => void,
-    ): Promise<boolean> =>
-      (await oneAtATime(async () => {
+    ): Promise<boolean | undefined> =>
+      oneAtATime(async () => {
         update({ inProgress: true, serverError: '' } as Partial<SaveFlowState<T>>);
         try {
           const outcome = await job(authUser?.uid ?? '');
@@ -54,7 +55,7 @@ export function useSaveFlow<T extends object>(initial: T) {
           onFailure?.(failure);
           return false;
         }
-      })) ?? false,
+      }),
     [authUser, crashlyticsService, oneAtATime, update],
   );
 

@@ -26,6 +26,8 @@ export function SwimTime({ meet, swim, onSwimTimeChange, onSwimTimeSaveFailure }
     const { time, milliseconds } = swimTimeOf(text);
     const copy: Swim = { ...swim, time, timeAsMilliseconds: milliseconds };
     const saved = await updateTime(meet, copy);
+    // A second quick press, turned away while the first save runs, leaves that save to finish.
+    if (saved === undefined) return;
     if (saved) onSwimTimeChange(copy);
     else onSwimTimeSaveFailure?.();
     setOpen(false);

@@ -8,7 +8,7 @@ import { useSwimWrite } from './useSwimWrite';
  * Saves a swim's new time in place: the meet document and the swim's copy, then the store, then
  * the event's best time, whatever the swim's flags. `updateTime` resolves when the job has
  * ended, with whether the whole save succeeded; a second call while one runs does nothing and
- * gives false.
+ * gives undefined.
  */
 export function useTimeUpdate() {
   const write = useSwimWrite();
@@ -16,15 +16,16 @@ export function useTimeUpdate() {
   const { isLoading, isComplete, process } = useDataProcessor<void>();
 
   const updateTime = useCallback(
-    async (meet: Meet | undefined, swim: Swim): Promise<boolean> => {
+    async (meet: Meet | undefined, swim: Swim): Promise<boolean | undefined> => {
       let saved = false;
-      await oneAtATime(() =>
-        process(async () => {
+      const ran = await oneAtATime(async () => {
+        await process(async () => {
           await write(meet, swim, { syncBestTimes: true });
           saved = true;
-        }),
-      );
-      return saved;
+        });
+        return true;
+      });
+      return ran ? saved : undefined;
     },
     [oneAtATime, process, write],
   );

@@ -98,10 +98,13 @@ export function SplitTimes({ meet, swim, onSwimChange, onSaveFailure }: SplitTim
   /** Saves the list as the swim's; the dialog that started it closes only once it is stored. */
   const save = async (splits: Split[]) => {
     const copy: Swim = { ...swim, splits };
-    if (await updateSplits(meet, copy)) {
+    const saved = await updateSplits(meet, copy);
+    if (saved) {
       onSwimChange?.(copy);
       return true;
     }
+    // A second quick press was turned away while the first save runs: no failure to tell.
+    if (saved === undefined) return false;
     setMessage(UPDATE_SWIM_ERROR);
     onSaveFailure?.();
     return false;

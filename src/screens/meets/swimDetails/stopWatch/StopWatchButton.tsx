@@ -46,10 +46,11 @@ export function StopWatchButton({
       timeAsMilliseconds: value.timeAsMilliseconds,
       splits: value.splits,
     };
-    if (await updateSwim(meet, copy)) {
+    const saved = await updateSwim(meet, copy);
+    if (saved) {
       onSwimTimeChange?.(copy);
       show(false);
-    } else if (isMounted.current) {
+    } else if (saved === false && isMounted.current) {
       setFailed(true);
       onSaveFailure?.();
     }
