@@ -106,5 +106,7 @@ export function useMeetPhotosWriter() {
     [pending],
   );
 
-  return { addPhotos, removePhoto, shownPhotos, hasPending: pending.length > 0, isLoading };
+  // Writes overlap in the processor while they wait in line: busy until the last has ended.
+  const hasPending = pending.length > 0;
+  return { addPhotos, removePhoto, shownPhotos, hasPending, isLoading: isLoading || hasPending };
 }
