@@ -45,14 +45,15 @@ export function useDataSave() {
   const deleteMeet = useCallback(
     async (opened: Meet) => {
       const deleted = await run(SAVE_DETAILS_ERROR, async (uid) => {
-        let meet = deletedMeet.current;
-        if (meet?.id !== opened.id) {
+        let meet = deletedMeet.current ?? opened;
+        if (deletedMeet.current?.id !== opened.id) {
+          let removed = opened;
           await meetWrites.enqueue(opened.id, async (lastStored) => {
-            meet = lastStored ?? store.current.selectors.Meets.getById(opened.id) ?? opened;
-            await MeetsContoller.deleteMeet(uid, meet);
+            removed = lastStored ?? store.current.selectors.Meets.getById(opened.id) ?? opened;
+            await MeetsContoller.deleteMeet(uid, removed);
             return undefined;
           });
-          meet = meet as Meet;
+          meet = removed;
           // Only once the meet is gone, so a meet that stays never lists photos without files.
           // The storage service records its own failures.
           const photos = photosOf(meet.photos);
