@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launch } from '../harness.mjs';
-import { addMeet, button, registerOnMeetsTab, shown } from '../appSteps.mjs';
+import { addMeet, button, field, registerOnMeetsTab, shown } from '../appSteps.mjs';
 
 // Meet photos: picked through the browser's file chooser on the edit form, shown as tiles and
 // in the details screen's carousel with its viewer, deleted with their files, and the photo
@@ -138,5 +138,98 @@ test('the limit: two stored and three picked keeps two more, and four stored ope
   await button(page, 'Back').click();
   await visible(page, 'photo-preview').waitFor();
   assert.equal(await button(page, 'Add photos').count(), 0);
+  assertHealthy();
+});
+
+test('a file that is not a picture, chosen with two pictures, is left out with a word, and the pictures are stored', async () => {
+  const { page, step, assertHealthy } = await registerOnMeetsTab(
+    browser,
+    'meet-photos-not-a-picture',
+  );
+  await addMeet(page, { name: 'Winter Gala' });
+  await openEdit(page);
+  await pickPictures(page, button(page, 'Add photos'), [
+    PICTURES[0],
+    path.join(fixtures, 'meet-notes.txt'),
+    PICTURES[1],
+  ]);
+  await shown(page, 'We could not process one of your photos.').waitFor();
+  await step('not-a-picture');
+  await untilStored(page, 2);
+  await visible(page, 'photo-tile').nth(1).waitFor();
+  assert.equal(await visible(page, 'photo-tile').count(), 2);
+  assert.equal((await storedMeet(page)).photos.length, 2);
+
+  assert.equal((await userFiles(page)).length, 4);
+  assertHealthy();
+});
+
+test('"Update" waits for a photo write on its way and stores the new name with the photo', async () => {
+  const { page, step, assertHealthy } = await registerOnMeetsTab(browser, 'meet-photos-update');
+  await addMeet(page, { name: 'Spring Open' });
+  await openEdit(page);
+  const { id } = await storedMeet(page);
+  await page.evaluate((end) => window.__brevanoTest.holdNextDocumentWrite(end), `meets/${id}`);
+  await pickPictures(page, button(page, 'Add photos'), PICTURES.slice(0, 1));
+  await page.waitForFunction(() => window.__brevanoTest.heldDocumentWrites() === 1);
+
+  await field(page, 'Meet Name').fill('Spring Open Final');
+  await button(page, 'Update').click();
+  await step('update-waiting');
+  // The photo write lands first, then the update.
+  await page.evaluate(() => window.__brevanoTest.releaseDocumentWrites());
+  await shown(page, 'Meet has been updated!').waitFor({ timeout: 10_000 });
+  const stored = await storedMeet(page);
+  assert.equal(stored.title, 'Spring Open Final');
+  assert.equal(stored.photos.length, 1);
+  assert.deepEqual(
+    (await userFiles(page)).sort(),
+    [stored.photos[0].fullPath, stored.photos[0].thumbnailPath].sort(),
+  );
+
+  await button(page, 'Ok').click();
+  await page
+    .getByTestId('meet-details-title')
+    .filter({ visible: true })
+    .getByText('Spring Open Final', { exact: true })
+    .waitFor();
+  assert.equal(await visible(page, 'photo-preview').getByTestId('photo-page').count(), 1);
+  assertHealthy();
+});
+
+test('a photo deletion whose meet write fails keeps the photo and its files; the next one removes both', async () => {
+  const { page, step, assertHealthy } = await registerOnMeetsTab(
+    browser,
+    'meet-photos-delete-order',
+  );
+  await addMeet(page, { name: 'Summer Cup' });
+  await openEdit(page);
+  await pickPictures(page, button(page, 'Add photos'), PICTURES.slice(0, 1));
+  await untilStored(page, 1);
+  await button(page, 'Back').click();
+  const carousel = visible(page, 'photo-preview');
+  await carousel.waitFor();
+  const { id, photos } = await storedMeet(page);
+  const files = [photos[0].fullPath, photos[0].thumbnailPath].sort();
+
+  await page.evaluate((end) => window.__brevanoTest.failDocumentUpdates(end), `meets/${id}`);
+  await button(page, 'Delete photo').click();
+  await shown(page, 'Are you sure you want to delete this photo?').waitFor();
+  await button(page, 'Delete').last().click();
+  await shown(page, 'We could not remove the photo. Please try again.').waitFor();
+  await shown(page, 'Are you sure you want to delete this photo?').waitFor({ state: 'hidden' });
+  await step('delete-refused');
+  assert.equal((await storedMeet(page)).photos.length, 1);
+  assert.deepEqual((await userFiles(page)).sort(), files);
+  assert.equal(await carousel.getByTestId('photo-page').count(), 1);
+
+  await page.evaluate(() => window.__brevanoTest.clearBackendFailures());
+  await button(page, 'Delete photo').click();
+  await shown(page, 'Are you sure you want to delete this photo?').waitFor();
+  await button(page, 'Delete').last().click();
+  await untilStored(page, 0);
+  await shown(page, 'Are you sure you want to delete this photo?').waitFor({ state: 'hidden' });
+  assert.deepEqual(await userFiles(page), []);
+  await shown(page, 'Tap to upload memories').waitFor();
   assertHealthy();
 });

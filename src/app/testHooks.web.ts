@@ -1,4 +1,10 @@
-import { getBackend, type DocumentData, type LocalBackend } from '../data/backend';
+import {
+  getBackend,
+  type DocumentData,
+  type Documents,
+  type LocalBackend,
+  type WriteBatch,
+} from '../data/backend';
 import { AppSettings } from '../data/services/AppSettings';
 import { AuthService } from '../data/services/AuthService';
 import { Services } from '../data/services/Services';
@@ -15,6 +21,17 @@ export interface TestHooks {
   /** The local backend refuses every write of a document whose path ends so, until cleared. */
   failDocumentWrites(pathEnd: string): void;
   clearBackendFailures(): void;
+  /** The local backend refuses every update of a document whose path ends so, until cleared. */
+  failDocumentUpdates(pathEnd: string): void;
+  /**
+   * The next batch of writes that touches a document whose path ends so waits, unsent, until
+   * released: a write on a slow connection.
+   */
+  holdNextDocumentWrite(pathEnd: string): void;
+  /** How many batches wait now. */
+  heldDocumentWrites(): number;
+  /** Sends the waiting batches; completes once each of them has landed or failed. */
+  releaseDocumentWrites(): Promise<void>;
   /** A document under the signed-in user's `users/{uid}`, as stored; nothing when missing. */
   userDocument(path: string): Promise<unknown>;
   /** Writes a document under the signed-in user's `users/{uid}` as given, of any shape. */
@@ -55,6 +72,55 @@ const localTesting = () => {
   const backend = getBackend();
   return backend.kind === 'local' ? (backend as LocalBackend).testing : undefined;
 };
+
+/** Batches held back by `holdNextDocumentWrite`, each with the end of its commit. */
+const heldWrites: { send: () => void; landed: Promise<void> }[] = [];
+let holdPathEnd: string | undefined;
+const holdingDocuments = new WeakSet<Documents>();
+
+/** Lets the active backend's batches be held back; once per backend. */
+function holdBatchesOf(documents: Documents) {
+  if (holdingDocuments.has(documents)) return;
+  holdingDocuments.add(documents);
+  const batchOf = documents.batch.bind(documents);
+  documents.batch = () => {
+    const batch = batchOf();
+    const paths: string[] = [];
+    const held: WriteBatch = {
+      set(path, data, options) {
+        paths.push(path);
+        batch.set(path, data, options);
+        return held;
+      },
+      update(path, data) {
+        paths.push(path);
+        batch.update(path, data);
+        return held;
+      },
+      delete(path) {
+        paths.push(path);
+        batch.delete(path);
+        return held;
+      },
+      async commit() {
+        const end = holdPathEnd;
+        if (end === undefined || !paths.some((path) => path.endsWith(end))) return batch.commit();
+        holdPathEnd = undefined;
+        let landed: () => void = () => {};
+        const gate = new Promise<void>((send) =>
+          heldWrites.push({ send, landed: new Promise<void>((done) => (landed = done)) }),
+        );
+        await gate;
+        try {
+          return await batch.commit();
+        } finally {
+          landed();
+        }
+      },
+    };
+    return held;
+  };
+}
 
 const signedInUid = () => getBackend().auth.currentUser()?.uid;
 
@@ -102,6 +168,21 @@ export function installTestHooks(): void {
       );
     },
     clearBackendFailures: () => localTesting()?.clearFailures(),
+    failDocumentUpdates: (pathEnd) => {
+      localTesting()?.failWhen(
+        (call) => call.operation === 'documents.update' && !!call.path?.endsWith(pathEnd),
+      );
+    },
+    holdNextDocumentWrite: (pathEnd) => {
+      holdBatchesOf(getBackend().documents);
+      holdPathEnd = pathEnd;
+    },
+    heldDocumentWrites: () => heldWrites.length,
+    releaseDocumentWrites: async () => {
+      const released = heldWrites.splice(0);
+      released.forEach((write) => write.send());
+      await Promise.all(released.map((write) => write.landed));
+    },
     userDocument: (path) => ownDocument((uid) => `users/${uid}/${path}`),
     putUserDocument: async (path, data) => {
       const uid = signedInUid();

@@ -55,22 +55,15 @@ export function Edit() {
   const { inProgress, isSaveComplete, isDeleteComplete, serverError, update, deleteMeet } =
     useDataSave();
 
-  const { addMeetPhotos, removeMeetPhoto, shownPhotos, hasPending } = useUpdatePhotos();
+  const { addMeetPhotos, removeMeetPhoto, shownPhotos } = useUpdatePhotos();
 
-  // The store's record may have moved on since the screen opened (photos changed meanwhile),
-  // and photo changes on their way count as well: their files are stored or gone already.
-  const current = (): Meet => {
-    const stored = selectors.Meets.getById(opened.id) ?? opened;
-    return hasPending ? { ...stored, photos: shownPhotos(stored.photos) } : stored;
-  };
+  // The store's record may have moved on since the screen opened (photos changed meanwhile).
+  const current = (): Meet => selectors.Meets.getById(opened.id) ?? opened;
 
+  // The details go onto the meet as the photo changes queued before stored it, once they have.
   const submit = form.handleSubmit((values) =>
-    update(
-      updatedMeet(
-        current(),
-        values,
-        isCompetitive ? isOfficial : current().isOficialEvent === true,
-      ),
+    update(current(), (latest) =>
+      updatedMeet(latest, values, isCompetitive ? isOfficial : latest.isOficialEvent === true),
     ),
   );
 

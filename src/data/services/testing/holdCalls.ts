@@ -23,3 +23,23 @@ export function holdCalls<S extends object, K extends AsyncOperationName<S>>(
   }) as never);
   return { release: () => release(), spy };
 }
+
+/**
+ * Holds only the next call of an asynchronous operation until `release` is called; later calls
+ * run at once, so a test can have one call land after calls made later.
+ */
+export function holdFirstCall<S extends object, K extends AsyncOperationName<S>>(
+  service: S,
+  operation: K,
+) {
+  let release: () => void = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const original = service[operation] as unknown as (...args: unknown[]) => Promise<unknown>;
+  const spy = jest.spyOn(service, operation as never).mockImplementationOnce((async (
+    ...args: unknown[]
+  ) => {
+    await gate;
+    return original.apply(service, args);
+  }) as never);
+  return { release: () => release(), spy };
+}

@@ -8,7 +8,7 @@ import { meet } from '../../../data/services/testing/meetFixtures';
 import type { Meet } from '../../../data/store/storeTypes';
 import { Edit } from '../Edit';
 import { analyticsEvents, press, submit, tick, type } from '../testing/meetFormSteps';
-import { holdCalls } from '../../../data/services/testing/holdCalls';
+import { holdFirstCall } from '../../../data/services/testing/holdCalls';
 import { renderMeetStack } from '../testing/meetStack';
 import { holdUploads, libraryGives, libraryLimits, picked } from '../testing/photoPicking';
 import { signedInForEachTest } from '../../testing/signedInForEachTest';
@@ -215,6 +215,37 @@ describe('the photo strip of the meet form', () => {
     await waitFor(() => expect(strip().getByText('Tap to upload memories')).toBeTruthy());
   });
 
+  it.each<[string, boolean, number]>([
+    ['deletes the files once the meet is stored without the photo', false, 0],
+    ['keeps the files and the photo when the meet cannot be written', true, 1],
+  ])('%s', async (_case, writeFails, left) => {
+    const m = await openEdit(1);
+    const [photo] = (await storedMeet(m.id)).photos as MeetPhoto[];
+    const held = holdFirstCall(MeetsContoller, 'updateMeet');
+    if (writeFails) {
+      backend().backend.testing.failWhen(({ operation }) => operation === 'documents.update');
+    }
+    fireEvent.press(deleteButtons()[0]);
+    await screen.findByText('Are you sure you want to delete this photo?');
+    const buttons = screen.getAllByRole('button', { name: 'Delete' });
+    await act(async () => fireEvent.press(buttons[buttons.length - 1]));
+    await waitFor(() => expect(held.spy).toHaveBeenCalledTimes(1));
+    // While the meet still lists the photo, its files stay.
+    await tick(50);
+    expect((await files()).sort()).toEqual([photo.fullPath, photo.thumbnailPath].sort());
+
+    await act(async () => held.release());
+    await waitFor(() =>
+      expect(screen.queryByText('Are you sure you want to delete this photo?')).toBeNull(),
+    );
+    expect(await storedPaths(m.id)).toHaveLength(left);
+    expect(await files()).toHaveLength(2 * left);
+    await waitFor(() => expect(tiles()).toHaveLength(left));
+    expect(toasts()).toEqual(
+      writeFails ? [['Photo Error', 'We could not remove the photo. Please try again.']] : [],
+    );
+  });
+
   it('never offers a failed upload for deletion: its placeholders go when its selection ends', async () => {
     const m = await openEdit();
     const deleteFile = jest.spyOn(Services.StorageService, 'deleteFile');
@@ -271,19 +302,40 @@ describe('the photo strip of the meet form', () => {
     expect(await storedPaths(m.id)).toHaveLength(1);
   });
 
-  it('keeps a photo on its way to the meet when "Update" is pressed meanwhile', async () => {
+  it('lets "Update" wait for a photo write on its way, then stores the details with the photo', async () => {
     const m = await openEdit();
     await tick();
-    const held = holdCalls(MeetsContoller, 'updateMeet');
+    const held = holdFirstCall(MeetsContoller, 'updateMeet');
     libraryGives([picked()]);
     await addPhotos();
     await waitFor(() => expect(held.spy).toHaveBeenCalledTimes(1));
     type('Meet Name', 'Spring Open Final');
     await submit('Update');
-    await waitFor(() => expect(held.spy).toHaveBeenCalledTimes(2));
-    held.release();
+    // Written now, the details would be undone by the photo write that lands after them.
+    await tick(50);
+    expect(held.spy).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Meet has been updated!')).toBeNull();
+
+    await act(async () => held.release());
     expect(await screen.findByText('Meet has been updated!')).toBeTruthy();
-    expect(await storedPaths(m.id)).toHaveLength(1);
+    const stored = await storedMeet(m.id);
+    expect(stored.title).toBe('Spring Open Final');
+    expect(stored.photos).toHaveLength(1);
+  });
+
+  it('does not let "Update" wait for an upload: its photos go onto the updated meet', async () => {
+    const m = await openEdit();
+    await tick();
+    const held = holdUploads();
+    libraryGives([picked()]);
+    await addPhotos();
+    await waitFor(() => expect(held.started()).toBe(1));
+    type('Meet Name', 'Spring Open Final');
+    await submit('Update');
+    expect(await screen.findByText('Meet has been updated!')).toBeTruthy();
+
+    await act(async () => held.release(0));
+    await waitFor(async () => expect(await storedPaths(m.id)).toHaveLength(1));
     expect((await storedMeet(m.id)).title).toBe('Spring Open Final');
   });
 });

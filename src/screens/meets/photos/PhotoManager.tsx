@@ -18,7 +18,11 @@ export interface PhotoManagerProps {
   noPhotosAllowed?: number;
   /** The photos one selection stored, in the order picked; never empty. */
   onPhotosUpload: (photos: MeetPhoto[]) => void;
-  onPhotoDelete: (photo: MeetPhoto) => void;
+  /**
+   * Writes the meet without the photo; completes with whether that was stored. The photo's
+   * files are deleted only then.
+   */
+  onPhotoDelete: (photo: MeetPhoto) => Promise<boolean>;
   /** Keeps the delete confirmation busy. */
   inProgress?: boolean;
 }

@@ -152,8 +152,9 @@ describe('the photo carousel', () => {
     ).toEqual([kept.fullPath, kept.thumbnailPath].sort());
   });
 
-  it('tells of a failed meet write after a deletion, and keeps showing the photo as stored', async () => {
+  it('tells of a failed meet write after a deletion, and keeps the photo with its files', async () => {
     const m = await openDetails(1);
+    const [photo] = m.photos as MeetPhoto[];
     backend().backend.testing.failWhen(({ operation }) => operation === 'documents.update');
     fireEvent.press(carousel().getByRole('button', { name: 'Delete photo' }));
     await screen.findByText('Are you sure you want to delete this photo?');
@@ -166,6 +167,9 @@ describe('the photo carousel', () => {
     );
     expect(pages()).toHaveLength(1);
     expect(await storedPaths(m.id)).toHaveLength(1);
+    expect(
+      (await backend().backend.storage.listAll(`brevano/users/${backend().uid}`)).sort(),
+    ).toEqual([photo.fullPath, photo.thumbnailPath].sort());
   });
 
   it('opens nothing on a tap with the viewer turned off', async () => {

@@ -19,7 +19,11 @@ export interface PhotoPreviewProps {
   /** The vertical scroll of the page holding the carousel, for the photos' parallax. */
   scrollY?: Animated.Value;
   onPhotoSaveComplete: (photos: MeetPhoto[]) => void;
-  onPhotoDelete: (photo: MeetPhoto) => void;
+  /**
+   * Writes the meet without the photo; completes with whether that was stored. The photo's
+   * files are deleted only then.
+   */
+  onPhotoDelete: (photo: MeetPhoto) => Promise<boolean>;
   enableImagePreview?: boolean;
   noPhotosAllowed?: number;
 }
@@ -49,9 +53,11 @@ export function PhotoPreview({
   const showPage = (page: number, animated: boolean) =>
     list.current?.scrollToOffset({ offset: page * width, animated });
 
-  const deletion = useChosenPhotoDeletion((photo) => {
-    onPhotoDelete(photo);
-    if (shown.length > 0) showPage(0, true);
+  const deletion = useChosenPhotoDeletion(async (photo) => {
+    const removed = await onPhotoDelete(photo);
+    // Back to the first page; a list left empty has no pages to show.
+    showPage(0, true);
+    return removed;
   });
 
   // A new photo list starts again on the first page, unless photos were just added: then it

@@ -6,8 +6,8 @@ import type { MeetPhoto } from '../../../data/services/StorageService';
 import { useOneAtATime } from '../../../ui/useOneAtATime';
 
 /**
- * Removes one stored photo's files. The job completes also when the storage refused, so the
- * caller takes the photo out of the meet in either case (the storage service records that).
+ * Removes one stored photo's files. The job completes also when the storage refused: the photo
+ * has left its meet already, so what stays is an unused file, which the storage service records.
  */
 export function usePhotoDelete() {
   const { StorageService, analyticsService } = useDependencies();
@@ -31,28 +31,38 @@ export const DELETE_PHOTO_QUESTION = 'Are you sure you want to delete this photo
 
 /**
  * The choose, confirm and delete steps of a photo list: the chosen photo, its confirmation and
- * its deletion. Once the deletion job completes the photo is handed on, also when the list has
- * closed meanwhile, so no meet keeps a photo whose files are gone; then the confirmation closes.
+ * its deletion. "Delete" first has the caller write the meet without the photo, and only once
+ * that is stored deletes the photo's files: a failed file deletion then leaves an unused file,
+ * never a meet whose photo has no file. A failed meet write keeps the files (the caller tells
+ * the user). Both steps go on when the list closes meanwhile; then the confirmation closes.
  */
-export function useChosenPhotoDeletion(onDeleted: (photo: MeetPhoto) => void) {
+export function useChosenPhotoDeletion(removeFromMeet: (photo: MeetPhoto) => Promise<boolean>) {
   const { deletePhoto, isPhotoDeleteInProgress } = usePhotoDelete();
   const isMounted = useIsMounted();
   const oneAtATime = useOneAtATime();
   const [chosen, setChosen] = useState<MeetPhoto | undefined>();
-  const handed = useRef(onDeleted);
-  handed.current = onDeleted;
+  const [isRemoving, setRemoving] = useState(false);
+  const remove = useRef(removeFromMeet);
+  remove.current = removeFromMeet;
+  const isDeleting = isRemoving || isPhotoDeleteInProgress;
 
   const cancel = useCallback(() => {
-    if (!isPhotoDeleteInProgress) setChosen(undefined);
-  }, [isPhotoDeleteInProgress]);
+    if (!isDeleting) setChosen(undefined);
+  }, [isDeleting]);
 
   const confirm = useCallback(
     () =>
       oneAtATime(async () => {
         if (!chosen) return;
-        await deletePhoto(chosen);
-        handed.current(chosen);
-        if (isMounted.current) setChosen(undefined);
+        setRemoving(true);
+        try {
+          if (await remove.current(chosen)) await deletePhoto(chosen);
+        } finally {
+          if (isMounted.current) {
+            setRemoving(false);
+            setChosen(undefined);
+          }
+        }
       }),
     [chosen, deletePhoto, isMounted, oneAtATime],
   );
@@ -62,9 +72,9 @@ export function useChosenPhotoDeletion(onDeleted: (photo: MeetPhoto) => void) {
     choose: setChosen,
     cancel,
     confirm,
-    isDeleting: isPhotoDeleteInProgress,
+    isDeleting,
     /** A stored photo being deleted now. */
     isBeingDeleted: (photo: { fullPath?: string }) =>
-      isPhotoDeleteInProgress && !!photo.fullPath && photo.fullPath === chosen?.fullPath,
+      isDeleting && !!photo.fullPath && photo.fullPath === chosen?.fullPath,
   };
 }

@@ -65,7 +65,7 @@ describe('the photo writers', () => {
     const { result } = await renderWriter(() => useUpdateMeetDetails(), m);
     const record = result.current.store.selectors.Meets.getById(m.id)!;
 
-    act(() => result.current.accessor.addPhotosToMeet(record, [photo('a'), photo('b')]));
+    act(() => void result.current.accessor.addPhotosToMeet(record, [photo('a'), photo('b')]));
     await waitFor(() => expect(result.current.accessor.isLoading).toBe(false));
     expect(paths(await storedPhotos(m.id))).toEqual(['photos/a.jpg', 'photos/b.jpg']);
     const stored = result.current.store.selectors.Meets.getById(m.id)!;
@@ -73,7 +73,7 @@ describe('the photo writers', () => {
     // The store's former record was never changed in place.
     expect(record.photos).toBeUndefined();
 
-    act(() => result.current.accessor.handlePhotoDeletion(stored, photo('a')));
+    act(() => void result.current.accessor.handlePhotoDeletion(stored, photo('a')));
     await waitFor(async () => expect(paths(await storedPhotos(m.id))).toEqual(['photos/b.jpg']));
     expect(await activities()).toEqual(['MEET_PHOTO_ADDED']);
   });
@@ -82,9 +82,9 @@ describe('the photo writers', () => {
     const m = await held(meet({ photos: [photo('a')] as Meet['photos'] }));
     const { result } = await renderWriter(() => useUpdatePhotos(), m);
     const hold = holdCalls(MeetsContoller, 'updateMeet');
-    act(() => result.current.accessor.addMeetPhotos(m, [photo('b')]));
-    act(() => result.current.accessor.addMeetPhotos(m, [photo('c')]));
-    act(() => result.current.accessor.removeMeetPhoto(m, photo('a')));
+    act(() => void result.current.accessor.addMeetPhotos(m, [photo('b')]));
+    act(() => void result.current.accessor.addMeetPhotos(m, [photo('c')]));
+    act(() => void result.current.accessor.removeMeetPhoto(m, photo('a')));
     expect(paths(result.current.accessor.shownPhotos(m.photos))).toEqual([
       'photos/b.jpg',
       'photos/c.jpg',
@@ -105,7 +105,9 @@ describe('the photo writers', () => {
     expect(hold.spy).toHaveBeenCalledTimes(3);
   });
 
-  it.each<[string, (writer: ReturnType<typeof useUpdatePhotos>, m: Meet) => void, string]>([
+  it.each<
+    [string, (writer: ReturnType<typeof useUpdatePhotos>, m: Meet) => Promise<boolean>, string]
+  >([
     ['an addition', (writer, m) => writer.addMeetPhotos(m, [photo('b')]), PHOTOS_NOT_SAVED],
     ['a removal', (writer, m) => writer.removeMeetPhoto(m, photo('a')), PHOTO_NOT_REMOVED],
   ])('tell of a failed write of %s and show the meet as stored', async (_case, change, message) => {
@@ -113,7 +115,7 @@ describe('the photo writers', () => {
     const { result } = await renderWriter(() => useUpdatePhotos(), m);
     const toast = jest.spyOn(Toast, 'show');
     backend().backend.testing.failNext('documents.update');
-    act(() => change(result.current.accessor, m));
+    act(() => void change(result.current.accessor, m));
     await waitFor(() => expect(telemetryRecorder.crashReports).toHaveLength(1));
     await waitFor(() => expect(result.current.accessor.hasPending).toBe(false));
 

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useAuth } from '../../../data/access/useAuth';
 import { useDataProcessor } from '../../../data/access/useDataProcessor';
 import { useDependencies } from '../../../data/access/useDependencies';
@@ -7,6 +7,7 @@ import type { MeetPhoto } from '../../../data/services/StorageService';
 import type { Meet } from '../../../data/store/storeTypes';
 import { photoToast } from '../photos/photoToast';
 import { photosOf, withAddedPhotos, withoutPhoto } from './meetPhotos';
+import { meetWrites } from './meetWriteQueue';
 import { useLatestStore } from './useLatestStore';
 
 export const PHOTOS_NOT_SAVED = 'We could not save your photos. Please try again.';
@@ -26,10 +27,11 @@ const adding =
 
 /**
  * Writes the changes of a meet's photo list: each on a copy of the meet as last stored (the
- * meet document and its swim copies), then into the store. Changes are written one after the
- * other, so none is lost to another on its way. Until its write ends a change shows in
- * `shownPhotos`; a failed one is dropped again and the user is told, so the lists show the
- * meet as stored and no photo seems saved that is not.
+ * meet document and its swim copies), then into the store. Changes go into the meet's one line
+ * of writes, so none is lost to another on its way, nor to an "Update" of the meet. Until its
+ * write ends a change shows in `shownPhotos`; a failed one is dropped again and the user is
+ * told, so the lists show the meet as stored and no photo seems saved that is not. Each change
+ * completes with whether the meet now stores it.
  */
 export function useMeetPhotosWriter() {
   const { MeetsContoller, crashlyticsService } = useDependencies();
@@ -38,11 +40,6 @@ export function useMeetPhotosWriter() {
   const isMounted = useIsMounted();
   const { isLoading, process } = useDataProcessor<void>();
   const [pending, setPending] = useState<PhotoChange[]>([]);
-  const queue = useRef<Promise<void>>(Promise.resolve());
-  // While writes follow each other, the meet the last one stored; the store may not have
-  // published it yet when the next one starts.
-  const lastStored = useRef<Meet | undefined>(undefined);
-  const queued = useRef(0);
 
   const settle = useCallback(
     (change: PhotoChange) => {
@@ -52,50 +49,52 @@ export function useMeetPhotosWriter() {
   );
 
   const write = useCallback(
-    (meet: Meet, change: PhotoChange, afterWrite?: () => void) => {
+    async (meet: Meet, change: PhotoChange, afterWrite?: () => void): Promise<boolean> => {
       if (isMounted.current) setPending((list) => [...list, change]);
-      queued.current += 1;
-      queue.current = queue.current.then(() =>
-        process(async () => {
-          const base = lastStored.current ?? store.current.selectors.Meets.getById(meet.id) ?? meet;
-          const next: Meet = { ...base, photos: change.apply(photosOf(base.photos)) };
-          try {
+      let written = false;
+      await process(async () => {
+        try {
+          await meetWrites.enqueue(meet.id, async (lastStored) => {
+            const base = lastStored ?? store.current.selectors.Meets.getById(meet.id) ?? meet;
+            const next: Meet = { ...base, photos: change.apply(photosOf(base.photos)) };
             await MeetsContoller.updateMeet(authUser?.uid ?? '', next);
-            lastStored.current = next;
             store.current.actions.Meets.update(next);
-            afterWrite?.();
-            // Dropped once the store has published the meet, so the photos never blink.
-            setTimeout(() => settle(change), 0);
-          } catch (failure) {
-            crashlyticsService.recordError(failure);
-            photoToast('error', 'Photo Error', change.failureText);
-            settle(change);
-          } finally {
-            queued.current -= 1;
-            if (queued.current === 0) lastStored.current = undefined;
-          }
-        }),
-      );
+            return next;
+          });
+          written = true;
+          afterWrite?.();
+          // Dropped once the store has published the meet, so the photos never blink.
+          setTimeout(() => settle(change), 0);
+        } catch (failure) {
+          crashlyticsService.recordError(failure);
+          photoToast('error', 'Photo Error', change.failureText);
+          settle(change);
+        }
+      });
+      return written;
     },
     [process, MeetsContoller, crashlyticsService, authUser, store, isMounted, settle],
   );
 
   const addPhotos = useCallback(
-    (meet: Meet, uploaded: readonly MeetPhoto[] | null | undefined, afterWrite?: () => void) => {
-      if (!meet || !uploaded || uploaded.length === 0) return;
-      write(meet, { apply: adding(uploaded), failureText: PHOTOS_NOT_SAVED }, afterWrite);
+    async (
+      meet: Meet,
+      uploaded: readonly MeetPhoto[] | null | undefined,
+      afterWrite?: () => void,
+    ): Promise<boolean> => {
+      if (!meet || !uploaded || uploaded.length === 0) return false;
+      return write(meet, { apply: adding(uploaded), failureText: PHOTOS_NOT_SAVED }, afterWrite);
     },
     [write],
   );
 
   const removePhoto = useCallback(
-    (meet: Meet, removed: MeetPhoto | null | undefined, afterWrite?: () => void) => {
-      if (!meet || !removed) return;
-      write(
-        meet,
-        { apply: (photos) => withoutPhoto(photos, removed), failureText: PHOTO_NOT_REMOVED },
-        afterWrite,
-      );
+    async (meet: Meet, removed: MeetPhoto | null | undefined): Promise<boolean> => {
+      if (!meet || !removed) return false;
+      return write(meet, {
+        apply: (photos) => withoutPhoto(photos, removed),
+        failureText: PHOTO_NOT_REMOVED,
+      });
     },
     [write],
   );
@@ -107,5 +106,7 @@ export function useMeetPhotosWriter() {
     [pending],
   );
 
-  return { addPhotos, removePhoto, shownPhotos, hasPending: pending.length > 0, isLoading };
+  // Writes overlap in the processor while they wait in line: busy until the last has ended.
+  const hasPending = pending.length > 0;
+  return { addPhotos, removePhoto, shownPhotos, hasPending, isLoading: isLoading || hasPending };
 }
