@@ -20,9 +20,10 @@ export function useDataSave() {
   const updateMeet = useCallback(
     async (meet: Meet) => {
       const saved = await run(SAVE_DETAILS_ERROR, async (uid) => {
+        const pending = await BestTimesService.markPending(uid, meet);
         await MeetsContoller.updateMeet(uid, meet);
         store.current.actions.Meets.update(meet);
-        const bestTimes = await BestTimesService.syncWithUpdatedMeet(uid, meet);
+        const bestTimes = await BestTimesService.syncWithUpdatedMeet(uid, meet, pending);
         if (bestTimes) store.current.actions.BestTimes.set(bestTimes);
         store.current.actions.Swims.invalidateSwimsByStrokeAfterMeetDelete(meet);
         return { isSaveComplete: true };
@@ -35,6 +36,7 @@ export function useDataSave() {
   const deleteMeet = useCallback(
     async (meet: Meet) => {
       const deleted = await run(SAVE_DETAILS_ERROR, async (uid) => {
+        const pending = await BestTimesService.markPending(uid, meet);
         if (deletedId.current !== meet.id) {
           await MeetsContoller.deleteMeet(uid, meet);
           // Only once the meet is gone, so a meet that stays never lists photos without files.
@@ -44,7 +46,7 @@ export function useDataSave() {
           deletedId.current = meet.id;
           store.current.actions.Meets.deleteMeet(meet);
         }
-        const bestTimes = await BestTimesService.syncWithDeletedMeet(uid, meet);
+        const bestTimes = await BestTimesService.syncWithDeletedMeet(uid, meet, pending);
         if (bestTimes) store.current.actions.BestTimes.set(bestTimes);
         store.current.actions.Swims.invalidateSwimsByStrokeAfterMeetDelete(meet);
         return { isDeleteComplete: true };
