@@ -479,8 +479,11 @@ describe('a sync that fails after the meet and swim writes landed', () => {
     return m;
   };
 
-  // Each save as its screen runs it: the meet and swim writes, then the sync, which fails.
-  const saves: [string, (m: Meet) => Promise<unknown>, string | object][] = [
+  /** A save as its screen runs it up to its sync: the events marked, then the write. */
+  type Save = (m: Meet) => Promise<() => Promise<unknown>>;
+
+  // Each save with the best time of the free 100 it leaves once its sync has run.
+  const saves: [string, Save, string | object][] = [
     [
       'an added faster swim',
       async (m) => {
@@ -488,8 +491,9 @@ describe('a sync that fails after the meet and swim writes landed', () => {
           m,
           swim({ id: 'fast', timeAsMilliseconds: 50000 }),
         );
+        const pending = await BestTimesService.markPending(uid, placedMeet, placed);
         const copy = await MeetsContoller.addNewSwim(uid, placedMeet, placed);
-        return BestTimesService.syncWithAddedSwim(uid, copy);
+        return () => BestTimesService.syncWithAddedSwim(uid, copy, pending);
       },
       'fast',
     ],
@@ -497,40 +501,86 @@ describe('a sync that fails after the meet and swim writes landed', () => {
       'a deleted best swim',
       async (m) => {
         const without = { ...m, swims: m.swims!.filter((s) => s.id !== 'a') };
+        const pending = await BestTimesService.markPending(uid, without, m.swims![0]);
         await MeetsContoller.deleteSwim(uid, without, 'a');
-        return BestTimesService.syncWithDeletedSwim(uid, without, m.swims![0]);
+        return () => BestTimesService.syncWithDeletedSwim(uid, without, m.swims![0], pending);
       },
       'b',
     ],
     [
       'a deleted meet',
       async (m) => {
+        const pending = await BestTimesService.markPending(uid, m);
         await MeetsContoller.deleteMeet(uid, m);
-        return BestTimesService.syncWithDeletedMeet(uid, m);
+        return () => BestTimesService.syncWithDeletedMeet(uid, m, pending);
       },
       {},
     ],
+    [
+      'a slower time for the best swim',
+      async (m) => {
+        const slower = { ...m.swims![0], time: '01:10.00', timeAsMilliseconds: 70000 };
+        const changed = { ...m, swims: [slower, m.swims![1]] };
+        const pending = await BestTimesService.markPending(uid, changed, slower);
+        const copy = await MeetsContoller.updateSwim(uid, changed, 'a');
+        return () => BestTimesService.syncWithUpdatedSwim(uid, copy, pending);
+      },
+      'b',
+    ],
+    [
+      'a new meet with a faster swim',
+      async () => {
+        const faster = meet({ id: 'n', swims: [swim({ id: 'new', timeAsMilliseconds: 55000 })] });
+        const pending = await BestTimesService.markPending(uid, faster);
+        await MeetsContoller.addMeet(uid, faster);
+        return () => BestTimesService.syncWithNewMeet(uid, faster, pending);
+      },
+      'new',
+    ],
   ];
+  const saveAll = async (save: Save, m: Meet) => (await save(m))();
+  const readsOf = (calls: OperationCall[]) =>
+    calls.filter((c) => c.operation === 'documents.get' && c.path === bestTimesDoc());
 
   it.each(saves)('%s is put right at the next start-up', async (_, save, holds) => {
     const m = await twoSwims();
     const stop = failBestTimesWrites();
-    await expect(save(m)).rejects.toMatchObject({ code: 'unavailable' });
+    await expect(saveAll(save, m)).rejects.toMatchObject({ code: 'unavailable' });
     stop();
     expect(holder(await storedBestTimes(), 'free.50m.100')).not.toEqual(holds);
 
-    const map = await BestTimesService.getRepairedBestTimes(uid);
+    let map: BestTimesMap | undefined;
+    const repair = await callsDuring(async () => {
+      map = await BestTimesService.getRepairedBestTimes(uid);
+    });
     expect(holder(map, 'free.50m.100')).toEqual(holds);
     expect(await storedBestTimes()).toEqual(map);
+    expect(readsOf(repair)).toHaveLength(1);
     // Repaired once: the next start-up only reads.
     const calls = await callsDuring(() => BestTimesService.getRepairedBestTimes(uid));
     expect(writesOf(calls)).toEqual([]);
   });
 
+  it.each(saves)(
+    '%s is put right at the next start-up when the app closed before its sync',
+    async (_, save, holds) => {
+      const m = await twoSwims();
+      const before = await storedBestTimes();
+      // The write lands; the sync that would follow it never starts.
+      await save(m);
+      expect(await storedBestTimes()).toEqual(before);
+
+      const map = await BestTimesService.getRepairedBestTimes(uid);
+      expect(holder(map, 'free.50m.100')).toEqual(holds);
+      expect(await storedBestTimes()).toEqual(map);
+      expect(await CacheService.get(CacheKey.BEST_TIMES_PENDING)).toEqual({});
+    },
+  );
+
   it('is put right by the next sync, also of another event', async () => {
     const m = await twoSwims();
     const stop = failBestTimesWrites();
-    await expect(saves[1][1](m)).rejects.toMatchObject({ code: 'unavailable' });
+    await expect(saveAll(saves[1][1], m)).rejects.toMatchObject({ code: 'unavailable' });
     stop();
     const back = mapToIndividualSwimExtendedDto(
       meet({ id: 'other' }),
@@ -545,10 +595,55 @@ describe('a sync that fails after the meet and swim writes landed', () => {
     expect(holder(map, 'back.50m.100')).toBe('back');
   });
 
+  // Later saves whose syncs only compare entries of the event left pending.
+  const laterSaves: [string, (other: Meet) => Promise<BestTimesMap | undefined>][] = [
+    [
+      'a new meet with a slower swim of the event',
+      async () => {
+        const slower = meet({ id: 'n', swims: [swim({ id: 'slow', timeAsMilliseconds: 70000 })] });
+        const pending = await BestTimesService.markPending(uid, slower);
+        await MeetsContoller.addMeet(uid, slower);
+        return BestTimesService.syncWithNewMeet(uid, slower, pending);
+      },
+    ],
+    [
+      'a renamed meet with a slower swim of the event',
+      async (other) => {
+        const renamed = { ...other, title: 'Renamed' };
+        const pending = await BestTimesService.markPending(uid, renamed);
+        await MeetsContoller.updateMeet(uid, renamed);
+        return BestTimesService.syncWithUpdatedMeet(uid, renamed, pending);
+      },
+    ],
+  ];
+
+  it.each(laterSaves)(
+    'recomputes a pending event at %s, so the deleted swim is gone',
+    async (_, later) => {
+      const m = await twoSwims();
+      const other = meet({ id: 'o', swims: [swim({ id: 'o', timeAsMilliseconds: 80000 })] });
+      await saveNewMeet(other);
+      const stop = failBestTimesWrites();
+      await expect(saveAll(saves[1][1], m)).rejects.toMatchObject({ code: 'unavailable' });
+      stop();
+      expect(holder(await storedBestTimes(), 'free.50m.100')).toBe('a');
+
+      let map: BestTimesMap | undefined;
+      const calls = await callsDuring(async () => {
+        map = await later(other);
+      });
+      expect(holder(map, 'free.50m.100')).toBe('b');
+      expect(await storedBestTimes()).toEqual(map);
+      expect(readsOf(calls)).toHaveLength(1);
+      expect(writesOf(calls)).toHaveLength(1);
+      expect(await CacheService.get(CacheKey.BEST_TIMES_PENDING)).toEqual({});
+    },
+  );
+
   it('stays pending when the repair fails, and the map is given as stored', async () => {
     const m = await twoSwims();
     const stop = failBestTimesWrites();
-    await expect(saves[0][1](m)).rejects.toMatchObject({ code: 'unavailable' });
+    await expect(saveAll(saves[0][1], m)).rejects.toMatchObject({ code: 'unavailable' });
     const stored = await storedBestTimes();
     expect(await BestTimesService.getRepairedBestTimes(uid)).toEqual(stored);
     stop();
@@ -558,7 +653,7 @@ describe('a sync that fails after the meet and swim writes landed', () => {
   it("keeps one user's pending events from another's repair", async () => {
     const m = await twoSwims();
     const stop = failBestTimesWrites();
-    await expect(saves[0][1](m)).rejects.toMatchObject({ code: 'unavailable' });
+    await expect(saveAll(saves[0][1], m)).rejects.toMatchObject({ code: 'unavailable' });
     stop();
     const first = uid;
     await env.backend.auth.signOut();

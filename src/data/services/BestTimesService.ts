@@ -90,20 +90,35 @@ const eventsOfMeet = (meet: Meet): EventValues[] =>
     eventValues(copy.pool, copy.stroke, copy.distance),
   );
 
-const eventsOfMeetArg = (_uid: string, meet: Meet) => (meet ? eventsOfMeet(meet) : []);
+const eventOfSwim = (meet: Meet | null | undefined, swim: Swim | null | undefined) =>
+  swim ? eventValues(meet?.pool, swim.stroke, swim.distance) : [];
 
-const eventsOfCopy = (_uid: string, copy: SwimExtendedDto | null | undefined) =>
+const eventsOfCopy = (copy: SwimExtendedDto | null | undefined) =>
   copy ? eventValues(copy.pool, copy.stroke, copy.distance) : [];
 
-// Events whose sync started and has not completed: a sync that failed after the meet and swim
-// writes it follows had landed, or one the app was closed during. The device keeps them, and
-// they are recomputed from the stored swim copies at the next start-up or the next sync.
+// Events whose sync has not completed: put on the list before the write that the sync follows,
+// so neither a failed sync nor the app closing between the write and the sync leaves a best
+// time behind. The device keeps them, and they are recomputed from the stored swim copies at
+// the next start-up or the next sync.
 const pendingEvents = createPendingList(
   () => CacheService,
   CacheKey.BEST_TIMES_PENDING,
   isEventValues,
   sameEvent,
 );
+
+/**
+ * A sync's events as its save put them on the device's pending list (before the save's write),
+ * with the events that were pending already at that moment.
+ */
+export type PendingSync = {
+  readonly events: readonly EventValues[];
+  readonly earlier: readonly EventValues[];
+};
+
+async function markEvents(uid: string, events: EventValues[]): Promise<PendingSync> {
+  return { events, earlier: await pendingEvents.add(uid, events) };
+}
 
 /** Each stored best swim read field by field, so one of an unexpected shape breaks nothing. */
 function readBestTimes(map: BestTimesMap): BestTimesMap {
@@ -132,27 +147,28 @@ async function save(uid: string, map: BestTimesMap): Promise<BestTimesMap> {
   return map;
 }
 
-/** Sets the event of `key` to the fastest swim found, or {} when the event has none left. */
+type Outcome = { map: BestTimesMap; changed: boolean };
+
+/** Sets the event of `key` to the fastest swim found, or `fallback` when none is found. */
 async function recompute(
   uid: string,
+  map: BestTimesMap,
   key: string,
   pool: PoolSize | undefined,
   stroke: StrokeStyle | undefined,
   distance: SwimDistance | undefined,
   fallback: Entry,
-): Promise<BestTimesMap> {
-  const map = await getBestTimes(uid);
+): Promise<Outcome> {
   const fastest = await MeetSwimsService.gatFastestSwim(uid, pool, stroke, distance);
-  return save(uid, set(key)(map, fastest ?? fallback));
+  return { map: set(key)(map, fastest ?? fallback), changed: true };
 }
 
-/** Puts each of the meet's swim copies in its event where `replaces` says so; saves if any. */
-async function replaceEntries(
-  uid: string,
+/** Puts each of the meet's swim copies in its event where `replaces` says so. */
+function replaceEntries(
+  map: BestTimesMap,
   meet: Meet,
   replaces: (entry: Entry | undefined, copy: SwimExtendedDto) => boolean,
-): Promise<BestTimesMap | undefined> {
-  let map = await getBestTimes(uid);
+): Outcome {
   let changed = false;
   for (const copy of mapToSwimExtendedDto(meet) ?? []) {
     const key = keyOf(copy);
@@ -161,123 +177,196 @@ async function replaceEntries(
       changed = true;
     }
   }
-  return changed ? save(uid, map) : undefined;
+  return { map, changed };
 }
 
 /** Recomputes the event of a swim's copy; `fallback` gives the entry when no swim is found. */
 const recomputeEventOf =
   (fallback: (copy: SwimExtendedDto) => Entry) =>
-  async (
-    uid: string,
-    copy: SwimExtendedDto | null | undefined,
-  ): Promise<BestTimesMap | undefined> =>
-    copy
-      ? recompute(uid, keyOf(copy), copy.pool, copy.stroke, copy.distance, fallback(copy))
-      : undefined;
+  (uid: string, map: BestTimesMap, copy: SwimExtendedDto): Promise<Outcome> =>
+    recompute(uid, map, keyOf(copy), copy.pool, copy.stroke, copy.distance, fallback(copy));
 
 /**
- * Recomputes the device's pending events of the user (but those in `skip`) from the stored
- * swim copies, writes the map and takes them off the list. Nothing when none is pending.
+ * Sets each event to its fastest stored swim, or to {} when it has an entry and no swim left;
+ * an event that never had an entry gets none. The queries run side by side, and each result
+ * lands on the map as it stands when that query completes.
  */
-async function repairPending(
+async function recomputeEvents(
   uid: string,
-  skip: EventValues[] = [],
-): Promise<BestTimesMap | undefined> {
-  const events = (await pendingEvents.list(uid)).filter(
-    (event) => !skip.some((skipped) => sameEvent(skipped, event)),
+  map: BestTimesMap,
+  events: readonly EventValues[],
+): Promise<BestTimesMap> {
+  let current = map;
+  await Promise.all(
+    events.map(async (event) => {
+      const key = `${event.stroke}.${event.pool}.${event.distance}`;
+      const fastest = await MeetSwimsService.gatFastestSwim(
+        uid,
+        { value: event.pool } as PoolSize,
+        { value: event.stroke } as StrokeStyle,
+        { distance: event.distance } as SwimDistance,
+      );
+      if (fastest || entryAt(current, key)) current = set(key)(current, fastest ?? {});
+    }),
   );
-  if (events.length === 0) return undefined;
-  let map = await getBestTimes(uid);
-  for (const event of events) {
-    const key = `${event.stroke}.${event.pool}.${event.distance}`;
-    const fastest = await MeetSwimsService.gatFastestSwim(
-      uid,
-      { value: event.pool } as PoolSize,
-      { value: event.stroke } as StrokeStyle,
-      { distance: event.distance } as SwimDistance,
-    );
-    // An event that never had an entry gets none.
-    if (fastest || entryAt(map, key)) map = set(key)(map, fastest ?? {});
-  }
-  await save(uid, map);
-  await pendingEvents.remove(uid, events);
-  return map;
+  return current;
 }
 
-// Every sync reads the whole map and writes it back whole, so they take turns: one that starts
-// while another is under way reads what that one wrote instead of writing over it. A sync's
-// events are on the device's pending list while it runs; before it, events left pending by
-// earlier syncs are recomputed (a failure of that leaves them pending and lets the sync go on).
-const syncs = createSerialQueue();
-const inTurn =
-  <A extends [string, ...unknown[]], R>(
-    eventsOf: (...args: A) => EventValues[],
-    sync: (...args: A) => Promise<R>,
-  ) =>
-  (...args: A): Promise<R> =>
-    syncs.run(async () => {
-      const [uid] = args;
-      const events = eventsOf(...args);
-      await pendingEvents.add(uid, events);
-      await repairPending(uid, events).catch(() => undefined);
-      const result = await sync(...args);
-      await pendingEvents.remove(uid, events);
-      return result;
+// Every sync reads the user's whole map and writes it back whole, so the user's syncs take
+// turns: one that starts while another is under way reads what that one wrote instead of
+// writing over it. Another user's document is not waited for.
+const turnsByUser = new Map<
+  string,
+  { queue: ReturnType<typeof createSerialQueue>; count: number }
+>();
+const syncs = {
+  run: <T>(uid: string, job: () => Promise<T>): Promise<T> => {
+    const turns = turnsByUser.get(uid) ?? { queue: createSerialQueue(), count: 0 };
+    turnsByUser.set(uid, turns);
+    turns.count += 1;
+    return turns.queue.run(job).finally(() => {
+      turns.count -= 1;
+      if (turns.count === 0) turnsByUser.delete(uid);
     });
+  },
+  /** No turn of the user's is queued or under way. */
+  isIdle: (uid: string) => !turnsByUser.has(uid),
+};
+
+/**
+ * One sync in its turn, with one read and at most one write. The events that were pending when
+ * its save marked its own (an earlier sync that failed or never ran, this save's own earlier
+ * attempt included) are first recomputed from the stored swim copies, since comparing entries
+ * cannot take a stale best time out; a failure of that leaves them pending and lets the sync go
+ * on. Then `step` changes the map, and the sync's own events and the recomputed ones come off
+ * the list. Without `pending` (a sync not marked by its save) the marking is done here. Without
+ * a `step` the sync has nothing of its own to do.
+ */
+function runSync(
+  uid: string,
+  events: EventValues[],
+  pending: PendingSync | undefined,
+  step: ((map: BestTimesMap) => Promise<Outcome> | Outcome) | undefined,
+): Promise<BestTimesMap | undefined> {
+  return syncs.run(uid, async () => {
+    const marked = pending ?? (await markEvents(uid, events));
+    const { earlier } = marked;
+    if (!step && earlier.length === 0) return undefined;
+    const first = await getBestTimes(uid);
+    let map = first;
+    let recomputed: readonly EventValues[] = [];
+    if (earlier.length > 0) {
+      try {
+        map = await recomputeEvents(uid, first, earlier);
+        recomputed = earlier;
+      } catch {
+        // They stay pending.
+      }
+    }
+    const outcome = step ? await step(map) : { map, changed: false };
+    const written =
+      outcome.changed || outcome.map !== first ? await save(uid, outcome.map) : undefined;
+    const wasPending = (event: EventValues) => earlier.some((other) => sameEvent(other, event));
+    const done = [...recomputed, ...marked.events.filter((event) => !wasPending(event))];
+    if (done.length > 0) await pendingEvents.remove(uid, done);
+    return written;
+  });
+}
 
 /**
  * The user's best time of every event, kept whole in `bestTimes/{uid}` as the copy of the
  * event's fastest counting swim (timed, neither disqualified nor a relay swim). An event that
  * lost its last counting swim keeps its key with an empty entry {}. Each sync reads the
  * document, changes it and writes it whole, and yields the map written.
+ *
+ * A save whose write a sync follows calls `markPending` first and hands what it gives to the
+ * sync, so the sync's events are pending from before the write until the sync has completed.
  */
 export const BestTimesService = {
   getBestTimes,
 
   /**
-   * The map after the events that earlier syncs left pending have been recomputed from the
-   * stored swim copies (the start-up load). When the repair fails they stay pending, and the
-   * map is given as stored.
+   * Puts on the device's pending list the events that the sync following the save's write will
+   * name: every event of the meet's swims, or with `swim` that swim's event in the meet's pool.
+   * Never fails; notes the events that were pending already, for the sync to recompute.
    */
-  getRepairedBestTimes: async (uid: string): Promise<BestTimesMap> => {
-    // Read at once, as every start-up load is; the repair, when one is due, takes its turn.
-    const stored = await getBestTimes(uid);
-    const repaired = await syncs.run(() => repairPending(uid)).catch(() => undefined);
-    return repaired ?? stored;
+  markPending: (uid: string, meet: Meet, swim?: Swim | null): Promise<PendingSync> =>
+    markEvents(
+      uid,
+      swim === undefined ? (meet ? eventsOfMeet(meet) : []) : eventOfSwim(meet, swim),
+    ),
+
+  /**
+   * The map after the events left pending have been recomputed from the stored swim copies
+   * (the start-up load), read once. When the repair fails they stay pending, and the map is
+   * given as stored.
+   */
+  getRepairedBestTimes: (uid: string): Promise<BestTimesMap> => {
+    // Read at once, as every start-up load is. With no sync queued that read is what the
+    // repair's turn, queued at the same moment, finds; otherwise the turn reads what the syncs
+    // before it wrote.
+    const atOnce = syncs.isIdle(uid) ? getBestTimes(uid) : undefined;
+    atOnce?.catch(() => undefined);
+    return syncs.run(uid, async () => {
+      const stored = await (atOnce ?? getBestTimes(uid));
+      const events = await pendingEvents.list(uid);
+      if (events.length === 0) return stored;
+      try {
+        const map = await recomputeEvents(uid, stored, events);
+        if (map !== stored) await save(uid, map);
+        await pendingEvents.remove(uid, events);
+        return map;
+      } catch {
+        return stored;
+      }
+    });
   },
 
   /** Enters a new meet's counting swims where they beat the stored times; no query. */
-  syncWithNewMeet: inTurn(
-    eventsOfMeetArg,
-    async (uid: string, meet: Meet): Promise<BestTimesMap | undefined> => {
-      if (!meet || !Array.isArray(meet.swims)) return undefined;
-      return replaceEntries(
-        uid,
-        meet,
-        (entry, copy) =>
-          counts(copy) &&
-          (isCleared(entry) ||
-            (copy.timeAsMilliseconds ?? 0) < ((entry as SwimExtendedDto).timeAsMilliseconds ?? 0)),
-      );
-    },
-  ),
+  syncWithNewMeet: (
+    uid: string,
+    meet: Meet,
+    pending?: PendingSync,
+  ): Promise<BestTimesMap | undefined> =>
+    runSync(
+      uid,
+      meet ? eventsOfMeet(meet) : [],
+      pending,
+      meet && Array.isArray(meet.swims)
+        ? (map) =>
+            replaceEntries(
+              map,
+              meet,
+              (entry, copy) =>
+                counts(copy) &&
+                (isCleared(entry) ||
+                  (copy.timeAsMilliseconds ?? 0) <
+                    ((entry as SwimExtendedDto).timeAsMilliseconds ?? 0)),
+            )
+        : undefined,
+    ),
 
   /** Gives the entries that hold one of the meet's swims that swim's current copy; no query. */
-  syncWithUpdatedMeet: inTurn(
-    eventsOfMeetArg,
-    (uid: string, meet: Meet): Promise<BestTimesMap | undefined> =>
-      replaceEntries(uid, meet, holdsSwim),
-  ),
+  syncWithUpdatedMeet: (
+    uid: string,
+    meet: Meet,
+    pending?: PendingSync,
+  ): Promise<BestTimesMap | undefined> =>
+    runSync(uid, meet ? eventsOfMeet(meet) : [], pending, (map) =>
+      replaceEntries(map, meet, holdsSwim),
+    ),
 
   /**
    * Gives every entry that held one of the deleted meet's swims the event's fastest remaining
    * swim, or {}. The queries run side by side; each result lands on the map as it stands when
    * that query completes, so none is lost.
    */
-  syncWithDeletedMeet: inTurn(
-    eventsOfMeetArg,
-    async (uid: string, meet: Meet): Promise<BestTimesMap | undefined> => {
-      const first = await getBestTimes(uid);
+  syncWithDeletedMeet: (
+    uid: string,
+    meet: Meet,
+    pending?: PendingSync,
+  ): Promise<BestTimesMap | undefined> =>
+    runSync(uid, meet ? eventsOfMeet(meet) : [], pending, async (first) => {
       let map = first;
       const listed = (mapToSwimExtendedDto(meet) ?? []).filter((copy) =>
         holdsSwim(entryAt(first, keyOf(copy)), copy),
@@ -287,50 +376,60 @@ export const BestTimesService = {
       const keys = new Set(listed.map(keyOf));
       const unlisted = entriesOfMeet(first, meet?.id).filter((entry) => !keys.has(keyOf(entry)));
       const matched = [...listed, ...unlisted];
-      if (matched.length === 0) return undefined;
+      if (matched.length === 0) return { map, changed: false };
       await Promise.all(
         matched.map(async (copy) => {
           const fastest = await fastestOf(uid, copy);
           map = set(keyOf(copy))(map, fastest ?? {});
         }),
       );
-      return save(uid, map);
-    },
-  ),
+      return { map, changed: true };
+    }),
 
   /** The event's fastest swim, or the added copy itself when the query finds none. */
-  syncWithAddedSwim: inTurn(
-    eventsOfCopy,
-    recomputeEventOf((copy) => copy),
-  ),
+  syncWithAddedSwim: (
+    uid: string,
+    copy: SwimExtendedDto | null | undefined,
+    pending?: PendingSync,
+  ): Promise<BestTimesMap | undefined> =>
+    copy
+      ? runSync(uid, eventsOfCopy(copy), pending, (map) =>
+          recomputeEventOf((added) => added)(uid, map, copy),
+        )
+      : Promise.resolve(undefined),
 
   /** Recomputes the event the swim now belongs to; {} when no counting swim is left. */
-  syncWithUpdatedSwim: inTurn(
-    eventsOfCopy,
-    recomputeEventOf(() => ({})),
-  ),
+  syncWithUpdatedSwim: (
+    uid: string,
+    copy: SwimExtendedDto | null | undefined,
+    pending?: PendingSync,
+  ): Promise<BestTimesMap | undefined> =>
+    copy
+      ? runSync(uid, eventsOfCopy(copy), pending, (map) =>
+          recomputeEventOf(() => ({}))(uid, map, copy),
+        )
+      : Promise.resolve(undefined),
 
   /** Recomputes the removed swim's event in the meet's pool; {} when no counting swim is left. */
-  syncWithDeletedSwim: inTurn(
-    (_uid: string, meet: Meet, swim: Swim | null | undefined) =>
-      swim ? eventValues(meet?.pool, swim.stroke, swim.distance) : [],
-    async (
-      uid: string,
-      meet: Meet,
-      swim: Swim | null | undefined,
-    ): Promise<BestTimesMap | undefined> => {
-      if (!swim) return undefined;
-      const pool = meet?.pool;
-      return recompute(
-        uid,
-        eventKey(pool, swim.stroke, swim.distance),
-        pool,
-        swim.stroke,
-        swim.distance,
-        {},
-      );
-    },
-  ),
+  syncWithDeletedSwim: (
+    uid: string,
+    meet: Meet,
+    swim: Swim | null | undefined,
+    pending?: PendingSync,
+  ): Promise<BestTimesMap | undefined> =>
+    swim
+      ? runSync(uid, eventOfSwim(meet, swim), pending, (map) =>
+          recompute(
+            uid,
+            map,
+            eventKey(meet?.pool, swim.stroke, swim.distance),
+            meet?.pool,
+            swim.stroke,
+            swim.distance,
+            {},
+          ),
+        )
+      : Promise.resolve(undefined),
 };
 
 export type BestTimesServiceApi = typeof BestTimesService;

@@ -35,10 +35,15 @@ export function createPendingList<T>(
   const has = (entries: T[], entry: T) => entries.some((kept) => sameEntry(kept, entry));
 
   return {
-    add: (uid: string, added: T[]) =>
-      change(uid, (entries) =>
-        added.reduce((all, entry) => (has(all, entry) ? all : [...all, entry]), entries),
-      ),
+    /** Adds the entries; resolves with those that were listed before (none when unreadable). */
+    add: async (uid: string, added: T[]): Promise<T[]> => {
+      let before: T[] = [];
+      await change(uid, (entries) => {
+        before = entries;
+        return added.reduce((all, entry) => (has(all, entry) ? all : [...all, entry]), entries);
+      });
+      return before;
+    },
     remove: (uid: string, done: T[]) =>
       change(uid, (entries) => entries.filter((entry) => !has(done, entry))),
     /** The user's entries; none when the device cannot be read. */

@@ -232,3 +232,32 @@ describe('the edit-meet screen', () => {
     expect(await storedMeet(m.id)).toBeUndefined();
   });
 });
+
+describe('a meet deletion the app is closed on after its write', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('leaves its best times for the next start-up to put right', async () => {
+    const timed = swim();
+    const m = meet({ swims: [timed] });
+    await openEdit(m);
+    // The meet and its copies are deleted, and the app is closed before the best times follow.
+    const real = MeetsContoller.deleteMeet;
+    const landed = new Promise<void>((resolve) => {
+      jest.spyOn(MeetsContoller, 'deleteMeet').mockImplementation(async (...args) => {
+        await real(...args);
+        resolve();
+        return new Promise<never>(() => undefined);
+      });
+    });
+    await openConfirm();
+    confirmDelete();
+    await landed;
+    screen.unmount();
+    const bestTimesText = async () =>
+      JSON.stringify(await backend().stored(`bestTimes/${backend().uid}`));
+    expect(await bestTimesText()).toContain(timed.id);
+
+    await BestTimesService.getRepairedBestTimes(backend().uid);
+    expect(await bestTimesText()).not.toContain(timed.id);
+  });
+});

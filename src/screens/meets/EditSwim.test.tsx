@@ -149,6 +149,28 @@ describe('the edit-swim form', () => {
     expect(await bestSwimId()).toMatchObject({ swimId: dsq.id, timeAsMilliseconds: 59000 });
   });
 
+  it('counts a changed time as not saved when only the best-times step failed', async () => {
+    const fast = swim({ timeAsMilliseconds: 60000 });
+    const slow = swim({ timeAsMilliseconds: 62000 });
+    const m = meet({ swims: [fast, slow] });
+    await open(m, fast);
+    await enterTime('Time', '010300');
+    const stop = backend().backend.testing.failWhen(
+      (call) => call.operation === 'documents.set' && !!call.path?.startsWith('bestTimes/'),
+    );
+    await submit('Update');
+    expect(await screen.findByText('We are unale to update details at this time.')).toBeTruthy();
+    expect(screen.queryByText('Details have been updated!')).toBeNull();
+    // The swim is written; its event is left pending and goes right at the next press.
+    expect((await storedSwims(m.id)).find((s) => s.id === fast.id)?.timeAsMilliseconds).toBe(63000);
+    expect(await bestSwimId()).toMatchObject({ swimId: fast.id });
+
+    stop();
+    await submit('Update');
+    await waitForText('Details have been updated!');
+    expect(await bestSwimId()).toMatchObject({ swimId: slow.id });
+  });
+
   it('keeps the typed values and the store as they were after a failed write', async () => {
     const s = swim();
     const m = meet({ swims: [s] });
@@ -203,5 +225,38 @@ describe('deleting a swim', () => {
     await waitFor(() =>
       expect(screen.queryByText('Are you sure you want to delete this swim?')).toBeNull(),
     );
+  });
+});
+
+describe('a save the app is closed on after its write', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Lets the write land and never answer, as when the app is closed right after it. */
+  const closeAfter = (write: 'updateSwim' | 'deleteSwim') =>
+    new Promise<void>((landed) => {
+      const real = MeetsContoller[write] as (...args: unknown[]) => Promise<unknown>;
+      jest.spyOn(MeetsContoller, write).mockImplementation((async (...args: unknown[]) => {
+        await real(...args);
+        landed();
+        return new Promise(() => undefined);
+      }) as never);
+    });
+
+  it.each<[string, 'updateSwim' | 'deleteSwim', () => Promise<void>]>([
+    ['an update', 'updateSwim', () => enterTime('Time', '010300').then(() => submit('Update'))],
+    ['a deletion', 'deleteSwim', async () => (press('Delete swim'), press('Delete'))],
+  ])('leaves %s for the next start-up to put right', async (_case, write, save) => {
+    const fast = swim({ timeAsMilliseconds: 60000 });
+    const slow = swim({ timeAsMilliseconds: 62000 });
+    const m = meet({ swims: [fast, slow] });
+    await open(m, fast);
+    const landed = closeAfter(write);
+    await save();
+    await landed;
+    screen.unmount();
+    expect(await bestSwimId()).toMatchObject({ swimId: fast.id });
+
+    const repaired = await BestTimesService.getRepairedBestTimes(backend().uid);
+    expect(repaired.free?.['50m']?.['100']).toMatchObject({ swimId: slow.id });
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { BestTimesService } from '../../data/services/BestTimesService';
 import { MeetsContoller } from '../../data/services/MeetsContoller';
 import { telemetryRecorder } from '../../data/services/telemetryRecorder';
 import { meet, swim } from '../../data/services/testing/meetFixtures';
@@ -18,6 +19,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 }));
 
 const backend = signedInForEachTest();
+afterEach(() => jest.useRealTimers());
 let appStore: () => StoreContextValue;
 
 async function open(m: Meet, shown: Swim, options: OpenSwimPageOptions = {}) {
@@ -126,18 +128,49 @@ describe('the swim details page', () => {
     expect(timeShown().getByText('00:59.00')).toBeTruthy();
   });
 
-  it('shows the stored time when only the best-times step failed', async () => {
-    const s = swim({ timeAsMilliseconds: 62000 });
-    const m = meet({ swims: [s] });
-    await open(m, s);
-    backend().backend.testing.failWhen(
-      (call) => call.operation === 'documents.set' && !!call.path?.startsWith('bestTimes/'),
-    );
-    await saveFromKeypad('005900');
-    expect(screen.getByText('We are unale to update details at this time.')).toBeTruthy();
-    expect(timeShown().getByText('00:59.00')).toBeTruthy();
-    expect((await storedSwim(m.id, s.id))?.timeAsMilliseconds).toBe(59000);
-  });
+  // Each way the page saves a new time: 59 s for a swim of 62 s, or for one without a time.
+  const timeSaves: [string, number, () => Promise<void>][] = [
+    ['from the keypad', 62000, () => saveFromKeypad('005900')],
+    [
+      'from the stopwatch',
+      0,
+      async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Stopwatch' }));
+        const dialog = within(screen.getByTestId('stopwatch-dialog'));
+        jest.useFakeTimers({ now: new Date(2026, 4, 2, 10) });
+        fireEvent.press(dialog.getByRole('button', { name: 'Start' }));
+        act(() => jest.advanceTimersByTime(59000));
+        fireEvent.press(dialog.getByRole('button', { name: 'Stop' }));
+        jest.useRealTimers();
+        fireEvent.press(dialog.getByRole('button', { name: 'Save' }));
+        await waitFor(() => expect(screen.queryByTestId('stopwatch-dialog')).toBeNull());
+      },
+    ],
+  ];
+
+  it.each(timeSaves)(
+    'shows a time saved %s as saved when only the best-times step failed; the event is recomputed later',
+    async (_case, stored, saveTime) => {
+      const s = swim({ timeAsMilliseconds: stored });
+      const m = meet({ swims: [s] });
+      await open(m, s);
+      backend().backend.testing.failWhen(
+        (call) => call.operation === 'documents.set' && !!call.path?.startsWith('bestTimes/'),
+      );
+      await saveTime();
+      expect(screen.queryByText('We are unale to update details at this time.')).toBeNull();
+      expect(timeShown().getByText('00:59.00')).toBeTruthy();
+      expect((await storedSwim(m.id, s.id))?.timeAsMilliseconds).toBe(59000);
+      expect(telemetryRecorder.crashReports.length).toBeGreaterThan(0);
+
+      backend().backend.testing.clearFailures();
+      const repaired = await BestTimesService.getRepairedBestTimes(backend().uid);
+      expect(repaired.free?.['50m']?.['100']).toMatchObject({
+        swimId: s.id,
+        timeAsMilliseconds: 59000,
+      });
+    },
+  );
 
   it('loads a meet that is not in the store, then shows its own record of the swim', async () => {
     const s = swim({ timeAsMilliseconds: 61000 });

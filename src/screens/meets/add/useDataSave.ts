@@ -36,21 +36,27 @@ export function useDataSave() {
         SAVE_DETAILS_ERROR,
         async (uid) => {
           const before = written.current;
+          const next: Meet = before
+            ? { ...meet, id: before.id, createdOn: before.createdOn }
+            : meet;
+          const writes = !before || !sameDetails(before, next);
+          // Marked before any write: the events of the meet the sync will be given.
+          const pending = await BestTimesService.markPending(
+            uid,
+            writes || !before ? next : before,
+          );
           if (!before) {
             await MeetsContoller.addMeet(uid, meet);
             written.current = meet;
             update({ savedMeet: meet });
             store.current.actions.Meets.addNew(meet);
-          } else {
-            const again: Meet = { ...meet, id: before.id, createdOn: before.createdOn };
-            if (!sameDetails(before, again)) {
-              await MeetsContoller.updateMeet(uid, again);
-              written.current = again;
-              update({ savedMeet: again });
-              store.current.actions.Meets.update(again);
-            }
+          } else if (writes) {
+            await MeetsContoller.updateMeet(uid, next);
+            written.current = next;
+            update({ savedMeet: next });
+            store.current.actions.Meets.update(next);
           }
-          const bestTimes = await BestTimesService.syncWithNewMeet(uid, written.current!);
+          const bestTimes = await BestTimesService.syncWithNewMeet(uid, written.current!, pending);
           if (bestTimes) store.current.actions.BestTimes.set(bestTimes);
           return { isSaveComplete: true };
         },

@@ -46,10 +46,13 @@ export function useDataSave() {
             newSwim,
           );
           started.current = { id: placedSwim.id, createdOn: placedSwim.createdOn };
+          const pending = countsForBestTimes(placedSwim)
+            ? await BestTimesService.markPending(uid, placedMeet, placedSwim)
+            : undefined;
           const copy = await MeetsContoller.addNewSwim(uid, placedMeet, placedSwim);
           store.current.actions.Meets.update(placedMeet);
-          if (countsForBestTimes(placedSwim)) {
-            const bestTimes = await BestTimesService.syncWithAddedSwim(uid, copy);
+          if (pending) {
+            const bestTimes = await BestTimesService.syncWithAddedSwim(uid, copy, pending);
             if (bestTimes) store.current.actions.BestTimes.set(bestTimes);
           }
           return { isSaveComplete: true };

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useDependencies } from '../../../data/access/useDependencies';
 import { useUserActivity } from '../../../data/access/useUserActivity';
+import type { PendingSync } from '../../../data/services/BestTimesService';
 import type { Meet } from '../../../data/store/storeTypes';
 import { photosOf } from '../shared/meetPhotos';
 import { meetWrites } from '../shared/meetWriteQueue';
@@ -24,15 +25,17 @@ export function useDataSave() {
   const updateMeet = useCallback(
     async (opened: Meet, changed: (current: Meet) => Meet) => {
       const saved = await run(SAVE_DETAILS_ERROR, async (uid) => {
+        let pending: PendingSync | undefined;
         const meet = (await meetWrites.enqueue(opened.id, async (lastStored) => {
           const next = changed(
             lastStored ?? store.current.selectors.Meets.getById(opened.id) ?? opened,
           );
+          pending = await BestTimesService.markPending(uid, next);
           await MeetsContoller.updateMeet(uid, next);
           store.current.actions.Meets.update(next);
           return next;
         })) as Meet;
-        const bestTimes = await BestTimesService.syncWithUpdatedMeet(uid, meet);
+        const bestTimes = await BestTimesService.syncWithUpdatedMeet(uid, meet, pending);
         if (bestTimes) store.current.actions.BestTimes.set(bestTimes);
         store.current.actions.Swims.invalidateSwimsByStrokeAfterMeetDelete(meet);
         return { isSaveComplete: true };
@@ -46,10 +49,12 @@ export function useDataSave() {
     async (opened: Meet) => {
       const deleted = await run(SAVE_DETAILS_ERROR, async (uid) => {
         let meet = deletedMeet.current ?? opened;
+        let pending: PendingSync | undefined;
         if (deletedMeet.current?.id !== opened.id) {
           let removed = opened;
           await meetWrites.enqueue(opened.id, async (lastStored) => {
             removed = lastStored ?? store.current.selectors.Meets.getById(opened.id) ?? opened;
+            pending = await BestTimesService.markPending(uid, removed);
             await MeetsContoller.deleteMeet(uid, removed);
             return undefined;
           });
@@ -61,7 +66,7 @@ export function useDataSave() {
           deletedMeet.current = meet;
           store.current.actions.Meets.deleteMeet(meet);
         }
-        const bestTimes = await BestTimesService.syncWithDeletedMeet(uid, meet);
+        const bestTimes = await BestTimesService.syncWithDeletedMeet(uid, meet, pending);
         if (bestTimes) store.current.actions.BestTimes.set(bestTimes);
         store.current.actions.Swims.invalidateSwimsByStrokeAfterMeetDelete(meet);
         return { isDeleteComplete: true };

@@ -68,8 +68,9 @@ export function useDataUpdate() {
         (current) =>
           meetWithSwimPlaced(MeetsContoller.insertSwimToMeetAndReorder, current, swim)[0],
         async (uid, changed) => {
+          const pending = await BestTimesService.markPending(uid, changed, swim);
           const copy = await MeetsContoller.updateSwim(uid, changed, swim.id);
-          return () => BestTimesService.syncWithUpdatedSwim(uid, copy);
+          return () => BestTimesService.syncWithUpdatedSwim(uid, copy, pending);
         },
       ),
     [run, MeetsContoller, BestTimesService],
@@ -82,8 +83,9 @@ export function useDataUpdate() {
         meet,
         (current) => meetWithoutSwim(current, swim.id),
         async (uid, changed) => {
+          const pending = await BestTimesService.markPending(uid, changed, swim);
           await MeetsContoller.deleteSwim(uid, changed, swim.id);
-          return () => BestTimesService.syncWithDeletedSwim(uid, changed, swim);
+          return () => BestTimesService.syncWithDeletedSwim(uid, changed, swim, pending);
         },
       ),
     [run, MeetsContoller, BestTimesService],

@@ -14,10 +14,12 @@ export interface SwimWriteOptions {
  * The one write behind every save of the swim page: a copy of the meet as the store holds it
  * now, with the changed swim in its place, goes to the meet document and the swim's copy; the
  * store takes that meet only once the write has succeeded, and then the event's best time when
- * asked. Fails when any step fails; the records it was given are never changed.
+ * asked. Fails when the write fails; the records it was given are never changed. The time is
+ * saved once the write has landed, so a failed best-times step after it is only recorded: its
+ * event stays pending on the device and is recomputed by the next sync or start-up.
  */
 export function useSwimWrite() {
-  const { MeetsContoller, BestTimesService } = useDependencies();
+  const { MeetsContoller, BestTimesService, crashlyticsService } = useDependencies();
   const { authUser } = useAuth();
   const store = useLatestStore();
 
@@ -30,12 +32,19 @@ export function useSwimWrite() {
       }
       const uid = authUser?.uid ?? '';
       const changed = meetWithSwimReplaced(current, swim);
+      const pending = syncBestTimes
+        ? await BestTimesService.markPending(uid, changed, swim)
+        : undefined;
       const copy = await MeetsContoller.updateSwim(uid, changed, swim.id);
       store.current.actions.Meets.update(changed);
-      if (!syncBestTimes) return;
-      const bestTimes = await BestTimesService.syncWithUpdatedSwim(uid, copy);
-      if (bestTimes) store.current.actions.BestTimes.set(bestTimes);
+      if (!pending) return;
+      try {
+        const bestTimes = await BestTimesService.syncWithUpdatedSwim(uid, copy, pending);
+        if (bestTimes) store.current.actions.BestTimes.set(bestTimes);
+      } catch (failure) {
+        crashlyticsService.recordError(failure);
+      }
     },
-    [authUser, MeetsContoller, BestTimesService, store],
+    [authUser, MeetsContoller, BestTimesService, crashlyticsService, store],
   );
 }

@@ -7,8 +7,8 @@ import { useSwimWrite } from './useSwimWrite';
 /**
  * Saves a swim's new time in place: the meet document and the swim's copy, then the store, then
  * the event's best time, whatever the swim's flags. `updateTime` resolves when the job has
- * ended, with whether the whole save succeeded; a second call while one runs does nothing and
- * gives undefined.
+ * ended, with whether the time was saved (a failed best-times step after the write is not a
+ * failure of the save); a second call while one runs does nothing and gives undefined.
  */
 export function useTimeUpdate() {
   const write = useSwimWrite();
