@@ -229,6 +229,40 @@ test('with three accounts saved and the second signed in, signing out signs in t
   assertHealthy();
 });
 
+test('signing out ends signed out when the other saved account no longer signs in', async () => {
+  const { page, step, assertHealthy, email, password } = await registerNewUser(
+    browser,
+    'profile-sign-out-refused',
+  );
+  const ana = await currentUser(page);
+  const ben = { name: 'Ben Costa', email: uniqueEmail('ben'), password: 'Ben-Secret-77' };
+  await addNewAccount(page, ben, password);
+  await openProfileTab(page);
+  await rowShows(page, ['Ben Costa', 'Ana Lima']);
+  // Ana's password changed on another device: the one kept here is refused from now on.
+  await page.evaluate(
+    (uid) => window.__brevanoTest.appAccounts().updateUserPassword(uid, 'changed-elsewhere'),
+    ana.id,
+  );
+
+  await menu(page).getByRole('button', { name: 'Sign Out' }).click();
+  await welcome(page);
+  await step('signed-out-past-refused-account');
+  assert.equal(await currentUser(page), undefined);
+  assert.deepEqual(
+    await page.evaluate(async () =>
+      Object.keys(await window.__brevanoTest.appAccounts().getSavedAccounts()),
+    ),
+    [],
+  );
+  assert.equal(await sealedSecrets(page), 0, 'no saved password is left on the device');
+
+  await logIn(page, email, password);
+  assert.equal((await currentUser(page)).id, ana.id);
+  await assertNoSecretsLeft(page, [password, ben.password]);
+  assertHealthy();
+});
+
 test('a guest links the account, keeps the meet and logs in with the new details', async () => {
   const { page, step, assertHealthy } = await startAsGuest(browser, 'profile-link-guest');
   const guest = await currentUser(page);
