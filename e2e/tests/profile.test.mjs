@@ -229,6 +229,182 @@ test('with three accounts saved and the second signed in, signing out signs in t
   assertHealthy();
 });
 
+test('signing out ends signed out when the other saved account no longer signs in', async () => {
+  const { page, step, assertHealthy, email, password } = await registerNewUser(
+    browser,
+    'profile-sign-out-refused',
+  );
+  const ana = await currentUser(page);
+  const ben = { name: 'Ben Costa', email: uniqueEmail('ben'), password: 'Ben-Secret-77' };
+  await addNewAccount(page, ben, password);
+  await openProfileTab(page);
+  await rowShows(page, ['Ben Costa', 'Ana Lima']);
+  // Ana's password changed on another device: the one kept here is refused from now on.
+  await page.evaluate(
+    (uid) => window.__brevanoTest.appAccounts().updateUserPassword(uid, 'changed-elsewhere'),
+    ana.id,
+  );
+
+  await menu(page).getByRole('button', { name: 'Sign Out' }).click();
+  await welcome(page);
+  await step('signed-out-past-refused-account');
+  assert.equal(await currentUser(page), undefined);
+  assert.deepEqual(
+    await page.evaluate(async () =>
+      Object.keys(await window.__brevanoTest.appAccounts().getSavedAccounts()),
+    ),
+    [],
+  );
+  assert.equal(await sealedSecrets(page), 0, 'no saved password is left on the device');
+
+  await logIn(page, email, password);
+  assert.equal((await currentUser(page)).id, ana.id);
+  await assertNoSecretsLeft(page, [password, ben.password]);
+  assertHealthy();
+});
+
+/** An e-mail address of exactly `length` characters that no other test uses. */
+function emailOfLength(length) {
+  const unique = uniqueEmail('w').replace('@example.com', '');
+  return `${unique.padEnd(length - '@example.com'.length, 'w')}@example.com`;
+}
+
+/**
+ * Where a text stands: its box, its card's box and the boxes of its drawn lines (only what is
+ * inside the text's own box, so what the line limit cuts off does not count).
+ */
+const placeOf = (text, card) =>
+  text.evaluate((node, cardNode) => {
+    const plain = (r) => ({ left: r.left, right: r.right, top: r.top, bottom: r.bottom });
+    const box = node.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    // One box per drawn line, leaving out the space at which a line wraps (a box of its own).
+    const byLine = new Map();
+    for (const r of range.getClientRects()) {
+      if (r.width < 5 || r.top < box.top - 0.5 || r.bottom > box.bottom + 0.5) continue;
+      const top = Math.round(r.top);
+      const line = byLine.get(top);
+      byLine.set(
+        top,
+        line
+          ? { ...line, left: Math.min(line.left, r.left), right: Math.max(line.right, r.right) }
+          : plain(r),
+      );
+    }
+    // What runs past the text's box is cut off (an ellipsis ends what is drawn).
+    const lines = [...byLine.values()].map((line) => ({
+      ...line,
+      left: Math.max(line.left, box.left),
+      right: Math.min(line.right, box.right),
+    }));
+    return { box: plain(box), card: plain(cardNode.getBoundingClientRect()), lines };
+  }, card);
+
+const inside = (inner, outer) =>
+  inner.left >= outer.left - 0.5 &&
+  inner.right <= outer.right + 0.5 &&
+  inner.top >= outer.top - 0.5 &&
+  inner.bottom <= outer.bottom + 0.5;
+const middle = (r) => (r.left + r.right) / 2;
+const lineCount = (lines) => lines.length;
+
+/** Checks a name or an e-mail of a card: inside it, within its line limit, aligned as asked. */
+async function assertPlaced(text, card, { what, maxLines, centred }) {
+  const { box, card: cardBox, lines } = await placeOf(text, await card.elementHandle());
+  assert.ok(inside(box, cardBox), `${what} inside its card: ${JSON.stringify({ box, cardBox })}`);
+  assert.ok(lines.length > 0, `${what} is drawn`);
+  for (const line of lines)
+    assert.ok(inside(line, cardBox), `each line of ${what} inside its card`);
+  const count = lineCount(lines);
+  assert.ok(count <= maxLines, `${what} on at most ${maxLines} line(s), not ${count}`);
+  if (centred) {
+    for (const line of lines) {
+      assert.ok(
+        Math.abs(middle(line) - middle(cardBox)) <= 1.5,
+        `each line of ${what} centred: ${JSON.stringify({ line, cardBox })}`,
+      );
+    }
+  }
+  return { box, lines };
+}
+
+test('long names and e-mails stay inside their cards, centred on the account cards', async () => {
+  const anaName = 'Wolfgang Maximilian Wunderwald';
+  const {
+    page,
+    step,
+    assertHealthy,
+    password,
+    email: anaEmail,
+  } = await registerNewUser(browser, 'profile-long-names', { name: anaName });
+  // One word as wide as the name field takes, and an e-mail as long as its field takes.
+  const ben = { name: 'W'.repeat(30), email: emailOfLength(39), password: 'Ben-Secret-77' };
+  assert.equal(anaName.length, 30);
+  assert.equal(ben.email.length, 39);
+  await addNewAccount(page, ben, password);
+  await openProfileTab(page);
+  await rowShows(page, [ben.name, anaName]);
+  await step('long-names-row');
+
+  const addTile = await button(page, 'Add Account').filter({ visible: true }).boundingBox();
+  const cards = page.getByTestId('account-card').filter({ visible: true });
+  let previousRight = -Infinity;
+  for (const name of [ben.name, anaName]) {
+    const one = cards.filter({ hasText: name });
+    const box = await one.boundingBox();
+    assert.ok(box.x >= previousRight - 0.5, 'the cards do not overlap each other');
+    assert.ok(box.x + box.width <= addTile.x + 0.5, 'no card runs over the add tile');
+    previousRight = box.x + box.width;
+    await assertPlaced(one.getByText(name, { exact: true }), one, {
+      what: `the name on ${name}'s card`,
+      maxLines: 2,
+      centred: true,
+    });
+  }
+  const benCard = cards.filter({ hasText: ben.name });
+  await assertPlaced(benCard.getByText(ben.email, { exact: true }), benCard, {
+    what: 'the long e-mail',
+    maxLines: 1,
+    centred: true,
+  });
+  const anaCard = cards.filter({ hasText: anaName });
+  const { box: anaEmailBox } = await assertPlaced(
+    anaCard.getByText(anaEmail, { exact: true }),
+    anaCard,
+    { what: "the other card's e-mail", maxLines: 1, centred: true },
+  );
+  const switchButton = await anaCard.getByRole('button', { name: 'Switch' }).boundingBox();
+  assert.ok(anaEmailBox.bottom <= switchButton.y + 0.5, 'a two-line name leaves "Switch" clear');
+  const wrapped = await placeOf(
+    anaCard.getByText(anaName, { exact: true }),
+    await anaCard.elementHandle(),
+  );
+  assert.equal(lineCount(wrapped.lines), 2, 'the spaced name wraps to two lines');
+
+  await menu(page).getByRole('button', { name: 'Delete Account', exact: true }).click();
+  const info = page.getByTestId('user-info').filter({ visible: true });
+  await info.waitFor();
+  await step('long-names-delete-account');
+  const name = await assertPlaced(info.getByText(ben.name, { exact: true }), info, {
+    what: 'the name on the Delete Account card',
+    maxLines: 2,
+    centred: false,
+  });
+  const email = await assertPlaced(info.getByText(ben.email, { exact: true }), info, {
+    what: 'the e-mail on the Delete Account card',
+    maxLines: 1,
+    centred: false,
+  });
+  assert.ok(Math.abs(name.box.left - email.box.left) <= 0.5, 'name and e-mail start together');
+  assert.ok(
+    Math.abs(name.lines[0].left - name.box.left) <= 0.5 &&
+      Math.abs(email.lines[0].left - email.box.left) <= 0.5,
+    'the name and e-mail are left-aligned',
+  );
+  assertHealthy();
+});
+
 test('a guest links the account, keeps the meet and logs in with the new details', async () => {
   const { page, step, assertHealthy } = await startAsGuest(browser, 'profile-link-guest');
   const guest = await currentUser(page);

@@ -14,6 +14,10 @@ export interface BottomSheetDialogProps {
   testID?: string;
   /** Leaves out the standard drag bar, for a sheet that draws its own. */
   hideHandle?: boolean;
+  /** Rounds the top corners only, by this much, in place of the standard all-round corners. */
+  topCornerRadius?: number;
+  /** Space between the content and the bottom of the sheet. */
+  bottomInset?: number;
   children?: ReactNode;
 }
 
@@ -26,6 +30,8 @@ export function BottomSheetDialog({
   onClose,
   testID,
   hideHandle = false,
+  topCornerRadius,
+  bottomInset = 40,
   children,
 }: BottomSheetDialogProps) {
   const backdrop = useCallback(
@@ -53,10 +59,20 @@ export function BottomSheetDialog({
             enableDynamicSizing
             onClose={onClose}
             backdropComponent={backdrop}
-            backgroundStyle={styles.sheet}
+            backgroundStyle={[
+              styles.sheet,
+              topCornerRadius !== undefined && {
+                borderRadius: 0,
+                borderTopLeftRadius: topCornerRadius,
+                borderTopRightRadius: topCornerRadius,
+              },
+            ]}
             {...(hideHandle ? { handleComponent: null } : null)}
           >
-            <BottomSheetView testID={testID} style={styles.content}>
+            <BottomSheetView
+              testID={testID}
+              style={[styles.content, { paddingBottom: bottomInset }]}
+            >
               {children}
             </BottomSheetView>
           </BottomSheet>
@@ -69,5 +85,5 @@ export function BottomSheetDialog({
 const styles = StyleSheet.create({
   root: { flex: 1 },
   sheet: { backgroundColor: '#fff', borderRadius: 20 },
-  content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 40 },
+  content: { paddingHorizontal: 20, paddingTop: 10 },
 });

@@ -327,6 +327,86 @@ describe('AppAccountService on the local backend', () => {
     });
   });
 
+  describe('switching to the next account that still signs in', () => {
+    type Refusal = (d: AccountsDevice, person: Swimmer) => Promise<void>;
+    const passwordChanged: Refusal = (d, person) =>
+      d.crypto.saveSecret(person.uid!, 'changed-elsewhere');
+    const passwordMissing: Refusal = (d, person) => d.crypto.removeSecret(person.uid!);
+    const passwordUnreadable: Refusal = async (d, person) => {
+      const getSecret = d.crypto.getSecret.bind(d.crypto);
+      jest
+        .spyOn(d.crypto, 'getSecret')
+        .mockImplementation((uid) =>
+          uid === person.uid ? Promise.reject(new Error('key lost')) : getSecret(uid),
+        );
+    };
+    const accountGone: Refusal = async () => {
+      backend.testing.failNext(
+        'auth.signInWithCredential',
+        backendError('auth/user-not-found', 'Firebase: Error (auth/user-not-found).'),
+      );
+    };
+    const accountDisabled: Refusal = async () => {
+      backend.testing.failNext(
+        'auth.signInWithCredential',
+        backendError('auth/user-disabled', 'Firebase: Error (auth/user-disabled).'),
+      );
+    };
+
+    /** Ana, Ben and Cleo saved; Cleo signed in and her entry removed, as a sign-out does. */
+    async function signingOutOfCleo() {
+      const people = await savedAccounts(swimmer('Ana'), swimmer('Ben'), swimmer('Cleo'));
+      await device.accounts.removeAccountFromApp({ id: people[2].uid! });
+      return people;
+    }
+
+    it.each([
+      ['a password changed elsewhere', passwordChanged],
+      ['a password no longer on the device', passwordMissing],
+      ['a password that cannot be read', passwordUnreadable],
+      ['an account deleted elsewhere', accountGone],
+      ['a disabled account', accountDisabled],
+    ])('passes over %s and signs in the next saved account', async (_, refuse) => {
+      const [ana, ben] = await signingOutOfCleo();
+      await refuse(device, ana);
+
+      await expect(device.accounts.switchAccountToNextUsableUser()).resolves.toBe(true);
+
+      expect(signedInUid()).toBe(ben.uid);
+      expect(await savedIds()).toEqual([ana.uid, ben.uid]);
+    });
+
+    it('gives false, still signed in, when every saved credential is refused', async () => {
+      const [ana, ben, cleo] = await signingOutOfCleo();
+      await passwordChanged(device, ana);
+      await passwordMissing(device, ben);
+      telemetryRecorder.clear();
+
+      await expect(device.accounts.switchAccountToNextUsableUser()).resolves.toBe(false);
+
+      expect(signedInUid()).toBe(cleo.uid);
+      expect(accountEventsSent()).toEqual([
+        { name: 'MULTI_ACCOUNT_SWITCH' },
+        { name: 'MULTI_ACCOUNT_SWITCH', error: expect.anything() },
+        { name: 'MULTI_ACCOUNT_SWITCH' },
+        { name: 'MULTI_ACCOUNT_SWITCH', error: expect.anything() },
+      ]);
+    });
+
+    it('stops at a failure that is not the credential, trying no further account', async () => {
+      const [, , cleo] = await signingOutOfCleo();
+      backend.testing.failNext('auth.signInWithCredential');
+      const switchAccount = jest.spyOn(device.accounts, 'switchAccount');
+
+      await expect(device.accounts.switchAccountToNextUsableUser()).rejects.toMatchObject({
+        code: 'auth/network-request-failed',
+      });
+
+      expect(switchAccount).toHaveBeenCalledTimes(1);
+      expect(signedInUid()).toBe(cleo.uid);
+    });
+  });
+
   describe('keeping saved accounts in step', () => {
     it('replaces the saved details of a saved account and of nothing else', async () => {
       const [ana] = await savedAccounts(swimmer('Ana'));
@@ -371,7 +451,7 @@ describe('AppAccountService on the local backend', () => {
   });
 
   describe('deleting the signed-in account', () => {
-    it('keeps it saved, with its document and cached data, when the deletion is refused', async () => {
+    it('no longer keeps it saved when the deletion is then refused, its document and cached data kept', async () => {
       const [ana, ben] = await savedAccounts(swimmer('Ana'), swimmer('Ben'));
       await device.users.getUserDetails(ben.uid!);
       await device.cache.set(CacheKey.BEST_TIMES_ALL, { free: {} });
@@ -385,8 +465,10 @@ describe('AppAccountService on the local backend', () => {
       });
 
       expect(signedInUid()).toBe(ben.uid);
-      expect(await savedIds()).toEqual([ana.uid, ben.uid]);
-      await expect(device.crypto.getSecret(ben.uid!)).resolves.toBe(ben.password);
+      expect(await savedIds()).toEqual([ana.uid]);
+      await expect(device.crypto.getSecret(ben.uid!)).resolves.toBeUndefined();
+      await expect(device.crypto.getSecret(ana.uid!)).resolves.toBe(ana.password);
+      expect(accountEventsSent()).toContainEqual({ name: 'MULTI_ACCOUNT_REMOVED' });
       expect(await localSuiteSetup.readDocument(backend, `users/${ben.uid}`)).toEqual(details(ben));
       await expect(device.cache.get(CacheKey.BEST_TIMES_ALL)).resolves.toEqual({ free: {} });
     });

@@ -37,6 +37,7 @@ export type AppAccountServiceApi = {
   removeAccountFromApp(userData: Pick<UserData, 'id'>): Promise<true>;
   switchAccount(uid: string): Promise<true>;
   switchAccountToNextUser(): Promise<true>;
+  switchAccountToNextUsableUser(): Promise<boolean>;
   addCurrentUserToAwailableAccounts(password?: string | null): Promise<void>;
   updateUserDetails(userData: UserData): Promise<void>;
   updateUserEmail(userData: UserData): Promise<void>;
@@ -69,8 +70,26 @@ const WRONG_PASSWORD_CODES = new Set([
   'auth/invalid-login-credentials',
 ]);
 
-const isWrongPassword = (error: unknown) =>
-  WRONG_PASSWORD_CODES.has(String((error as { code?: unknown } | null | undefined)?.code));
+const codeOf = (error: unknown) => String((error as { code?: unknown } | null | undefined)?.code);
+
+const isWrongPassword = (error: unknown) => WRONG_PASSWORD_CODES.has(codeOf(error));
+
+/** A saved account whose credential is on the device but cannot be read back. */
+export const UNREADABLE_CREDENTIAL = 'app/unreadable-credential';
+
+const unreadableCredential = (message: string) =>
+  Object.assign(failure(message), { code: UNREADABLE_CREDENTIAL });
+
+// The saved credential itself is refused: trying again later would not help.
+const REFUSED_CREDENTIAL_CODES = new Set([
+  ...WRONG_PASSWORD_CODES,
+  'auth/user-not-found',
+  'auth/user-disabled',
+  UNREADABLE_CREDENTIAL,
+]);
+
+/** Whether a failed switch failed on the saved credential, not on the way to the backend. */
+export const isRefusedCredential = (error: unknown) => REFUSED_CREDENTIAL_CODES.has(codeOf(error));
 
 export function appAccountService(options: AppAccountServiceOptions = {}): AppAccountServiceApi {
   const auth = options.auth ?? AuthService;
@@ -199,8 +218,16 @@ export function appAccountService(options: AppAccountServiceOptions = {}): AppAc
         const saved = (await read())[uid]?.credentials;
         events.multiAccount_switch();
         if (!saved?.token) throw failure('This account is not saved on this device.');
-        const password = await crypto.getSecret(uid);
-        if (!password) throw failure('This account has no saved password on this device.');
+        let password: string | undefined;
+        try {
+          password = await crypto.getSecret(uid);
+        } catch (error) {
+          crashlytics.recordError(error);
+          throw unreadableCredential('The saved password of this account cannot be read.');
+        }
+        if (!password) {
+          throw unreadableCredential('This account has no saved password on this device.');
+        }
         return await auth.loginWithCredentials(credentials.emailCredential(saved.token, password));
       } catch (error) {
         crashlytics.recordError(error);
@@ -220,6 +247,25 @@ export function appAccountService(options: AppAccountServiceOptions = {}): AppAc
       }
       // The switch reports its own failure.
       return service.switchAccount(next);
+    },
+
+    async switchAccountToNextUsableUser() {
+      let ids: string[];
+      try {
+        ids = Object.keys(await read());
+      } catch (error) {
+        crashlytics.recordError(error);
+        throw error;
+      }
+      for (const uid of ids) {
+        try {
+          return await service.switchAccount(uid);
+        } catch (error) {
+          // Each switch has reported its own failure; only a refused credential moves on.
+          if (!isRefusedCredential(error)) throw error;
+        }
+      }
+      return false;
     },
 
     async addCurrentUserToAwailableAccounts(password) {
@@ -266,14 +312,17 @@ export function appAccountService(options: AppAccountServiceOptions = {}): AppAc
     async deleteUserAccount(password, switchToNextAccount) {
       const uid = auth.getActiveAuthUser()?.uid;
       await auth.reauthenticateCurrentUser(password);
-      await deleteActiveUserWithData();
-      // Only once the account is gone: a refused deletion keeps it saved and switchable.
+      if (uid) await dataDeletion.deleteUserData(uid);
+      // Before the account goes: a deletion refused after this leaves it no longer saved here.
+      // Found by the signed-in user, not the cached details: those may still be another
+      // saved account's, which must stay.
+      if (uid) await service.removeAccountFromApp({ id: uid });
+      await auth.deleteActiveAuthUser();
       try {
         await users.clearUserRelatedCache();
       } catch (error) {
         crashlytics.recordError(error);
       }
-      if (uid) await service.removeAccountFromApp({ id: uid });
       if (switchToNextAccount) await service.switchAccountToNextUser();
     },
 

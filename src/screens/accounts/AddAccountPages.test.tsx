@@ -217,11 +217,19 @@ describe('the existing-account page', () => {
 });
 
 describe('the new-account page', () => {
-  it('asks for the name', async () => {
+  it.each([
+    ['no name', ''],
+    ['a name of spaces alone', '   '],
+  ])('asks for the name when given %s', async (_, name) => {
     const [ana] = await savedAccounts(backend(), 'Ana');
     await open('new', ana);
+    const link = jest.spyOn(Services.AppAccountService, 'linkNewAccount');
+    type('Name', name);
+    type('Email Address', 'ben@example.com');
+    type('Password', 'ben-secret');
     await press('Create Account');
     expect(screen.getByText('Name is required')).toBeOnTheScreen();
+    expect(link).not.toHaveBeenCalled();
   });
 
   it('registers the trimmed details, then leads the new account to avatar picking', async () => {

@@ -454,9 +454,10 @@ describe('signing out', () => {
 
   it('keeps the user signed in, says so and keeps the others saved when the switch fails', async () => {
     const [ana, ben] = await savedAccounts(backend(), 'Ana', 'Ben');
-    await Services.CryptoService.removeSecret(ana.id);
     await renderProfile(ben);
-    const { release } = holdCalls(Services.AppAccountService, 'switchAccountToNextUser');
+    // No connection: the saved password may well be right, so nothing is given up.
+    backend().testing.failNext('auth.signInWithCredential');
+    const { release } = holdCalls(Services.AppAccountService, 'switchAccountToNextUsableUser');
 
     await press('Sign Out');
     expect(screen.getByTestId('profile-menu-skeletons')).toBeOnTheScreen();
@@ -466,7 +467,48 @@ describe('signing out', () => {
     expect(appStateStore.getState().isUserSwitchInProgress).toBe(false);
     expect(signedInUid()).toBe(ben.id);
     expect(await savedIds()).toEqual([ana.id]);
+    await expect(Services.CryptoService.getSecret(ana.id)).resolves.toBe(ana.password);
     expect(sentEvent('MULTI_ACCOUNT_LOGGED_OUT')).toEqual([]);
     expect(menuTitles()).toContain('Sign Out');
+  });
+
+  it('passes over a saved account whose password is refused and signs in the next', async () => {
+    const [ana, ben, cleo] = await savedAccounts(backend(), 'Ana', 'Ben', 'Cleo');
+    await Services.CryptoService.saveSecret(ana.id, 'changed-elsewhere');
+    await renderProfile(cleo);
+
+    await press('Sign Out');
+
+    await waitFor(() => expect(signedInUid()).toBe(ben.id));
+    expect(await savedIds()).toEqual([ana.id, ben.id]);
+    expect(sentEvent('MULTI_ACCOUNT_LOGGED_OUT')).toHaveLength(1);
+    expect(screen.queryByText(SIGN_OUT_FAILED)).toBeNull();
+  });
+
+  it.each([
+    [
+      'its password was changed elsewhere',
+      (id: string) => Services.CryptoService.saveSecret(id, 'x'),
+    ],
+    ['its password is no longer on the device', Services.CryptoService.removeSecret],
+  ])('signs out fully when no other saved account signs in, as %s', async (_, refuse) => {
+    const [ana, ben, cleo] = await savedAccounts(backend(), 'Ana', 'Ben', 'Cleo');
+    await refuse(ana.id);
+    await Services.CryptoService.saveSecret(ben.id, 'changed-elsewhere');
+    const { store } = await renderProfile(cleo);
+    const logout = jest.spyOn(Services.AuthService, 'logout');
+
+    await press('Sign Out');
+
+    await waitFor(() => expect(signedInUid()).toBeUndefined());
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(await savedIds()).toEqual([]);
+    for (const { id } of [ana, ben, cleo]) {
+      await expect(Services.CryptoService.getSecret(id)).resolves.toBeUndefined();
+    }
+    expect(store().selectors.Users.get()).toEqual({});
+    expect(appStateStore.getState().isUserSwitchInProgress).toBe(false);
+    expect(sentEvent('MULTI_ACCOUNT_LOGGED_OUT')).toEqual([]);
+    expect(screen.queryByText(SIGN_OUT_FAILED)).toBeNull();
   });
 });

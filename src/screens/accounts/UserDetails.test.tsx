@@ -68,6 +68,7 @@ describe('UserDetails', () => {
 
   it.each([
     ['an emptied name', 'Name', '', 'Name is required'],
+    ['a name of spaces alone', 'Name', '   ', 'Name is required'],
     ['a year of three digits', 'Year', '199', 'Wrong format'],
     ['a year with a letter', 'Year', '19a0', 'Only numbers are allowed'],
     ['month 0', 'Month', '0', 'Between 1 - 12'],

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { emailValidator, noWhiteSpaceValidator } from '../emailValidator';
+import { nameRule } from '../nameRule';
 import { useRulesForm, type FormRules } from '../useRulesForm';
 
 export type AddExistingAccountForm = { currentPassword: string; email: string; password: string };
@@ -31,7 +32,7 @@ export function useExistingAccountFormSetup(isAsked: () => boolean) {
 export function useNewAccountFormSetup(isAsked: () => boolean) {
   const [rules] = useState<FormRules<AddNewAccountForm>>(() => {
     const { currentPassword, ...details } = accountRules(isAsked);
-    return { currentPassword, name: { required: 'Name is required' }, ...details };
+    return { currentPassword, name: nameRule, ...details };
   });
   return useRulesForm<AddNewAccountForm>(rules);
 }

@@ -19,8 +19,12 @@ export function UserInfo() {
         <UserAvatar width={80} />
       )}
       <View style={styles.texts}>
-        <Text style={styles.name}>{user?.fullName || 'Guest'}</Text>
-        <Text style={styles.email}>{user?.email ?? ''}</Text>
+        <Text numberOfLines={2} style={styles.name}>
+          {user?.fullName || 'Guest'}
+        </Text>
+        <Text numberOfLines={1} style={styles.email}>
+          {user?.email ?? ''}
+        </Text>
       </View>
     </View>
   );
@@ -35,7 +39,14 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   ring: { borderWidth: 5, borderColor: '#F6F8FA', borderRadius: 80 },
-  texts: { marginLeft: 10, justifyContent: 'center', alignItems: 'flex-start', flex: 1 },
+  // May shrink below its longest word, so long names and e-mails end in an ellipsis instead.
+  texts: {
+    marginLeft: 10,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    flex: 1,
+    minWidth: 0,
+  },
   name: { fontSize: 18, fontFamily: 'InriaSans-Bold', color: '#000' },
   email: {
     fontSize: 14,

@@ -6,6 +6,7 @@ import { Alert } from '../../../ui/Alert';
 import { Button } from '../../../ui/Button';
 import { IconUserAdd } from '../../../ui/Icons';
 import { AccountSheetHeading } from './AccountSheetHeading';
+import { accountSheetShape } from './accountSheetShape';
 
 export interface AddExtraAccountModalProps {
   /** The signed-in user. */
@@ -25,7 +26,7 @@ export function AddExtraAccountModal({
   onCancelPress,
 }: AddExtraAccountModalProps) {
   return (
-    <BottomSheetDialog isVisible={isVisible} onClose={onCancelPress}>
+    <BottomSheetDialog {...accountSheetShape} isVisible={isVisible} onClose={onCancelPress}>
       <View testID="add-account-sheet">
         <AccountSheetHeading
           Glyph={IconUserAdd}

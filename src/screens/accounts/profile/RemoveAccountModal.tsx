@@ -4,6 +4,7 @@ import { BottomSheetDialog } from '../../../controls/dialogs/BottomSheetDialog';
 import { Button } from '../../../ui/Button';
 import { IconLogout } from '../../../ui/Icons';
 import { AccountSheetHeading } from './AccountSheetHeading';
+import { accountSheetShape } from './accountSheetShape';
 
 export interface RemoveAccountModalProps {
   isVisible: boolean;
@@ -20,7 +21,7 @@ export function RemoveAccountModal({
   onOkPress,
 }: RemoveAccountModalProps) {
   return (
-    <BottomSheetDialog isVisible={isVisible} onClose={onCancelPress}>
+    <BottomSheetDialog {...accountSheetShape} isVisible={isVisible} onClose={onCancelPress}>
       <View testID="remove-account-sheet">
         <AccountSheetHeading
           Glyph={IconLogout}

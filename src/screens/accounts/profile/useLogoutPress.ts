@@ -11,8 +11,9 @@ export const SIGN_OUT_FAILED =
 
 /**
  * The menu's sign-out. With another account saved on the device it signs out of this one and
- * into the earliest-saved other account; otherwise it signs out fully and clears the stores.
- * The decision looks at the other accounts only: signing out never wipes their entries.
+ * into the earliest-saved other account that still signs in; when every other saved credential
+ * is refused (a password changed elsewhere, an account gone) it signs out fully, as with none
+ * saved. Otherwise (one saved account or none) it signs out fully and clears the stores.
  */
 export function useLogoutPress(user: UserData | undefined, onUserChange?: () => void) {
   const {
@@ -28,35 +29,53 @@ export function useLogoutPress(user: UserData | undefined, onUserChange?: () => 
   const oneAtATime = useOneAtATime();
   const [error, setError] = useState<string | undefined>(undefined);
 
+  const signOutOfDevice = useCallback(async () => {
+    await AuthService.logout();
+    clearStore();
+    GlobalStoreService.getState().resetStore();
+  }, [AuthService, GlobalStoreService, clearStore]);
+
   const signOutFully = useCallback(
     async (isSaved: boolean) => {
       if (isSaved && user) await AppAccountService.removeAccountFromApp(user);
-      await AuthService.logout();
-      clearStore();
-      GlobalStoreService.getState().resetStore();
+      await signOutOfDevice();
     },
-    [AppAccountService, AuthService, GlobalStoreService, clearStore, user],
+    [AppAccountService, signOutOfDevice, user],
   );
 
   const switchToNextAccount = useCallback(async () => {
     onUserChange?.();
     setIsUserSwitchInProgress(true);
+    let switched: boolean;
     try {
       if (user) await AppAccountService.removeAccountFromApp(user);
-      await AppAccountService.switchAccountToNextUser();
+      switched = await AppAccountService.switchAccountToNextUsableUser();
     } catch {
       // The saved-accounts service has recorded the failure; the same user stays signed in.
       setIsUserSwitchInProgress(false);
       if (isMounted.current) setError(SIGN_OUT_FAILED);
       return;
     }
-    analyticsService.accountEvents.multiAccount_logged_out();
+    if (switched) {
+      analyticsService.accountEvents.multiAccount_logged_out();
+      return;
+    }
+    // No other saved account signs in: the entries left are of no use, and go with the rest.
+    try {
+      await signOutOfDevice();
+    } catch (failure) {
+      crashlyticsService.recordError(failure);
+    } finally {
+      setIsUserSwitchInProgress(false);
+    }
   }, [
     AppAccountService,
     analyticsService,
+    crashlyticsService,
     isMounted,
     onUserChange,
     setIsUserSwitchInProgress,
+    signOutOfDevice,
     user,
   ]);
 

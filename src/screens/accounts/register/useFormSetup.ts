@@ -1,14 +1,11 @@
 import { emailValidator, noWhiteSpaceValidator } from '../emailValidator';
+import { nameRule } from '../nameRule';
 import { useRulesForm, type FormRules } from '../useRulesForm';
 
 export type RegisterForm = { name: string; email: string; password: string };
 
 const rules: FormRules<RegisterForm> = {
-  // A name of spaces alone would register a user without a name.
-  name: {
-    required: 'Name is required',
-    validate: { notBlank: (name: string) => name.trim() !== '' || 'Name is required' },
-  },
+  name: nameRule,
   email: {
     required: 'Email Address is required',
     validate: { emailValidator, noWhiteSpaceValidator },

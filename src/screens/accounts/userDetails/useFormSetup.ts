@@ -1,3 +1,4 @@
+import { nameRule } from '../nameRule';
 import { useRulesForm, type FormRules } from '../useRulesForm';
 
 export type UserDetailsForm = {
@@ -16,7 +17,7 @@ const between = (low: number, high: number) => (value?: string) =>
   !value || (Number(value) >= low && Number(value) <= high) || `Between ${low} - ${high}`;
 
 const rules: FormRules<UserDetailsForm> = {
-  name: { required: 'Name is required' },
+  name: nameRule,
   weight: { validate: { digitsOnly } },
   year: {
     validate: {

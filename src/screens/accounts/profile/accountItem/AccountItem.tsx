@@ -86,8 +86,12 @@ export function AccountItem({ user, isFirst, isLast }: AccountItemProps) {
     >
       <View style={styles.content}>
         <Picture user={user} inColour={active || busy} />
-        <Text style={[styles.name, !active && styles.faded]}>{name}</Text>
-        <Text style={[styles.email, active ? styles.activeEmail : styles.faded]}>{user.email}</Text>
+        <Text numberOfLines={2} style={[styles.name, !active && styles.faded]}>
+          {name}
+        </Text>
+        <Text numberOfLines={1} style={[styles.email, active ? styles.activeEmail : styles.faded]}>
+          {user.email}
+        </Text>
       </View>
       {!active && (
         <>
@@ -146,7 +150,8 @@ const styles = StyleSheet.create({
     marginTop: 5,
     marginBottom: 5,
   },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Names and e-mails as long as their fields allow stay inside the card, ending in an ellipsis.
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 15 },
   ring: { borderWidth: 5, borderColor: '#F6F8FA', overflow: 'hidden' },
   lifted: { marginTop: -20 },
   circle: {
@@ -157,8 +162,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   letter: { fontSize: 42, fontFamily: 'InriaSans-Bold', fontWeight: '700' },
-  name: { marginTop: 10, fontSize: 18, fontFamily: 'InriaSans-Bold', color: '#000' },
-  email: { marginTop: 2, fontSize: 14, fontFamily: 'InriaSans-Regular', color: '#000' },
+  name: {
+    marginTop: 10,
+    fontSize: 18,
+    fontFamily: 'InriaSans-Bold',
+    color: '#000',
+    textAlign: 'center',
+  },
+  email: {
+    marginTop: 2,
+    fontSize: 14,
+    fontFamily: 'InriaSans-Regular',
+    color: '#000',
+    textAlign: 'center',
+  },
   activeEmail: { opacity: 0.6 },
   faded: { opacity: 0.5 },
   dots: {
