@@ -87,7 +87,8 @@ test('a challenge started from the tab is completed by workouts, and another can
       await shown(page, 'Well done').waitFor();
       await shown(page, 'Harbour Hop').waitFor();
       await step('completed-modal');
-      await button(page, 'OK').click();
+      // The second click of a double click must not press the success view's Ok beneath.
+      await button(page, 'OK').dblclick();
     }
     await shown(page, 'Workout has been added!').waitFor({ timeout: 10_000 });
     await button(page, 'Ok').click();

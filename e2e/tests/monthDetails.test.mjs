@@ -151,3 +151,87 @@ test('a saved workout lands on its month: summary, days latest first, cards and 
   await step('narrow-cards');
   assertHealthy();
 });
+
+/** Every month chart's drawn positions, as the page lays them out. */
+const chartMeasures = (page) =>
+  month(page)
+    .getByTestId('chart-item')
+    .evaluateAll((items) =>
+      items.map((item) => {
+        const box = (el) => {
+          const { left, right, top, bottom, width } = el.getBoundingClientRect();
+          return { left, right, top, bottom, width, centre: left + width / 2 };
+        };
+        const all = (id) => [...item.querySelectorAll(`[data-testid="${id}"]`)];
+        const plot = item.querySelector('[data-testid="chart-grid-line"]')?.closest('svg');
+        return {
+          title: item.textContent.split(/\d/)[0],
+          plot: plot ? box(plot) : undefined,
+          bars: all('chart-bar').map(box),
+          line: all('chart-line').map(box)[0],
+          days: all('chart-day-label').map((el) => ({ text: el.textContent, ...box(el) })),
+          values: all('chart-grid-label').map((el) => ({ text: el.textContent, ...box(el) })),
+        };
+      }),
+    );
+
+test('the month charts stand each day label under its value and show every value label whole', async () => {
+  const session = await registerNewUser(browser, 'month-charts');
+  const { page, step, assertHealthy } = session;
+  // November: 30 days, with workouts on the 2nd and the 24th.
+  await page.clock.install({ time: new Date(2025, 10, 2, 9, 0, 0) });
+  await openApp(page);
+  await shown(page, 'My Workouts').waitFor({ timeout: 20_000 });
+  await button(page, 'Add').click();
+  await addWorkout(page, { pool: '50m', distance: '1500' });
+  await page.clock.setSystemTime(new Date(2025, 10, 24, 18, 0, 0));
+  await button(month(page), 'Add').click();
+  await addWorkout(page, { pool: '25m', distance: '1000' });
+  await button(month(page), 'Enable Calories').first().click();
+  await field(page, 'Weight').fill('90');
+  await button(page, 'Save').click();
+  await text(page, 'Enter your Weight').waitFor({ state: 'detached' });
+  // Read again, so the calories chart has its figures.
+  await openApp(page);
+  await button(page, 'November 2025').click({ timeout: 20_000 });
+  await text(month(page), 'November, 2025').waitFor();
+  await month(page).getByTestId('chart-item').nth(4).getByTestId('chart-line').waitFor();
+  await step('month-charts');
+
+  const charts = await chartMeasures(page);
+  assert.equal(charts.length, 5);
+  for (const chart of charts) {
+    const { title, plot, days } = chart;
+    assert.equal(days.length, 30, title);
+    const labelled = days.flatMap((day, i) => (day.text ? [{ ...day, i }] : []));
+    assert.deepEqual(
+      labelled.map((day) => day.text),
+      ['1', '3', '5', '7', '9', '11', '13', '15', '17', '19', '21', '23', '25', '27', '29'],
+    );
+    // Where each value stands: the middle of its bar, or its point along the line, whose
+    // points are spread evenly from the first value to the last.
+    const valueX = chart.bars.length
+      ? (i) => chart.bars[i].centre
+      : (i) => chart.line.left + (i * (chart.line.right - chart.line.left)) / (days.length - 1);
+    if (chart.bars.length) assert.equal(chart.bars.length, 30, title);
+    else assert.ok(chart.line.width > 200, `${title}: line across the plot`);
+    for (const day of labelled) {
+      const off = Math.abs(day.centre - valueX(day.i));
+      assert.ok(off <= 1, `${title}: day ${day.text} is ${off.toFixed(1)} px off its value`);
+    }
+    assert.ok(chart.values.length >= 2, `${title}: value labels`);
+    for (const value of chart.values) {
+      const where = `${title}: value label "${value.text}" at ${[value.left, value.right, value.top, value.bottom].map(Math.round)} in ${[plot.left, plot.right, plot.top, plot.bottom].map(Math.round)}`;
+      assert.ok(value.left >= plot.left - 0.5 && value.right <= plot.right + 0.5, where);
+      assert.ok(value.top >= plot.top - 0.5 && value.bottom <= plot.bottom + 0.5, where);
+      // A glyph's room at least for every character: the text is drawn whole.
+      assert.ok(value.width >= 4 * value.text.length, `${where} is ${value.width} px wide`);
+    }
+  }
+  // The calories labels read as the numbers they are.
+  assert.ok(
+    charts[4].values.some((value) => /^\d{3}$/.test(value.text)),
+    charts[4].values.map((value) => value.text).join(' / '),
+  );
+  assertHealthy();
+});

@@ -1,5 +1,10 @@
 import React from 'react';
-import { Text, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import {
+  Text,
+  TouchableOpacity,
+  type GestureResponderEvent,
+  type TouchableOpacityProps,
+} from 'react-native';
 import { ActivityIndicator } from './ActivityIndicator';
 import {
   buttonBoxStyle,
@@ -15,7 +20,7 @@ export type { ButtonMode, ButtonSize } from './buttonRules';
 export type ButtonProps = ButtonLook &
   Omit<TouchableOpacityProps, 'disabled'> & {
     text?: string;
-    onPress?: () => void;
+    onPress?: (event: GestureResponderEvent) => void;
     /** Busy: the dots replace the label. It does not disable the button by itself. */
     progress?: boolean;
   };

@@ -1,12 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { CheckMark } from './animations/CheckMark';
 import { Button } from './Button';
 
 export interface CompletionContainerProps {
   title?: string;
   description?: string;
-  onOkButtonPress?: () => void;
+  onOkButtonPress?: (event: GestureResponderEvent) => void;
   roundedButon?: boolean;
 }
 

@@ -1,19 +1,25 @@
-import type { UserChallenge } from '../store/storeTypes';
+import { useRef } from 'react';
+import {
+  applyChallengeWorkout,
+  countedWorkouts,
+  type ChallengeWorkoutChange,
+  type Meters,
+  type WorkoutDate,
+} from '../services/challengeProgress';
+import type { ReplayedChallengeSteps } from '../services/DistanceChallengesService';
 import { toNumberOrZero } from '../services/toNumberOrZero';
-import { getDateTimeNow, meetDateToMiliseconds, type StoredDate } from '../util/dateUtils';
-import { ChallengeStatus } from '../util/options';
+import { getCurrentChallenge } from '../store/getCurrentChallenge';
+import type { UserChallenges } from '../store/storeTypes';
 import { useAuth } from './useAuth';
 import { useDependencies } from './useDependencies';
 import { useStore } from './useStore';
 
-export type ChallengeWorkoutChange = 'add' | 'remove' | 'change';
-
-type WorkoutDate = StoredDate | null | undefined;
-type Meters = number | null | undefined;
+export type { ChallengeWorkoutChange } from '../services/challengeProgress';
 
 /**
  * Each resolves to true when the change completed the current challenge, false when it did
- * not, and nothing when the workout does not count for it.
+ * not, and nothing when the workout does not count for it. A step whose write fails is kept
+ * on the device (`replayKeptSteps` carries it on) and the failure is passed on.
  */
 export type ChallengeAccessor = {
   addChallengeWorkout(id: string, date: WorkoutDate, meters: Meters): Promise<boolean | undefined>;
@@ -29,44 +35,9 @@ export type ChallengeAccessor = {
     date: WorkoutDate,
     meters: Meters,
   ): Promise<boolean | undefined>;
+  /** Replays the user's kept steps into the stored challenges and the store; fails with them. */
+  replayKeptSteps(): Promise<ReplayedChallengeSteps | undefined>;
 };
-
-/** The current challenge after one workout is added, removed or changed; nothing when it does not count. */
-export function applyChallengeWorkout(
-  current: UserChallenge,
-  id: string,
-  date: WorkoutDate,
-  oldDistance: Meters,
-  newDistance: Meters,
-  change: ChallengeWorkoutChange,
-  now: () => Date = getDateTimeNow,
-): { challenge: UserChallenge; isCompleted: boolean } | undefined {
-  // A workout at the very instant of joining counts.
-  if (!date || meetDateToMiliseconds(date) < meetDateToMiliseconds(current.startedOn)) {
-    return undefined;
-  }
-  const counted = Array.isArray(current.workouts) ? current.workouts : [];
-  if (change !== 'add' && !counted.includes(id)) return undefined;
-
-  const currentDistance =
-    Math.max(toNumberOrZero(current.currentDistance) - toNumberOrZero(oldDistance), 0) +
-    toNumberOrZero(newDistance);
-  const isCompleted = currentDistance >= toNumberOrZero(current.distance);
-  const workouts =
-    change === 'add'
-      ? [...counted, id]
-      : change === 'remove'
-        ? counted.filter((workoutId) => workoutId !== id)
-        : counted;
-  const challenge: UserChallenge = {
-    ...current,
-    currentDistance,
-    workouts,
-    numberOfSessions: workouts.length,
-    ...(isCompleted ? { status: ChallengeStatus.COMPLETED, finishedOn: now() } : {}),
-  };
-  return { challenge, isCompleted };
-}
 
 /** Applies workouts to the signed-in user's current challenge, as the store holds it. */
 function useChallengeWorkouts(): ChallengeAccessor {
@@ -75,7 +46,25 @@ function useChallengeWorkouts(): ChallengeAccessor {
   const { authUser } = useAuth();
   const uid = authUser?.uid ?? '';
   const userChallenges = selectors.Challenges.getUserChallenges();
-  const current = selectors.Challenges.getCurrentChallenge();
+  // What this accessor last stored, for a step of the same job that runs before the views
+  // are refreshed with it (a replay and then the save's own step).
+  const written = useRef<{ over: UserChallenges | undefined; challenges: UserChallenges }>(
+    undefined,
+  );
+  const challengesNow = () =>
+    written.current && written.current.over === userChallenges
+      ? written.current.challenges
+      : userChallenges;
+
+  // Progress whose write lands after a change of user must not reach the next user's store.
+  const isStillSignedIn = () => AuthService.getActiveAuthUser()?.uid === uid;
+
+  const store = (challenges: UserChallenges | undefined) => {
+    if (!challenges || !isStillSignedIn()) return false;
+    written.current = { over: userChallenges, challenges };
+    actions.Challenges.setUserChallenges(challenges);
+    return true;
+  };
 
   const updateChallengeWorkout: ChallengeAccessor['updateChallengeWorkout'] = async (
     id,
@@ -84,14 +73,31 @@ function useChallengeWorkouts(): ChallengeAccessor {
     newDistance = 0,
     change = 'change',
   ) => {
-    if (!userChallenges || !current) return undefined;
+    const challenges = challengesNow();
+    const current = getCurrentChallenge(challenges);
+    if (!challenges || !current) return undefined;
     const applied = applyChallengeWorkout(current, id, date, oldDistance, newDistance, change);
     if (!applied) return undefined;
-    const challenges = await DistanceChallengesService.updateChallenge(uid, applied.challenge);
-    // Progress whose write lands after a change of user must not reach the next user's store.
-    if (AuthService.getActiveAuthUser()?.uid === uid) {
-      actions.Challenges.setUserChallenges(challenges);
-      if (applied.isCompleted) actions.Challenges.setCurrentChallengeIsComplete(applied.challenge);
+    let stored: UserChallenges;
+    try {
+      stored = await DistanceChallengesService.updateChallenge(uid, applied.challenge);
+    } catch (failure) {
+      // A wrong distance would otherwise stay for good; the write may still land later, which
+      // the replay tells by the state kept here.
+      await DistanceChallengesService.keepFailedStep(uid, {
+        challengeId: current.id,
+        workoutId: id,
+        date,
+        change,
+        oldDistance: toNumberOrZero(oldDistance),
+        newDistance: toNumberOrZero(newDistance),
+        currentDistance: toNumberOrZero(current.currentDistance),
+        workouts: countedWorkouts(current),
+      });
+      throw failure;
+    }
+    if (store(stored) && applied.isCompleted) {
+      actions.Challenges.setCurrentChallengeIsComplete(applied.challenge);
     }
     return applied.isCompleted;
   };
@@ -102,6 +108,15 @@ function useChallengeWorkouts(): ChallengeAccessor {
       meters ? updateChallengeWorkout(id, date, 0, meters, 'add') : undefined,
     removeChallengeWorkout: async (id, date, meters) =>
       meters ? updateChallengeWorkout(id, date, meters, 0, 'remove') : undefined,
+    async replayKeptSteps() {
+      if (!uid) return undefined;
+      const replayed = await DistanceChallengesService.replayKeptSteps(uid);
+      if (replayed && store(replayed.challenges)) {
+        const completed = replayed.completed.at(-1);
+        if (completed) actions.Challenges.setCurrentChallengeIsComplete(completed);
+      }
+      return replayed;
+    },
   };
 }
 

@@ -4,6 +4,7 @@ import { useAppState } from './useAppState';
 import { useDependencies } from './useDependencies';
 import { useMotivationalTimes } from './useMotivationalTimes';
 import { useStore } from './useStore';
+import { usaChallenge } from './usaChallenge';
 import { usaUserChallenges } from './usaUserChallenges';
 
 /**
@@ -14,6 +15,7 @@ export function useAppStartData(): { getAppStartData: GetAppStartData } {
   const services = useDependencies();
   const { actions, selectors, clearStore } = useStore();
   const { getUserChallenges } = usaUserChallenges();
+  const { replayKeptSteps } = usaChallenge();
   const { getMotivationalTimes } = useMotivationalTimes();
   const setIsUserSwitchInProgress = useAppState((state) => state.setIsUserSwitchInProgress);
   const isOnboardingRequired = selectors.App.isOnboardingRequired() === true;
@@ -24,7 +26,16 @@ export function useAppStartData(): { getAppStartData: GetAppStartData } {
       actions,
       clearStore,
       clearGlobalStore,
-      getUserChallenges,
+      // Challenge steps kept from failed writes are carried on once the challenges are loaded
+      // (the loads keep their order); the replay stores what it writes.
+      getUserChallenges: async () => {
+        const loaded = await getUserChallenges();
+        const replayed = await replayKeptSteps().catch((failure) => {
+          services.crashlyticsService.recordError(failure);
+          return undefined;
+        });
+        return replayed ? replayed.challenges : loaded;
+      },
       getMotivationalTimes,
       setIsUserSwitchInProgress,
       isOnboardingRequired,

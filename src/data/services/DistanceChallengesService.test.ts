@@ -5,7 +5,10 @@ import { distanceChallengesDocument } from '../backend/sampleData/distanceChalle
 import type { UserChallenge } from '../store/storeTypes';
 import { CacheKey } from './CacheKey';
 import { createCacheService } from './CacheService';
-import { createDistanceChallengesService } from './DistanceChallengesService';
+import {
+  createDistanceChallengesService,
+  type KeptChallengeStep,
+} from './DistanceChallengesService';
 import { countingDocuments, type ReadLog } from './testing/countingDocuments';
 
 const cache = createCacheService(AsyncStorage);
@@ -146,5 +149,125 @@ describe("the user's challenges", () => {
     await expect(
       service().joinChallenge(uid, { ...joined('x'), ...change } as UserChallenge),
     ).rejects.toMatchObject({ code: 'invalid-argument' });
+  });
+});
+
+describe('kept challenge steps', () => {
+  const WORKOUT_DAY = new Date(2027, 4, 12, 7);
+  // The challenge as the steps below were made from it: 2000 m of w1 (1500 m) and w2 (500 m).
+  const BEFORE = { currentDistance: 2000, workouts: ['w1', 'w2'] };
+  const inProgress = (state: Partial<UserChallenge> = BEFORE): UserChallenge => ({
+    ...joined('lagoon-loop'),
+    numberOfSessions: 2,
+    ...state,
+  });
+  const step = (
+    change: KeptChallengeStep['change'],
+    workoutId: string,
+    oldDistance: number,
+    newDistance: number,
+    from: Pick<KeptChallengeStep, 'currentDistance' | 'workouts'> = BEFORE,
+  ): KeptChallengeStep => ({
+    challengeId: 'lagoon-loop',
+    workoutId,
+    date: WORKOUT_DAY,
+    change,
+    oldDistance,
+    newDistance,
+    ...from,
+  });
+  const lengthened = step('change', 'w1', 1500, 2500);
+  const removed = step('remove', 'w2', 500, 0);
+
+  async function keep(...steps: KeptChallengeStep[]) {
+    for (const kept of steps) await service().keepFailedStep(uid, kept);
+  }
+
+  it.each<[string, UserChallenge | undefined, KeptChallengeStep[], Partial<UserChallenge>]>([
+    [
+      'counts a change while the challenge shows the state it was made from',
+      inProgress(),
+      [lengthened],
+      { currentDistance: 3000, workouts: ['w1', 'w2'] },
+    ],
+    [
+      'counts a removal, dropping its workout',
+      inProgress(),
+      [removed],
+      { currentDistance: 1500, workouts: ['w1'], numberOfSessions: 1 },
+    ],
+    [
+      'counts two steps made from the same state (the first one not stored yet)',
+      inProgress(),
+      [lengthened, removed],
+      { currentDistance: 2500, workouts: ['w1'] },
+    ],
+    [
+      'counts a step made from the state an earlier kept step leads to',
+      inProgress(),
+      [lengthened, step('remove', 'w2', 500, 0, { currentDistance: 3000, workouts: ['w1', 'w2'] })],
+      { currentDistance: 2500, workouts: ['w1'] },
+    ],
+    [
+      'does not count again a step whose write landed after its failure',
+      inProgress({ currentDistance: 3000, workouts: ['w1', 'w2'] }),
+      [lengthened],
+      { currentDistance: 3000, workouts: ['w1', 'w2'] },
+    ],
+    [
+      'does not count a step on a challenge changed since',
+      inProgress({ currentDistance: 2800, workouts: ['w1', 'w2', 'w3'] }),
+      [lengthened],
+      { currentDistance: 2800, workouts: ['w1', 'w2', 'w3'] },
+    ],
+    [
+      'does not count a step on a challenge no longer in progress',
+      inProgress({ ...BEFORE, status: 'paused' }),
+      [lengthened],
+      { currentDistance: 2000, status: 'paused' },
+    ],
+  ])('%s, and drops the steps', async (_case, before, steps, expected) => {
+    if (before) await service().updateChallenge(uid, before);
+    await keep(...steps);
+    const replayed = await service().replayKeptSteps(uid);
+    expect(replayed?.challenges?.['lagoon-loop']).toMatchObject(expected);
+    expect((await stored())?.['lagoon-loop']).toMatchObject(expected);
+    expect(replayed?.completed).toEqual([]);
+    await expect(service().replayKeptSteps(uid)).resolves.toBeUndefined();
+  });
+
+  it('drops a step whose challenge was cancelled, writing nothing', async () => {
+    await service().joinChallenge(uid, joined('harbour-hop', 5000));
+    await keep(lengthened);
+    reads.reset();
+    const replayed = await service().replayKeptSteps(uid);
+    expect(Object.keys(replayed?.challenges ?? {})).toEqual(['harbour-hop']);
+    expect(reads.count()).toBe(1);
+    await expect(service().replayKeptSteps(uid)).resolves.toBeUndefined();
+  });
+
+  it('reports the challenge a replayed step completes', async () => {
+    await service().updateChallenge(uid, inProgress({ ...BEFORE, distance: 3000 }));
+    await keep(lengthened);
+    const replayed = await service().replayKeptSteps(uid);
+    expect(replayed?.completed).toEqual([
+      expect.objectContaining({ id: 'lagoon-loop', status: 'completed', currentDistance: 3000 }),
+    ]);
+    expect((await stored())?.['lagoon-loop']).toMatchObject({ status: 'completed' });
+  });
+
+  it('reads nothing while no step is kept', async () => {
+    await expect(service().replayKeptSteps(uid)).resolves.toBeUndefined();
+    expect(reads.count()).toBe(0);
+  });
+
+  it('keeps the steps when their write fails, for the next replay', async () => {
+    await service().updateChallenge(uid, inProgress());
+    await keep(lengthened);
+    backend.testing.failNext('documents.set');
+    await expect(service().replayKeptSteps(uid)).rejects.toMatchObject({ code: 'unavailable' });
+    expect((await stored())?.['lagoon-loop']).toMatchObject(BEFORE);
+    await service().replayKeptSteps(uid);
+    expect((await stored())?.['lagoon-loop']).toMatchObject({ currentDistance: 3000 });
   });
 });

@@ -351,10 +351,43 @@ describe('a completed challenge', () => {
     expect(screen.getByText('Well done')).toBeTruthy();
     expect(screen.getByText('Reef Run')).toBeTruthy();
     expect(screen.queryByText('Workout has been added!')).toBeNull();
+    // A press beside the card does nothing.
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    expect(screen.getByText('for completing')).toBeTruthy();
     press('OK');
     expect(await screen.findByText('Workout has been added!')).toBeTruthy();
     expect(rendered.store().selectors.Challenges.getCurrentChallengeIsComplete()).toBeUndefined();
   });
+
+  // The success view replaces the modal under the finger; each press carries what the
+  // platform tells of it: the browser's click count, or the native tap's time.
+  it.each([
+    ['the web', { detail: 1 }, { detail: 2 }, { detail: 1 }],
+    ['native', { timestamp: 5000 }, { timestamp: 5150 }, { timestamp: 5600 }],
+  ])(
+    'on %s, a quick double tap on OK stops at the success view, whose own press then leads on',
+    async (_, first, second, later) => {
+      const map = await DistanceChallengesService.joinChallenge(session.uid(), joined(500));
+      await renderWorkoutScreen('WorkoutAdd', AddWorkout, undefined, (store) => {
+        store.actions.Workouts.setSummary({});
+        store.actions.Challenges.setUserChallenges(map);
+      });
+      await screen.findByText('Add Workout');
+      fireEvent.changeText(distanceField(), '800');
+      save();
+      await screen.findByText('for completing');
+      const tap = (name: string, nativeEvent: object) =>
+        act(async () => {
+          fireEvent.press(screen.getByRole('button', { name }), { nativeEvent });
+        });
+      await tap('OK', first);
+      await tap('Ok', second);
+      expect(screen.getByText('Workout has been added!')).toBeTruthy();
+      expect(screen.queryByText('Route WorkoutsMonthlyDetails')).toBeNull();
+      await tap('Ok', later);
+      expect(await findOpenedRoute('WorkoutsMonthlyDetails')).toBeTruthy();
+    },
+  );
 
   it('left by an edit is celebrated after the next addition, which counts toward nothing', async () => {
     await renderWorkoutScreen('WorkoutAdd', AddWorkout, undefined, (store) => {

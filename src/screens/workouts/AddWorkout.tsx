@@ -1,12 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
+import type { GestureResponderEvent } from 'react-native';
 import type { SecureStackParamList } from '../../app/routes/routeTypes';
 import { useStore } from '../../data/access/useStore';
 import { getSuggestedWorkoutTitle } from '../../data/services/getSuggestedWorkoutTitle';
 import { getDateParts, getDateTimeNow, newDate, type DateParts } from '../../data/util/dateUtils';
 import { MonthNames, type PoolSize } from '../../data/util/options';
 import { FormControls } from '../../controls/FormControls';
+import { continuesTapSequence, tapTime } from '../../ui/tapSequence';
 import { buildWorkout, poolLength, POOL_SIZE_ERROR } from './add/buildWorkout';
 import { useFormSetup } from './add/useFormSetup';
 import { useWorkoutData } from './add/useWorkoutData';
@@ -30,6 +32,9 @@ export function AddWorkout() {
   const { handleSubmit, setValue, setError, errors } = useFormSetup();
   const { inProgress, isSaveComplete, serverError, pendingWorkout, save } = useWorkoutData();
   const completedChallenge = selectors.Challenges.getCurrentChallengeIsComplete();
+  // The success view takes the modal's place under the finger: the second tap of a quick
+  // double tap on its "OK" must not press the success view's "Ok".
+  const modalTap = useRef<{ at?: number }>(undefined);
   // A workout that may already be stored is retried as it is, so its fields stay as they were.
   const disabled = inProgress || !!pendingWorkout;
 
@@ -49,7 +54,8 @@ export function AddWorkout() {
     else void submit();
   };
 
-  const openMonth = () => {
+  const openMonth = (event: GestureResponderEvent) => {
+    if (modalTap.current && continuesTapSequence(event, modalTap.current.at)) return;
     if (!savedDate) return;
     const { year, month } = savedDate;
     navigation.replace('WorkoutsMonthlyDetails', { year, month, monthName: MonthNames[month] });
@@ -59,7 +65,12 @@ export function AddWorkout() {
   if (isSaveComplete && completedChallenge && Object.keys(completedChallenge).length > 0) {
     return (
       <WorkoutPage>
-        <CompletedChallengeModal challenge={completedChallenge} />
+        <CompletedChallengeModal
+          challenge={completedChallenge}
+          onOk={(event) => {
+            modalTap.current = { at: tapTime(event) };
+          }}
+        />
       </WorkoutPage>
     );
   }

@@ -1,25 +1,29 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { useBoxShadowStyle } from '../../data/access/useBoxShadowStyle';
 import { useStore } from '../../data/access/useStore';
 import type { UserChallenge } from '../../data/store';
-import { instantModal } from '../../controls/dialogs/modalTimings';
+import { DialogModal } from '../../controls/dialogs/DialogModal';
 import { Confetti } from '../../ui/animations/Confetti';
 import { Button } from '../../ui/Button';
 import { ChallengePicture } from './challenges/ChallengePicture';
 
 export interface CompletedChallengeModalProps {
   challenge?: UserChallenge | null;
+  /** Told of the press of OK, once the flag is cleared. */
+  onOk?: (event: GestureResponderEvent) => void;
 }
 
-/** Congratulates on the challenge a workout has just completed; OK clears the store's flag. */
-export function CompletedChallengeModal({ challenge }: CompletedChallengeModalProps) {
+/**
+ * Congratulates on the challenge a workout has just completed; OK clears the store's flag. A
+ * press on the backdrop does nothing.
+ */
+export function CompletedChallengeModal({ challenge, onOk }: CompletedChallengeModalProps) {
   const { actions } = useStore();
   const { shadow } = useBoxShadowStyle();
   const isVisible = !!challenge && Object.keys(challenge).length > 0;
   return (
-    <Modal isVisible={isVisible} {...instantModal}>
+    <DialogModal isVisible={isVisible}>
       <View style={styles.card} testID="completed-challenge-modal">
         <ChallengePicture
           uri={challenge?.image}
@@ -38,10 +42,13 @@ export function CompletedChallengeModal({ challenge }: CompletedChallengeModalPr
           text="OK"
           mode="primary"
           rounded
-          onPress={() => actions.Challenges.setCurrentChallengeIsComplete(undefined)}
+          onPress={(event) => {
+            actions.Challenges.setCurrentChallengeIsComplete(undefined);
+            onOk?.(event);
+          }}
         />
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

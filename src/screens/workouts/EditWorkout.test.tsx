@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pressTwiceQuickly } from '../../controls/testing/pressTwiceQuickly';
+import { renderAccessor } from '../../data/access/testing/renderAccessor';
+import { useAppStartData } from '../../data/access/useAppStartData';
 import { DistanceChallengesService } from '../../data/services/DistanceChallengesService';
 import { getMonthlySummary } from '../../data/services/WorkoutsService';
 import { telemetryRecorder } from '../../data/services/telemetryRecorder';
@@ -373,6 +375,98 @@ describe('a failed save', () => {
     press('Update');
     await screen.findByText('Workout has been updated!');
     expect(calls).toEqual([]);
+    expect((await storedChallenge())?.currentDistance).toBe(3000);
+  });
+});
+
+describe('a challenge step that failed', () => {
+  const failChallengeWrites = () =>
+    session
+      .backend()
+      .testing.failWhen(
+        ({ operation, path }) => operation === 'documents.set' && path === challengesPath(),
+      );
+
+  /** Edits w1 (1500 m → 2500 m) or deletes it with the challenge write failing, then leaves. */
+  async function failStepAndLeave(change: 'update' | 'delete') {
+    const item = workout('w1', 1500);
+    const { unmount } = await open(item, {
+      month: [item, workout('w2', 500)],
+      joined: challenge(2000, ['w1', 'w2']),
+    });
+    const stop = failChallengeWrites();
+    if (change === 'update') {
+      fireEvent.changeText(distanceField(), '2500');
+      press('Update');
+    } else {
+      await deleteWorkout();
+    }
+    expect(await screen.findByText('The service is currently unavailable.')).toBeTruthy();
+    stop();
+    unmount();
+    expect((await storedChallenge())?.currentDistance).toBe(2000);
+  }
+
+  /** Saves w2 unchanged on a new edit screen: its own step moves the challenge by 0. */
+  async function saveAnotherWorkout() {
+    const month = (await storedMonth())!.workouts;
+    await open(
+      month.find((entry) => entry.id === 'w2')!,
+      {
+        month,
+        joined: challenge(2000, ['w1', 'w2']),
+      },
+    );
+    press('Update');
+    await screen.findByText('Workout has been updated!');
+  }
+
+  async function startUp() {
+    const { result } = await renderAccessor(useAppStartData);
+    await act(() => result.current.accessor.getAppStartData(false));
+    await waitFor(() =>
+      expect(result.current.store.selectors.Challenges.getCurrentChallenge()).toMatchObject({
+        currentDistance: expect.any(Number),
+      }),
+    );
+    // The replay follows the challenges' load.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    return result.current.store.selectors.Challenges.getCurrentChallenge();
+  }
+
+  it.each([
+    ['an update', 'the next workout save', 3000, ['w1', 'w2']],
+    ['a deletion', 'the next workout save', 500, ['w2']],
+    ['an update', 'start-up', 3000, ['w1', 'w2']],
+    ['a deletion', 'start-up', 500, ['w2']],
+  ] as const)(
+    'of %s is kept once the screen is left and counted once at %s',
+    async (kind, when, distance, counted) => {
+      await failStepAndLeave(kind === 'an update' ? 'update' : 'delete');
+      if (when === 'start-up') {
+        expect(await startUp()).toMatchObject({ currentDistance: distance });
+      } else {
+        await saveAnotherWorkout();
+      }
+      const after = await storedChallenge();
+      expect(after).toMatchObject({ currentDistance: distance, numberOfSessions: counted.length });
+      expect(after?.workouts).toEqual(counted);
+      // Dropped once counted: a later start-up leaves the challenge as it is.
+      await startUp();
+      expect((await storedChallenge())?.currentDistance).toBe(distance);
+    },
+  );
+
+  it.each([
+    ['the next workout save', saveAnotherWorkout],
+    ['start-up', startUp],
+  ])('is not counted again at %s when its write landed after its failure', async (_, next) => {
+    await failStepAndLeave('update');
+    // The timed-out write lands after all.
+    await session
+      .backend()
+      .documents.set(challengesPath(), { 'reef-run': challenge(3000, ['w1', 'w2']) });
+    await next();
     expect((await storedChallenge())?.currentDistance).toBe(3000);
   });
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { type ComponentType, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type GestureResponderEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { UiKit } from '../../ui/UiKit';
 import { IconClose } from '../../ui/Icons';
@@ -10,7 +10,7 @@ const CloseIcon = ({ size }: { size?: number }) => <IconClose size={size} color=
 
 export interface WorkoutPageProps {
   /** Once set, the success view with this text takes the page; its Ok calls `onOk`. */
-  success?: { description: string; onOk: () => void };
+  success?: { description: string; onOk: (event: GestureResponderEvent) => void };
   RightSideComponent?: ComponentType;
   children?: ReactNode;
 }

@@ -20,7 +20,8 @@ import { useOneAtATime } from '../../ui/useOneAtATime';
 /**
  * A change that may already be stored. Until its challenge step has run, the metres the
  * challenge counted before the change are kept, since a retry reads the month as already
- * changed; once only the challenge step is left, a retry runs that step alone.
+ * changed; once only the challenge step is left, a retry replays that step alone from the
+ * device, where the challenge accessor kept it.
  */
 export type PendingWorkoutSave = {
   workout: Workout;
@@ -59,17 +60,20 @@ function changedList(listed: Workout[], workout: Workout, change: ChallengeWorko
 }
 
 /**
- * Adds, changes or removes one workout of its month: the month document and the summary are
- * written first, then the store follows, then the current challenge counts the change (awaited).
- * Every save runs once per press. A failure once the month may be stored leaves `pending`
- * set: the next `save` of that workout carries on from where it stopped, so the workout is
- * never stored or counted twice and the challenge never drifts from the workouts.
+ * Adds, changes or removes one workout of its month: the challenge steps kept from earlier
+ * failures are replayed first, then the month document and the summary are written, the store
+ * follows, and the current challenge counts the change (awaited). Every save runs once per
+ * press. A failure once the month may be stored leaves `pending` set: the next `save` of that
+ * workout carries on from where it stopped, so the workout is never stored or counted twice
+ * and the challenge never drifts from the workouts. A failed challenge step also outlives the
+ * screen: it is kept on the device until a later save or start-up replays it.
  */
 export function useWorkoutSave() {
   const { authUser } = useAuth();
   const { WorkoutsService, UserTrainingSessionsService, crashlyticsService } = useDependencies();
   const { actions, selectors } = useStore();
-  const { addChallengeWorkout, updateChallengeWorkout, removeChallengeWorkout } = usaChallenge();
+  const { addChallengeWorkout, updateChallengeWorkout, removeChallengeWorkout, replayKeptSteps } =
+    usaChallenge();
   const { logUserActivity } = useUserActivity();
   const { process, isLoading, isComplete, error, data } = useDataProcessor<MonthlySummary>();
   const oneAtATime = useOneAtATime();
@@ -130,10 +134,15 @@ export function useWorkoutSave() {
           const earlier =
             pendingRef.current?.workout.id === workout.id ? pendingRef.current : undefined;
           if (earlier?.summary) {
-            await countForChallenge(earlier);
+            // The replay counts the kept step, or drops it when its write landed after all.
+            const replayed = await replayKeptSteps();
+            // The device could not keep it: count it from the store as it stands.
+            if (!replayed) await countForChallenge(earlier);
             keepPending(undefined);
             return earlier.summary;
           }
+          // A failed replay leaves its steps kept for the next one; this save goes on.
+          await replayKeptSteps().catch((failure) => crashlyticsService.recordError(failure));
 
           const { year, month } = getDateParts(workout.date);
           const stored = await WorkoutsService.getMonthlyWorkouts(uid, year, month);
@@ -179,6 +188,8 @@ export function useWorkoutSave() {
       selectors,
       announce,
       countForChallenge,
+      replayKeptSteps,
+      crashlyticsService,
       process,
       keepPending,
       oneAtATime,

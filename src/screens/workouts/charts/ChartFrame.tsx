@@ -28,7 +28,8 @@ export function ChartFrame({
   const { width, onLayout } = useLayoutWidth();
   const plotHeight = plotHeightOf(height);
   return (
-    <View testID={testID} style={{ height }} onLayout={onLayout}>
+    // The strip moved down takes room of its own: the plot keeps its full height.
+    <View testID={testID} style={{ height: height + (axisOffset ?? 0) }} onLayout={onLayout}>
       {width > 0 ? (
         <>
           <Svg width={width} height={plotHeight}>

@@ -164,7 +164,7 @@ describe('lines', () => {
     expect(linePointsX(3, WIDTH)).toEqual([10, 160, 310]);
     // A single value stands in the middle, as its day label does.
     expect(linePointsX(1, WIDTH)).toEqual([160]);
-    expect(dayAxisTicks(1, WIDTH + 7, 'line').map((t) => t.x)).toEqual([160]);
+    expect(dayAxisTicks(1, WIDTH, 'line').map((t) => t.x)).toEqual([160]);
   });
 
   it('steps half way between two points in step mode', () => {
@@ -307,10 +307,13 @@ describe('the day axis', () => {
     expect(all[29]).toBe('');
   });
 
-  it('puts the labels under the values, between their own insets', () => {
-    expect(dayAxisTicks(3, 347, 'line').map((t) => t.x)).toEqual([10, 160, 310]);
-    // Bars: the middle of each band between 17 px and 37 px from the edges.
-    const bars = dayAxisTicks(3, 354, 'bar').map((t) => t.x);
-    expect(bars).toEqual([67, 167, 267]);
-  });
+  it.each([28, 30, 31])(
+    'puts the label of each of %i days under its value, bar or point',
+    (count) => {
+      const values = Array.from({ length: count }, (_, i) => i);
+      const bars = barRects(values, WIDTH, PLOT_HEIGHT).map((bar) => bar.x + bar.width / 2);
+      dayAxisTicks(count, WIDTH, 'bar').forEach((tick, i) => expect(tick.x).toBeCloseTo(bars[i]));
+      expect(dayAxisTicks(count, WIDTH, 'line').map((t) => t.x)).toEqual(linePointsX(count, WIDTH));
+    },
+  );
 });

@@ -9,8 +9,6 @@ import { curveOf } from './curveOf';
 export const CHART_HEIGHT = 200;
 export const X_AXIS_HEIGHT = 20;
 export const PLOT_INSET = Object.freeze({ top: 20, bottom: 5, left: 10, right: 30 });
-export const BAR_AXIS_INSET = Object.freeze({ left: 17, right: 37 });
-export const LINE_AXIS_INSET = Object.freeze({ left: 10, right: 37 });
 /** Grid lines stop short of the value labels. */
 export const GRID_LINE_END = '92%';
 const TICK_COUNT = 10;
@@ -185,16 +183,19 @@ export function linePath(
   return path ?? undefined;
 }
 
-/** Day numbers under the values: the odd days (1, 3, 5 …) labelled, the others blank. */
+/**
+ * Day numbers under the values: the odd days (1, 3, 5 …) labelled, the others blank. Each
+ * label stands at its value's own x (the middle of its bar, or its point of the line), so the
+ * strip's room at its ends never moves a day away from its value.
+ */
 export function dayAxisTicks(count: number, width: number, kind: 'bar' | 'line'): DayTick[] {
   const labelOf = (i: number) => (i % 2 === 0 ? String(i + 1) : '');
   if (kind === 'bar') {
-    const x = bandScale(count, width, BAR_AXIS_INSET);
+    const x = bandScale(count, width, PLOT_INSET);
     return indices(count).map((i) => ({
-      x: (x(i) ?? BAR_AXIS_INSET.left) + x.bandwidth() / 2,
+      x: (x(i) ?? PLOT_INSET.left) + x.bandwidth() / 2,
       label: labelOf(i),
     }));
   }
-  const x = pointScale(count, width, LINE_AXIS_INSET);
-  return indices(count).map((i) => ({ x: x(i) ?? LINE_AXIS_INSET.left, label: labelOf(i) }));
+  return linePointsX(count, width).map((x, i) => ({ x, label: labelOf(i) }));
 }
