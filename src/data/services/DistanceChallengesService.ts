@@ -177,7 +177,9 @@ export function createDistanceChallengesService(
       return challenges;
     },
 
-    keepFailedStep: (uid, step) => keptSteps.add(uid, [step]),
+    async keepFailedStep(uid, step) {
+      await keptSteps.add(uid, [step]);
+    },
 
     async replayKeptSteps(uid) {
       const steps = await keptSteps.list(uid);
