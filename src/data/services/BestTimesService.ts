@@ -136,7 +136,7 @@ async function save(uid: string, map: BestTimesMap): Promise<BestTimesMap> {
 async function recompute(
   uid: string,
   key: string,
-  pool: PoolSize | undefined,
+  pool: PoolSize | null | undefined,
   stroke: StrokeStyle | undefined,
   distance: SwimDistance | undefined,
   fallback: Entry,

@@ -115,7 +115,7 @@ describe('the Meets tab', () => {
     const marked = meet({
       title: 'Marked',
       isOficialEvent: true,
-      photos: [{ fullPath: 'p1' }],
+      photos: [{ fullPath: 'p1', uri: 'p1.jpg', thumbnailUri: 'p1-thumb.jpg' }],
       swims: [
         swim({ placeInCompetition: '1', dayOfCompetition: '1' }),
         swim({ placeInCompetition: '2', dayOfCompetition: '2', isDisqualified: true }),

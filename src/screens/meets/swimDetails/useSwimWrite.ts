@@ -32,7 +32,8 @@ export function useSwimWrite() {
       const changed = meetWithSwimReplaced(current, swim);
       const copy = await MeetsContoller.updateSwim(uid, changed, swim.id);
       store.current.actions.Meets.update(changed);
-      if (!syncBestTimes) return;
+      // A meet stored without a pool holds no event to recompute.
+      if (!syncBestTimes || !changed.pool?.value) return;
       const bestTimes = await BestTimesService.syncWithUpdatedSwim(uid, copy);
       if (bestTimes) store.current.actions.BestTimes.set(bestTimes);
     },
