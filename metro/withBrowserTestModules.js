@@ -1,4 +1,4 @@
-// The browser tests' hooks (`?e2e=1`) and gallery pages (`?gallery=<name>`) are compiled into
+// The browser tests' hooks (`?e2e=1`), gallery pages (`?gallery=<name>`) and routes are compiled into
 // the build only when BREVANO_BROWSER_TESTS=1 (the browser-test runner sets it). Every other
 // build, `npm run build:web` among them, resolves them to their empty stand-ins.
 const path = require('node:path');
@@ -9,6 +9,7 @@ const standIns = new Map([
   [path.join(app, 'testHooks.web.ts'), path.join(app, 'testHooks.ts')],
   [path.join(app, 'testGallery.web.ts'), path.join(app, 'testGallery.ts')],
   [path.join(app, 'routes', 'testPages.ts'), path.join(app, 'routes', 'noTestPages.ts')],
+  [path.join(app, 'routes', 'testRoutes.ts'), path.join(app, 'routes', 'noTestRoutes.ts')],
 ]);
 
 const browserTestBuild = () => process.env.BREVANO_BROWSER_TESTS === '1';

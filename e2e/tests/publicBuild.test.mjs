@@ -1,6 +1,6 @@
 /* global window -- runs inside the page */
-// The public web build (`npm run build:web`) carries neither the browser tests' hooks nor their
-// gallery pages: the page can read nothing through `window.__brevanoTest`, `?gallery=kit`
+// The public web build (`npm run build:web`) carries none of the browser tests' hooks, gallery
+// pages and routes: the page can read nothing through `window.__brevanoTest`, `?gallery=kit`
 // shows the app. The other browser tests run on their own build, which has both.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
@@ -44,7 +44,7 @@ const scripts = () => {
     .join('\n');
 };
 
-test('the public build holds no test hook and no gallery page', async () => {
+test('the public build holds no test hook, no gallery page and no test route', async () => {
   const code = scripts();
   for (const marker of [
     '__brevanoTest',
@@ -52,6 +52,7 @@ test('the public build holds no test hook and no gallery page', async () => {
     'kit-gallery',
     'form-controls-gallery',
     'shared-views-gallery',
+    'TestThrowingScreen',
   ]) {
     assert.equal(code.includes(marker), false, `no "${marker}" in the public build`);
   }

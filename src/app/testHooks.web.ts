@@ -10,6 +10,7 @@ import { AuthService } from '../data/services/AuthService';
 import { Services } from '../data/services/Services';
 import { telemetryRecorder } from '../data/services/telemetryRecorder';
 import { navigationRef } from './routes/navigationRef';
+import { throwingScreen } from './routes/ThrowingScreen';
 
 // Routes come from the test as plain names, so the typed route list does not apply.
 type Navigate = (route: string, params?: object) => void;
@@ -58,6 +59,8 @@ export interface TestHooks {
   userFiles(): Promise<string[]>;
   /** Everything the analytics and crash-report recorders hold. */
   telemetry(): Pick<typeof telemetryRecorder, 'events' | 'userProperties' | 'crashReports'>;
+  /** Whether the test route `TestThrowingScreen` throws when drawn (it does until told). */
+  setThrowingScreenFailing(failing: boolean): void;
   /** Opens a route of the stack on show, for screens that no screen of the app opens yet. */
   navigate(route: string, params?: object): void;
   /** The saved-accounts service of the running app, for account flows without their screens. */
@@ -214,6 +217,9 @@ export function installTestHooks(): void {
       userProperties: telemetryRecorder.userProperties,
       crashReports: telemetryRecorder.crashReports,
     }),
+    setThrowingScreenFailing: (failing) => {
+      throwingScreen.failing = failing;
+    },
     navigate: (route, params) => {
       if (navigationRef.isReady()) (navigationRef.navigate as Navigate)(route, params);
     },

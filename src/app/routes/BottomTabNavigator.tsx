@@ -13,6 +13,7 @@ import { Workouts } from '../../screens/workouts/Workouts';
 import { Artwork } from '../../ui/artwork/Artwork';
 import { IconCalendarClear, IconTrophy, IconUser, type Icon } from '../../ui/Icons';
 import type { BottomTabParamList, BottomTabRoute } from './routeTypes';
+import { tabScreenLayout } from './ScreenErrorBoundary';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -71,7 +72,11 @@ export function BottomTabNavigator() {
     : { tabBarLabel: 'Profile', tabBarIcon: personIcon };
 
   return (
-    <Tab.Navigator screenOptions={screenOptions} screenListeners={reselect}>
+    <Tab.Navigator
+      screenOptions={screenOptions}
+      screenLayout={tabScreenLayout}
+      screenListeners={reselect}
+    >
       <Tab.Screen
         name="WorkoutsSummary"
         component={Workouts}

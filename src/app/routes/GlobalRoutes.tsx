@@ -14,6 +14,7 @@ import {
   StartUpLoad,
 } from './lazyRoutes';
 import { navigateBack } from './navigateBack';
+import { stackScreenLayout } from './ScreenErrorBoundary';
 import type { RootStackParamList } from './routeTypes';
 import { noAnimation } from './transitions';
 
@@ -45,7 +46,11 @@ export function GlobalRoutes() {
   return (
     <>
       {isLoggedIn && <StartUpLoad />}
-      <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={router}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false }}
+        screenLayout={stackScreenLayout}
+        UNSTABLE_router={router}
+      >
         {starting ? (
           <Stack.Screen name="Splash" component={Splash} options={noAnimation} />
         ) : !isLoggedIn ? (

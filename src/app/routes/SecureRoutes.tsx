@@ -32,6 +32,8 @@ import { Details as WorkoutsMonthlyDetails } from '../../screens/workouts/Detail
 import { EditWorkout } from '../../screens/workouts/EditWorkout';
 import { BottomTabNavigator, tabRoutes } from './BottomTabNavigator';
 import { navigateBack } from './navigateBack';
+import { stackScreenLayout } from './ScreenErrorBoundary';
+import { testRoutes } from './testRoutes';
 import type { SecureRoute, SecureStackParamList } from './routeTypes';
 import { fromBottom, standard } from './transitions';
 
@@ -101,6 +103,10 @@ const routes: readonly Route[] = [
   route('MeetSwimEdit', EditSwim, slideUp('Edit Swim')),
   route('ChallengesSummary', Challenges, slideUp('Challenges')),
   route('ChallengeDetails', ChallengeDetails, slideUp('Challenge Details')),
+  // Screens of the browser tests alone (see metro/withBrowserTestModules.js); none elsewhere.
+  ...testRoutes.map(({ name, component }) =>
+    route(name as SecureRoute, component as ScreenOf<SecureRoute>, card()),
+  ),
 ];
 
 // On the web the stack lets a screen grow past the window for the page to scroll, but the page
@@ -118,7 +124,11 @@ export function SecureRoutes() {
   const isOnboardingRequired = selectors.App.isOnboardingRequired();
   const registered = isOnboardingRequired ? [onboardingRoute, ...routes] : routes;
   return (
-    <Stack.Navigator screenOptions={screenOptions} UNSTABLE_router={router}>
+    <Stack.Navigator
+      screenOptions={screenOptions}
+      screenLayout={stackScreenLayout}
+      UNSTABLE_router={router}
+    >
       {registered.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}

@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 import { DependenciesProvider } from '../../data/services/DependenciesProvider';
 import { telemetryRecorder } from '../../data/services/telemetryRecorder';
 import { lazyScreen } from './lazyScreen';
-import { SCREEN_FAILED } from './ScreenErrorBoundary';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -55,34 +54,5 @@ describe('lazyScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     await screen.findByText('Hello Ana');
     expect(load).toHaveBeenCalledTimes(2);
-  });
-
-  it('shows a screen that throws as a failure, reports it, and draws it again on Try Again', async () => {
-    let broken = true;
-    function Meet({ name }: { name: string }) {
-      // A stored title of the wrong type, as a screen would meet it.
-      if (broken) throw new TypeError('title.trim is not a function');
-      return <Text>Meet {name}</Text>;
-    }
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    render(
-      <DependenciesProvider>
-        <Text>Tab bar</Text>
-        {React.createElement(
-          lazyScreen(async () => Meet),
-          { name: 'Ana' },
-        )}
-      </DependenciesProvider>,
-    );
-    expect(await screen.findByText(SCREEN_FAILED)).toBeTruthy();
-    expect(screen.getByText('Tab bar')).toBeTruthy();
-    expect(telemetryRecorder.crashReports).toContainEqual({
-      kind: 'error',
-      error: expect.objectContaining({ message: 'title.trim is not a function' }),
-    });
-
-    broken = false;
-    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
-    expect(await screen.findByText('Meet Ana')).toBeTruthy();
   });
 });

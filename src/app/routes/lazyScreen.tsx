@@ -4,7 +4,7 @@ import { useDependencies } from '../../data/access/useDependencies';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { theme } from '../../ui/Theme';
 import { loadOnce } from '../loadOnce';
-import { ScreenErrorBoundary, ScreenFailure } from './ScreenErrorBoundary';
+import { ScreenFailure } from './ScreenErrorBoundary';
 
 /**
  * A screen whose code loads when it first shows, so the welcome screen does not wait for it.
@@ -40,13 +40,8 @@ export function lazyScreen<P extends object>(
       };
     }, [Screen, attempt, crashlyticsService]);
 
-    if (Screen) {
-      return (
-        <ScreenErrorBoundary onError={crashlyticsService.recordError}>
-          <Screen {...props} />
-        </ScreenErrorBoundary>
-      );
-    }
+    // A screen that throws once drawn is caught by its navigator's boundary.
+    if (Screen) return <Screen {...props} />;
     return (
       <View style={styles.page}>
         {!failed && (

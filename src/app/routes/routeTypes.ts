@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
@@ -63,6 +64,9 @@ export type SecureStackParamList = {
 };
 
 export type SecureRoute = keyof SecureStackParamList;
+
+/** A route of the signed-in stack that only the browser-test build registers. */
+export type TestRoute = { name: string; component: ComponentType };
 
 /** The root stack: only the routes of the current authentication state are registered. */
 export type RootStackParamList = {

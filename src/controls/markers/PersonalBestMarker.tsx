@@ -9,7 +9,7 @@ import { PersonalBestBadge } from './SwimBadge';
 export interface PersonalBestMarkerProps {
   /** The swim's `timeAsMilliseconds`. */
   currentTimeMs: number;
-  pool?: PoolSize;
+  pool?: PoolSize | null;
   stroke?: StrokeStyle;
   distance?: SwimDistance;
   enableInfoDialog?: boolean;

@@ -6,6 +6,7 @@ import { loadFirebaseBackend } from './firebase/loadFirebaseBackend';
 import { type LocalBackend, createLocalBackend } from './local/createLocalBackend';
 import { createDevicePersistence } from './local/createDevicePersistence';
 import { createMemoryPersistence } from './local/createMemoryPersistence';
+import { tellUnreadableRecords } from './unreadableRecords';
 
 export * from './Backend';
 export { Timestamp, isTimestamp } from './Timestamp';
@@ -18,6 +19,7 @@ export type {
   FailurePredicate,
 } from './local/createFailureInjector';
 export { createLocalBackend, createMemoryPersistence };
+export { listenForUnreadableRecords, tellUnreadableRecords } from './unreadableRecords';
 
 /** The device's reference data is brought up to date once the first screen is drawn. */
 const SEED_DELAY_MS = 1000;
@@ -48,7 +50,11 @@ export function createBackend(kind: BackendKind = configuredBackendKind()): Back
     return createDeferredBackend('firebase', loadFirebaseBackend);
   }
   if (process.env.NODE_ENV === 'test') return createMemoryBackend();
-  return createLocalBackend({ persistence: createDevicePersistence(), seedDelayMs: SEED_DELAY_MS });
+  return createLocalBackend({
+    persistence: createDevicePersistence(),
+    seedDelayMs: SEED_DELAY_MS,
+    onUnreadableRecords: tellUnreadableRecords,
+  });
 }
 
 let active: Backend | undefined;

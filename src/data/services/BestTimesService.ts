@@ -154,7 +154,7 @@ async function recompute(
   uid: string,
   map: BestTimesMap,
   key: string,
-  pool: PoolSize | undefined,
+  pool: PoolSize | null | undefined,
   stroke: StrokeStyle | undefined,
   distance: SwimDistance | undefined,
   fallback: Entry,

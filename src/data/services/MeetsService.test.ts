@@ -21,6 +21,33 @@ describe('getMeets', () => {
     ]);
   });
 
+  it('lists meets stored without a date after the dated ones, without a stand-in date', async () => {
+    const { date: _date, ...undated } = meet({ id: 'undated' });
+    await env.backend.documents.set(meetDoc('undated'), { ...undated, createdOn: day(2026, 1, 1) });
+    await env.backend.documents.set(meetDoc('null-date'), {
+      ...meet({ id: 'null-date' }),
+      date: null,
+    });
+    await MeetsService.addMeet(env.uid, meet({ id: 'old', date: day(1965, 2, 1) }));
+    await MeetsService.addMeet(env.uid, meet({ id: 'new', date: day(2026, 2, 1) }));
+    const meets = (await MeetsService.getMeets(env.uid)) ?? [];
+    expect(meets.slice(0, 2).map((m) => m.id)).toEqual(['new', 'old']);
+    expect(meets.slice(2).map((m) => m.id)).toEqual(
+      expect.arrayContaining(['undated', 'null-date']),
+    );
+    expect(meets.slice(2).map((m) => m.date)).toEqual([undefined, undefined]);
+  });
+
+  it('writes back a meet stored without a date or pool with none made up for them', async () => {
+    const { date: _date, ...undated } = meet({ id: 'm', swims: [swim()] });
+    await env.backend.documents.set(meetDoc('m'), { ...undated, pool: null });
+    const [read] = (await MeetsService.getMeets(env.uid)) ?? [];
+    await MeetsService.updateMeetDetails(env.uid, { ...read, title: 'Renamed' });
+    const stored = await env.stored(meetDoc('m'));
+    expect(stored).toMatchObject({ title: 'Renamed', pool: null });
+    expect(stored).not.toHaveProperty('date');
+  });
+
   it('gives nothing, not an empty list, to a user without meets', async () => {
     expect(await MeetsService.getMeets(env.uid)).toBeUndefined();
   });

@@ -1,4 +1,5 @@
 import type { DocumentData } from '../backend/Backend';
+import { byDateNewestFirst } from '../store/parseMeets';
 import type { Meet } from '../store/storeTypes';
 import { checkedId } from './checkedId';
 import { FirebaseService } from './FirebaseService';
@@ -28,15 +29,19 @@ export const meetDetailsOf = (meet: Meet): DocumentData => ({
 
 /** The meet documents of a user, each stored whole with its swims. */
 export const MeetsService = {
-  /** Every meet, newest first; nothing (not an empty list) when the user has none. */
+  /**
+   * Every meet, newest first and the undated ones last; nothing (not an empty list) when the
+   * user has none.
+   */
   async getMeets(uid: string): Promise<Meet[] | undefined> {
-    const docs = await FirebaseService.firestore.query(meetsPath(uid), {
-      orderBy: [['date', 'desc']],
-    });
+    // Sorted here: ordered by the database, a meet stored without a date would not be listed.
+    const docs = await FirebaseService.firestore.query(meetsPath(uid));
     // A document without a usable id field still has its own id: without it the meet could
     // never be changed or deleted.
     return docs.length > 0
-      ? docs.map((doc) => readMeet({ ...doc.data, id: doc.data.id || doc.id }))
+      ? docs
+          .map((doc) => readMeet({ ...doc.data, id: doc.data.id || doc.id }))
+          .sort(byDateNewestFirst)
       : undefined;
   },
 

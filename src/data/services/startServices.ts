@@ -1,3 +1,4 @@
+import { listenForUnreadableRecords } from '../backend';
 import { globalStore } from '../store/globalStore';
 import { analyticsService } from './analyticsService';
 import { AuthService } from './AuthService';
@@ -11,11 +12,20 @@ import { FirebaseService } from './FirebaseService';
  * sign-in state, the device cache, telemetry and the global store.
  */
 export function startServices() {
+  const crashReports = crashlyticsService();
+  // The device's records that could not be read are reported once per start, as failures are.
+  listenForUnreadableRecords((records) =>
+    crashReports.recordError(
+      new Error(
+        `The device holds ${records.length} record(s) the app cannot read; they are skipped: ${records.join(', ')}`,
+      ),
+    ),
+  );
   return {
     FirebaseService,
     CryptoService,
     analyticsService: analyticsService(),
-    crashlyticsService: crashlyticsService(),
+    crashlyticsService: crashReports,
     AuthService,
     CacheService,
     GlobalStoreService: globalStore,

@@ -12,8 +12,10 @@ import type {
   UserData,
   Weight,
 } from '../store/storeTypes';
-import type { StoredDate } from '../util/dateUtils';
+import { toInstant, type StoredDate } from '../util/storedDates';
 import type { PoolSize, StrokeStyle } from '../util/options';
+import { crashlyticsService } from './crashlyticsService';
+import type { MeetPhoto } from './StorageService';
 
 type Fields = Record<string, unknown>;
 
@@ -39,12 +41,15 @@ const number = (value: unknown): number | undefined => {
 const flag = (value: unknown): boolean | undefined =>
   typeof value === 'boolean' ? value : undefined;
 
+/** A date that names an instant; anything else (a blank or garbled text among them) is none. */
 const date = (value: unknown): StoredDate | undefined => {
-  if (value instanceof Date) return value;
-  if (typeof value === 'string') return value;
-  return isMap(value) && typeof value.seconds === 'number'
-    ? (value as unknown as StoredDate)
-    : undefined;
+  const stored =
+    value instanceof Date || typeof value === 'string'
+      ? value
+      : isMap(value) && typeof value.seconds === 'number'
+        ? (value as unknown as StoredDate)
+        : undefined;
+  return stored !== undefined && Number.isFinite(toInstant(stored)) ? stored : undefined;
 };
 
 /** A record of options (pool, stroke, distance): a map whose `key` field is text. */
@@ -55,6 +60,16 @@ function option<T>(value: unknown, key: string): T {
   return (
     key === 'distance' ? { distance: given, alias: given } : { label: given, value: given }
   ) as T;
+}
+
+/**
+ * A pool option; a stored null stays null and anything unreadable is none, so a meet without a
+ * pool shows none and is written back without one.
+ */
+function pool(value: unknown): PoolSize | null | undefined {
+  if (value === null) return null;
+  if (isMap(value) && typeof value.value === 'string') return value as unknown as PoolSize;
+  return typeof value === 'string' ? option<PoolSize>(value, 'value') : undefined;
 }
 
 /** Sets the fields that have a value; the others stay out, as the database leaves them. */
@@ -96,23 +111,59 @@ export function readSwim(data: unknown): Swim | undefined {
   });
 }
 
+/** A photo entry whose addresses are all texts; the others cannot be drawn and are none. */
+function readPhoto(value: unknown): MeetPhoto | undefined {
+  if (!isMap(value)) return undefined;
+  const { fullPath, uri, thumbnailUri } = value;
+  if (typeof fullPath !== 'string' || typeof uri !== 'string' || typeof thumbnailUri !== 'string') {
+    return undefined;
+  }
+  return compact<MeetPhoto>({
+    fullPath,
+    uri,
+    thumbnailUri,
+    thumbnailPath: typeof value.thumbnailPath === 'string' ? value.thumbnailPath : undefined,
+    contentType: typeof value.contentType === 'string' ? value.contentType : undefined,
+    size: number(value.size),
+    timeCreated: typeof value.timeCreated === 'string' ? value.timeCreated : undefined,
+    updated: typeof value.updated === 'string' ? value.updated : undefined,
+  });
+}
+
+// Meets whose unreadable photo entries were reported already: every load reads them again.
+const reportedPhotos = new Set<string>();
+
+function readPhotos(meetId: string, value: unknown): MeetPhoto[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const photos = value.map(readPhoto).filter((photo): photo is MeetPhoto => !!photo);
+  const left = value.length - photos.length;
+  if (left > 0 && !reportedPhotos.has(meetId)) {
+    reportedPhotos.add(meetId);
+    crashlyticsService().recordError(
+      new Error(`Meet ${meetId} holds ${left} unreadable photo entries; they are left out.`),
+    );
+  }
+  return photos;
+}
+
 export function readMeet(data: unknown): Meet {
   const fields = isMap(data) ? data : {};
   const swims = Array.isArray(fields.swims)
     ? fields.swims.map(readSwim).filter((swim): swim is Swim => !!swim)
     : undefined;
   // Only the meet's own fields: the document is written back whole, and the rules take no other.
+  const id = text(fields.id) ?? '';
   return compact<Meet>({
-    id: text(fields.id) ?? '',
-    // An undated meet sorts as the oldest.
-    date: date(fields.date) ?? date(fields.createdOn) ?? new Date(0),
+    id,
+    // An undated meet stays undated: no other date stands in for it, so none is written back.
+    date: date(fields.date),
     title: text(fields.title),
     location: text(fields.location),
-    pool: option<PoolSize>(fields.pool, 'value'),
+    pool: pool(fields.pool),
     swims,
     createdOn: date(fields.createdOn),
     isOficialEvent: flag(fields.isOficialEvent),
-    photos: Array.isArray(fields.photos) ? fields.photos : undefined,
+    photos: readPhotos(id, fields.photos),
   });
 }
 
@@ -124,8 +175,8 @@ export function readSwimCopy(data: unknown): SwimExtendedDto {
     meetId: text(fields.meetId) ?? '',
     title: text(fields.title),
     location: text(fields.location),
-    date: date(fields.date) ?? new Date(0),
-    pool: option<PoolSize>(fields.pool, 'value'),
+    date: date(fields.date),
+    pool: pool(fields.pool),
     ...swimFields(fields),
     isRelaySwim: fields.isRelaySwim === null ? null : flag(fields.isRelaySwim),
     isOficialTime: flag(fields.isOficialTime),

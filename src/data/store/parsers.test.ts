@@ -1,7 +1,7 @@
 import { getCompletedChallenges } from './getCompletedChallenges';
 import { getCurrentChallenge } from './getCurrentChallenge';
 import { parseBestTimes } from './parseBestTimes';
-import { parseMeets } from './parseMeets';
+import { byDateNewestFirst, parseMeets } from './parseMeets';
 import type { BestTimesMap, Meet, UserChallenge, UserChallenges } from './storeTypes';
 
 const swim = (id: string) => ({ swimId: id }) as never;
@@ -81,6 +81,35 @@ describe('parseMeets', () => {
       [2024, ['b', 'd']],
       [2023, ['c']],
       [2022, ['a', 'e']],
+    ]);
+  });
+
+  it('lists the undated meets last, in a section without a year', () => {
+    const list = [
+      meet('undated', undefined),
+      meet('old', at(1960, 3, 1)),
+      meet('new', at(2024, 1, 3)),
+      meet('blank', ''),
+    ];
+    expect(parseMeets(list).map(({ title, data }) => [title, data.map((m) => m.id)])).toEqual([
+      [2024, ['new']],
+      [1960, ['old']],
+      [null, ['undated', 'blank']],
+    ]);
+  });
+
+  it('sorts newest first with the undated meets after every dated one', () => {
+    const list = [
+      meet('undated', undefined),
+      meet('before1970', at(1960, 3, 1)),
+      meet('new', at(2024, 1, 3)),
+      meet('epoch', new Date(0)),
+    ];
+    expect([...list].sort(byDateNewestFirst).map((m) => m.id)).toEqual([
+      'new',
+      'epoch',
+      'before1970',
+      'undated',
     ]);
   });
 

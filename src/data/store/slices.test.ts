@@ -38,7 +38,7 @@ const back = { label: 'Backstroke', value: 'back' } as StrokeStyle;
 const day = (year: number, month: number, date: number, hour = 10) =>
   new Date(year, month - 1, date, hour);
 
-const meet = (id: string, date: Date, extra: Partial<Meet> = {}): Meet =>
+const meet = (id: string, date: Date | undefined, extra: Partial<Meet> = {}): Meet =>
   ({ id, date, pool: pool50, title: id, ...extra }) as Meet;
 
 const ids = (list: { id: string }[] | undefined) => list?.map((item) => item.id);
@@ -185,6 +185,12 @@ describe('Meets slice', () => {
       [newer, older],
       (a) => a.Meets.addNew(middle),
       ['newer', 'middle', 'older'],
+    ],
+    [
+      'adding keeps undated meets after the dated ones, also those before 1970',
+      [newer, meet('undated', undefined)],
+      (a) => a.Meets.addNew(meet('old', day(1965, 2, 1))),
+      ['newer', 'old', 'undated'],
     ],
     [
       'updating replaces the meet and sorts by its new date',

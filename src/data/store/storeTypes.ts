@@ -54,10 +54,12 @@ export interface Swim {
 
 export interface Meet {
   id: string;
-  date: StoredDate;
+  /** None for an undated meet: it shows no date and is listed after the dated ones. */
+  date?: StoredDate;
   title?: string;
   location?: string;
-  pool: PoolSize;
+  /** Null or none for a meet stored without a pool. */
+  pool?: PoolSize | null;
   swims?: Swim[];
   createdOn?: StoredDate;
   isOficialEvent?: boolean;
@@ -69,8 +71,8 @@ export interface SwimExtendedDto extends Omit<Swim, 'id' | 'createdOn' | 'isRela
   meetId: string;
   title?: string;
   location?: string;
-  date: StoredDate;
-  pool: PoolSize;
+  date?: StoredDate;
+  pool?: PoolSize | null;
   isRelaySwim?: boolean | null;
   isOficialTime?: boolean;
   swimCreatedOn?: StoredDate | null;
@@ -95,7 +97,8 @@ export type ParsedBestTimesStroke = { poolsWithData: PoolWithData[] } & {
 export type ParsedBestTimes = Record<string, ParsedBestTimesStroke>;
 
 export interface MeetYearSection {
-  title: number;
+  /** The year; null for the section of undated meets, which comes last. */
+  title: number | null;
   data: Meet[];
 }
 

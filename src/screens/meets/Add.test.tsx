@@ -145,7 +145,7 @@ describe('the add-meet screen', () => {
     type('Meet Name', 'Spring Open');
     await submit('Save');
     await screen.findByText('Meet has been created!');
-    expect((await storedMeets())[0].pool.value).toBe(value);
+    expect((await storedMeets())[0].pool?.value).toBe(value);
   });
 
   it('takes at most 40 characters of name and location', async () => {

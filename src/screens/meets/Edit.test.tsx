@@ -66,6 +66,15 @@ describe('the edit-meet screen', () => {
     });
   });
 
+  it('makes up no date for an undated meet: the date must be picked before an update', async () => {
+    const { date: _date, ...undated } = meet();
+    await openEdit(undated);
+    expect(screen.getByText('Select date')).toBeTruthy();
+    await submit('Update');
+    expect(await screen.findByText('Date is required')).toBeTruthy();
+    expect(await storedMeet(undated.id)).not.toHaveProperty('date');
+  });
+
   it('updates the details, keeping pool, id, createdOn and swims, and goes back', async () => {
     const held = swim();
     const m = meet({ swims: [held] });

@@ -23,10 +23,10 @@ export const DELETE_QUESTION = 'Are you sure you want to delete this meet?';
 
 const TrashIcon = () => <IconTrash size={22} color="#fff" />;
 
-/** The meet's calendar day, or today for a meet without a date. */
-function startingDate(meet: Meet): Date {
+/** The meet's calendar day; none for an undated meet, so no date is made up for it. */
+function startingDate(meet: Meet): Date | undefined {
   const parts = getDateParts(meet?.date);
-  return parts ? newDate(parts.year, parts.month, parts.day) : new Date();
+  return parts ? newDate(parts.year, parts.month, parts.day) : undefined;
 }
 
 /** The updated meet: a copy with the form's details; pool, id, swims and createdOn unchanged. */

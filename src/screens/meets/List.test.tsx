@@ -94,7 +94,25 @@ describe('the Meets tab', () => {
     }
   });
 
+  it('lists a meet stored without a date last, with no date and under no year', async () => {
+    const dated = meet({ title: 'Old Times', date: day(1968, 5, 4) });
+    const { date: _date, ...undated } = meet({ id: 'undated', title: 'Someday Cup' });
+    await store(dated);
+    await backend().backend.documents.set(`users/${backend().uid}/meets/undated`, {
+      ...undated,
+      createdOn: day(2026, 1, 5),
+    });
+    await renderMeetScreens();
+    await listShown();
+
+    const texts = screen.getAllByText(/^(\d{4}|Old Times|Someday Cup)$/);
+    expect(texts.map((t) => t.props.children)).toEqual([1968, 'Old Times', 'Someday Cup']);
+    const tile = within(screen.getByTestId('meet-row-undated')).getByTestId('meet-date-tile');
+    expect(within(tile).queryByText(/\S/)).toBeNull();
+  });
+
   it.each<[string, Partial<Meet>, string]>([
+    ['a meet without a pool', { pool: null }, 'Riverside Pool, 0 swims'],
     ['a meet without a swim list', { swims: undefined }, '50m pool, Riverside Pool, 0 swims'],
     ['a meet with one swim', { swims: [swim()] }, '50m pool, Riverside Pool, 1 swims'],
     ['an empty location', { location: '', swims: [swim(), swim()] }, '50m pool, 2 swims'],
@@ -115,7 +133,7 @@ describe('the Meets tab', () => {
     const marked = meet({
       title: 'Marked',
       isOficialEvent: true,
-      photos: [{ fullPath: 'p1' }],
+      photos: [{ fullPath: 'p1', uri: 'p1.jpg', thumbnailUri: 'p1-thumb.jpg' }],
       swims: [
         swim({ placeInCompetition: '1', dayOfCompetition: '1' }),
         swim({ placeInCompetition: '2', dayOfCompetition: '2', isDisqualified: true }),

@@ -75,13 +75,16 @@ export function SwimDetails() {
 
   const PoolTitle = useCallback(
     () => (
-      <PageHeader title={titleOf(swim)} subtitle={meet?.pool ? `${meet.pool.label} pool` : ''} />
+      <PageHeader
+        title={titleOf(swim)}
+        subtitle={meet?.pool?.value ? `${meet.pool.label} pool` : ''}
+      />
     ),
     [swim, meet],
   );
 
   const viewProgress = () => {
-    if (meet?.pool) {
+    if (meet?.pool?.value) {
       navigation.navigate('SwimsByStroke', {
         pool: meet.pool,
         distance: swim.distance,
@@ -171,7 +174,7 @@ export function SwimDetails() {
                 mode="primary"
                 Icon={ArrowIcon}
                 // The progress of an event needs the meet's pool.
-                isDisabled={!meet?.pool}
+                isDisabled={!meet?.pool?.value}
                 onPress={viewProgress}
               />
             </View>

@@ -1,6 +1,6 @@
 // The Firebase backend: a thin adapter from our interfaces to the Firebase JS SDK. Loaded only
 // when EXPO_PUBLIC_BACKEND is "firebase", so other builds do not carry the SDK.
-import { type FirebaseApp, deleteApp, getApp, getApps, initializeApp } from 'firebase/app';
+import { deleteApp, getApp, getApps, initializeApp } from 'firebase/app';
 import {
   EmailAuthProvider,
   type User,
@@ -38,14 +38,6 @@ import {
   where,
   writeBatch,
 } from 'firebase/firestore';
-import {
-  deleteObject,
-  getDownloadURL,
-  getStorage,
-  listAll,
-  ref,
-  uploadBytesResumable,
-} from 'firebase/storage';
 import type {
   Auth,
   AuthUser,
@@ -56,11 +48,6 @@ import type {
   EmailCredential,
   QueryDocument,
   QuerySpec,
-  Storage,
-  StoredFileMetadata,
-  UploadData,
-  UploadMetadata,
-  UploadResult,
   WriteBatch,
 } from '../Backend';
 import { backendError } from '../BackendError';
@@ -73,6 +60,7 @@ import {
   requireFirebaseSettings,
   splitHost,
 } from './firebaseConfig';
+import { createFirebaseStorage } from './createFirebaseStorage';
 import { firestoreSettings } from './firestoreSettings';
 import { initializeFirebaseAuth } from './initializeFirebaseAuth';
 import { WRITE_TIMEOUT_MS, withWriteTimeout } from './withWriteTimeout';
@@ -227,61 +215,6 @@ function createAuth(auth: ReturnType<typeof initializeFirebaseAuth>): Auth {
   };
 }
 
-async function toUploadBody(data: UploadData): Promise<Uint8Array | ArrayBuffer | Blob> {
-  return typeof data === 'string' ? new TextEncoder().encode(data) : data;
-}
-
-function createStorage(app: FirebaseApp): Storage {
-  const storage = getStorage(app);
-  async function upload(
-    path: string,
-    body: Uint8Array | ArrayBuffer | Blob,
-    metadata?: UploadMetadata,
-  ): Promise<UploadResult> {
-    const snapshot = await uploadBytesResumable(ref(storage, path), body, metadata);
-    const m = snapshot.metadata;
-    const stored: StoredFileMetadata = {
-      fullPath: m.fullPath,
-      name: m.name,
-      contentType: m.contentType,
-      cacheControl: m.cacheControl,
-      size: m.size,
-      timeCreated: m.timeCreated,
-      updated: m.updated,
-      customMetadata: m.customMetadata,
-    };
-    return { state: snapshot.state === 'success' ? 'success' : 'error', metadata: stored };
-  }
-  return {
-    async uploadFile(path, uri, metadata) {
-      const response = await fetch(uri);
-      if (!response.ok) {
-        throw backendError(
-          'storage/unknown',
-          `Cannot read the file to upload (${response.status}).`,
-        );
-      }
-      return upload(path, await response.blob(), metadata);
-    },
-    async uploadBytes(path, data, metadata) {
-      return upload(path, await toUploadBody(data), metadata);
-    },
-    getDownloadURL: async (path) => getDownloadURL(ref(storage, path)),
-    delete: async (path) => deleteObject(ref(storage, path)),
-    async listAll(folderPath) {
-      // Firebase lists one level at a time: sub-folders come back as prefixes.
-      const paths: string[] = [];
-      const folders = [ref(storage, folderPath)];
-      for (let folder = folders.pop(); folder; folder = folders.pop()) {
-        const listed = await listAll(folder);
-        paths.push(...listed.items.map((item) => item.fullPath));
-        folders.push(...listed.prefixes);
-      }
-      return paths.sort();
-    },
-  };
-}
-
 export function createFirebaseBackend(options: FirebaseBackendOptions = {}): FirebaseBackend {
   const settings = requireFirebaseSettings(options.settings ?? firebaseSettingsFromEnv());
   const emulators = options.emulators ?? firebaseEmulatorsFromEnv();
@@ -303,7 +236,7 @@ export function createFirebaseBackend(options: FirebaseBackendOptions = {}): Fir
     kind: 'firebase',
     documents: createDocuments(db, options.writeTimeoutMs ?? WRITE_TIMEOUT_MS),
     auth: createAuth(auth),
-    storage: createStorage(app),
+    storage: createFirebaseStorage(app),
     close: () => deleteApp(app),
   };
 }

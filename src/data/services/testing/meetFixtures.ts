@@ -39,7 +39,8 @@ export function swim(fields: Partial<Swim> = {}): Swim {
   };
 }
 
-export function meet(fields: Partial<Meet> = {}): Meet {
+/** A meet in a 50 m pool, unless told otherwise. */
+export function meet(fields: Partial<Meet> = {}): Meet & { pool: PoolSize } {
   return {
     id: `meet${nextId++}`,
     date: day(2026, 5, 2),
@@ -50,7 +51,7 @@ export function meet(fields: Partial<Meet> = {}): Meet {
     createdOn: day(2026, 5, 1),
     isOficialEvent: true,
     ...fields,
-  };
+  } as Meet & { pool: PoolSize };
 }
 
 /** Freezes a record and everything in it, so any change to it throws in strict mode. */

@@ -1,14 +1,10 @@
-import { meetDateToMiliseconds } from '../../util/storedDates';
-import { parseMeets } from '../parseMeets';
+import { byDateNewestFirst, parseMeets } from '../parseMeets';
 import type { Meet, ParsedMeets } from '../storeTypes';
 import type { SetState } from '../createStore';
 import type { StoreState } from '../StoreState';
 import { defineSlice } from '../StoreSlice';
 
-// A meet without a readable date counts as 0, so it sorts as the oldest.
-const dateOf = (meet: Meet): number => meetDateToMiliseconds(meet?.date);
-
-const newestFirst = (list: Meet[]): Meet[] => list.sort((a, b) => dateOf(b) - dateOf(a));
+const newestFirst = (list: Meet[]): Meet[] => list.sort(byDateNewestFirst);
 
 const meetsOf = (store: StoreState): Meet[] =>
   Array.isArray(store.meets?.original) ? store.meets.original : [];

@@ -3,7 +3,7 @@ import { defineSlice } from '../StoreSlice';
 
 /** "<pool value>-<stroke value>-<distance text>". */
 const eventKey = (
-  pool: Pick<PoolSize, 'value'> | undefined,
+  pool: Pick<PoolSize, 'value'> | null | undefined,
   stroke: Pick<StrokeStyle, 'value'> | undefined,
   distance: Pick<SwimDistance, 'distance'> | undefined,
 ): string => `${pool?.value}-${stroke?.value}-${distance?.distance}`;

@@ -9,7 +9,7 @@ import { parseDate, parseDOB, type DateValue } from '../../../data/util/dateUtil
 export interface ExtendedTime {
   id: string;
   time: number | undefined;
-  date: StoredDate;
+  date?: StoredDate;
   /** Whole years of age on the meet's first day; none without a date of birth. */
   ageGroup?: number;
 }

@@ -5,7 +5,7 @@ import { Artwork } from '../../../ui/artwork/Artwork';
 import { competitionDay, competitionDayDate } from '../history/competitionDay';
 
 export interface DateBlockProps {
-  date: StoredDate;
+  date?: StoredDate;
   dayOfCompetition?: string | null;
   swimTitle?: string | null;
 }

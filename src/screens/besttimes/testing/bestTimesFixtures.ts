@@ -60,7 +60,7 @@ export function bestTimesOf(...entries: SwimExtendedDto[]): BestTimesMap {
   const map: BestTimesMap = {};
   for (const entry of entries) {
     const strokeMap = (map[entry.stroke.value] ??= {});
-    const poolMap = (strokeMap[entry.pool.value] ??= {});
+    const poolMap = (strokeMap[entry.pool?.value ?? ''] ??= {});
     poolMap[entry.distance.distance] = entry;
   }
   return map;

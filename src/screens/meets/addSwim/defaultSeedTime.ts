@@ -37,7 +37,11 @@ export async function defaultSeedTime(
 ): Promise<SeedTimeDefault | undefined> {
   const best = bestTimeEntry(bestTimes, meet, swim);
   if (!best) return undefined;
-  if (meetDateToMiliseconds(meet.date) < meetDateToMiliseconds(best.date)) {
+  // An undated meet predates nothing: it takes the best time as it is.
+  if (
+    meet.date !== undefined &&
+    meetDateToMiliseconds(meet.date) < meetDateToMiliseconds(best.date)
+  ) {
     const earlier = await getPreviousFastestSwim(
       uid,
       meet.pool,

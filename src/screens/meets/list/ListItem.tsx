@@ -20,9 +20,9 @@ export interface ListItemProps {
 
 const RADIUS = 12;
 
-/** "50m pool, Riverside, 3 swims": the word stays "swims" for one swim. */
+/** "50m pool, Riverside, 3 swims": the word stays "swims" for one swim; no pool, no pool part. */
 export function locationLine(meet: Meet): string {
-  const parts = [`${meet.pool?.value ?? ''} pool`];
+  const parts = meet.pool?.value ? [`${meet.pool.value} pool`] : [];
   if (meet.location) parts.push(meet.location);
   parts.push(`${Array.isArray(meet.swims) ? meet.swims.length : 0} swims`);
   return parts.join(', ');

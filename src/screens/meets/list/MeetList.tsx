@@ -19,7 +19,7 @@ export interface MeetListProps {
   refreshing: boolean;
 }
 
-type Section = { title: number; data: Meet[] };
+type Section = { title: number | null; data: Meet[] };
 
 const PlusIcon = () => <IconPlus size={22} color="#fff" />;
 

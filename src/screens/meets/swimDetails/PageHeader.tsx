@@ -15,7 +15,9 @@ export function PageHeader({ title, subtitle }: PageHeaderProps) {
       <Text accessibilityRole="header" style={[styles.title, { color: textColors.heading }]}>
         {title}
       </Text>
-      <Text style={styles.subtitle}>{subtitle}</Text>
+      <Text style={styles.subtitle} testID="swim-pool-line">
+        {subtitle}
+      </Text>
     </View>
   );
 }

@@ -32,9 +32,11 @@ export function useSwimWrite() {
       }
       const uid = authUser?.uid ?? '';
       const changed = meetWithSwimReplaced(current, swim);
-      const pending = syncBestTimes
-        ? await BestTimesService.markPending(uid, changed, swim)
-        : undefined;
+      // A meet stored without a pool holds no event to recompute.
+      const pending =
+        syncBestTimes && changed.pool?.value
+          ? await BestTimesService.markPending(uid, changed, swim)
+          : undefined;
       const copy = await MeetsContoller.updateSwim(uid, changed, swim.id);
       store.current.actions.Meets.update(changed);
       if (!pending) return;

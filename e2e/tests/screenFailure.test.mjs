@@ -1,0 +1,60 @@
+/* global window */
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { launch } from '../harness.mjs';
+import { button, registerNewUser, shown } from '../appSteps.mjs';
+
+// A screen that throws while drawing fails alone: its failure page has a header with Back, the
+// tabs behind it keep working, and "Try Again" draws the screen again. The screen is a route of
+// the browser-test build only.
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const FAILED = 'Something went wrong on this screen. Try again, or go back.';
+const THROWN = 'The test screen failed to draw.';
+
+const openThrowingScreen = (page) =>
+  page.evaluate(() => window.__brevanoTest.navigate('TestThrowingScreen'));
+const setFailing = (page, failing) =>
+  page.evaluate((on) => window.__brevanoTest.setThrowingScreenFailing(on), failing);
+
+test('a screen that throws shows its failure with Back, and the app around it keeps working', async () => {
+  const { page, step, assertHealthy, problems } = await registerNewUser(browser, 'screen-failure');
+  await openThrowingScreen(page);
+  const failure = page.getByTestId('screen-failure').filter({ visible: true });
+  await failure.getByText(FAILED, { exact: true }).waitFor();
+  await failure.getByTestId('header').waitFor();
+  await step('failed');
+
+  await button(failure, 'Back').click();
+  await shown(page, 'My Workouts').waitFor();
+  await page.getByRole('tab', { name: 'Meets' }).click();
+  await shown(page, 'My Meets').waitFor();
+  await step('tabs-after-back');
+
+  // Opened again it fails again; once it draws, "Try Again" shows it in place.
+  await openThrowingScreen(page);
+  await failure.getByText(FAILED, { exact: true }).waitFor();
+  await setFailing(page, false);
+  await button(failure, 'Try Again').click();
+  await shown(page, 'The test screen is drawn').waitFor();
+  assert.equal(await shown(page, FAILED).count(), 0);
+  await step('drawn-again');
+
+  const reports = await page.evaluate(() => window.__brevanoTest.telemetry().crashReports);
+  assert.equal(
+    reports.filter((report) => report.kind === 'error' && report.error.message === THROWN).length,
+    2,
+  );
+  // React tells the console of every error a boundary catches: those two are expected.
+  const expected = problems.filter((problem) => problem.includes(THROWN));
+  assert.ok(expected.length > 0);
+  problems.splice(0, problems.length, ...problems.filter((problem) => !problem.includes(THROWN)));
+  await assertHealthy();
+});
