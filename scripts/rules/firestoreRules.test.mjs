@@ -547,6 +547,7 @@ describe('validation of what the app writes', () => {
       written: [
         ['as the export writes it', exported()],
         ['with its creation time', exported({ timeCreated: at })],
+        ['when the storage gave no address', exported({ uri: '' })],
       ],
       refused: [
         ['a 201-character file name', exported({ fileName: long(201) })],
