@@ -422,6 +422,11 @@ describe('validation of what the app writes', () => {
         ["in the user's own pool", meet({ pool: customPool })],
         ['with its photos cleared', meet({ photos: null })],
         ['with four photos', meet({ photos: items(4, () => photo()) })],
+        // The most a meet's checks cost: every field, the own pool and four photos.
+        [
+          'in the own pool with four photos',
+          meet({ pool: customPool, photos: items(4, () => photo()) }),
+        ],
         ['with the swims of one full save', meet({ swims: items(499) })],
       ],
       refused: [
