@@ -215,6 +215,12 @@ describe('feedback', () => {
   const created = [
     ['a registered user', () => asOwner(), feedback()],
     ['a guest without gender', () => asGuest(), feedback({ email: '', gender: undefined })],
+    // The contact form sets no limit: a long message is taken whole.
+    [
+      'a registered user, a long message',
+      () => asOwner(),
+      feedback({ message: 'x'.repeat(20000) }),
+    ],
     [
       'a registered user, the address in other letter case',
       () => asOwner(),
@@ -239,7 +245,7 @@ describe('feedback', () => {
     ["with someone else's e-mail address", feedback({ email: 'eve@example.com' })],
     ['from a registered user without an address', feedback({ email: '' })],
     ['from a registered user with no address field', feedback({ email: undefined })],
-    ['with a message of 2001 characters', feedback({ message: 'x'.repeat(2001) })],
+    ['sent on a day given as text', feedback({ addedOn: '2026-12-30' })],
   ];
   for (const [why, entry] of refused) {
     it(`refuses feedback ${why}`, async () => {
@@ -265,30 +271,102 @@ describe('feedback', () => {
 
 describe('validation of what the app writes', () => {
   const long = (size) => 'x'.repeat(size);
+  const huge = long(900000);
+  const at = new Date('2026-12-30T10:00:00Z');
+  const without = (record, ...fields) =>
+    Object.fromEntries(Object.entries(record).filter(([key]) => !fields.includes(key)));
+  const items = (count, item = () => ({})) => Array.from({ length: count }, item);
+
+  const pool50 = {
+    label: '50m',
+    labelFull: '50 Meters',
+    value: '50m',
+    size: 50,
+    lengthUnit: 'm',
+    lengthUnitFull: 'meters',
+  };
+  // The user's own pool keeps its size as the typed text.
+  const customPool = {
+    label: '33m',
+    labelFull: '33 Meters',
+    value: '33m',
+    size: '33',
+    lengthUnit: 'm',
+    lengthUnitFull: 'meters',
+  };
+  const free = { label: 'Freestyle', shortLabel: 'Free', value: 'free' };
+  const hundred = { distance: '100', alias: '100m' };
+  const photo = (fields = {}) => ({
+    fullPath: `brevano/users/${owner}/1767225600000-0-pool.jpg`,
+    contentType: 'image/jpeg',
+    size: 204800,
+    timeCreated: '2026-12-30T10:00:00.000Z',
+    updated: '2026-12-30T10:00:00.000Z',
+    uri: 'https://example.invalid/pool.jpg',
+    thumbnailUri: 'https://example.invalid/thumbnail-pool.jpg',
+    thumbnailPath: `brevano/users/${owner}/1767225600000-0-thumbnail-pool.jpg`,
+    ...fields,
+  });
   const meet = (fields = {}) => ({
     id: 'meet-1',
+    date: at,
     title: 'Spring Open',
     location: 'Pool',
+    pool: pool50,
     swims: [],
+    createdOn: at,
+    isOficialEvent: true,
+    photos: [photo()],
     ...fields,
   });
   const copy = (fields = {}) => ({
     swimId: 'swim-1',
+    meetId: 'meet-1',
     title: 'Spring Open',
+    location: 'Pool',
+    date: at,
+    pool: pool50,
+    stroke: free,
+    distance: hundred,
+    time: '01:01.00',
     timeAsMilliseconds: 61000,
+    seedTime: '',
+    seedTimeAsMilliseconds: 0,
+    swimTitle: 'Heat 1',
+    dayOfCompetition: '1',
+    placeInCompetition: '',
+    coachFeedback: '',
+    isDisqualified: false,
+    isRelaySwim: null,
+    isOficialTime: true,
+    splits: [],
+    swimCreatedOn: null,
+    order: 1000,
     ...fields,
   });
+  // One row per pool length, as the split-times page writes them.
+  const splitRows = (count) =>
+    items(count, (_, i) => ({
+      splitNr: i + 1,
+      acumulatedDistance: 25 * (i + 1),
+      splitTime: 15000,
+      splitTimeFormatted: '15.00',
+      isConfirmedTime: true,
+    }));
   const user = (fields = {}) => ({
     id: owner,
     fullName: 'Alice',
     email: 'alice@example.com',
     swimmerLevel: 'competitive',
     gender: 'female',
-    weight: { value: '60', unit: 'kg' },
+    weight: { value: '60', unit: 'KG' },
     dateOfBirth: { year: '1990', month: '1', day: '2' },
     appSettings: { defaultPoolValue: '25m', workoutsShowPace: true, customPool: null },
     ...fields,
   });
+  const settings = (fields) => user({ appSettings: { defaultPoolValue: '33m', ...fields } });
+  const born = (fields) =>
+    user({ dateOfBirth: { year: '1990', month: '4', day: '12', ...fields } });
   const month = (fields = {}) => ({
     id: '2026-12',
     year: 2026,
@@ -299,10 +377,10 @@ describe('validation of what the app writes', () => {
   });
   const goal = (fields = {}) => ({
     id: 'goal-1',
-    pool: { value: '50m' },
-    stroke: { value: 'free' },
-    distance: { distance: '100', alias: '100m' },
-    addedOn: new Date(),
+    pool: pool50,
+    stroke: free,
+    distance: hundred,
+    addedOn: at,
     time: '01:00.00',
     timeAsMilliseconds: 60000,
     ...fields,
@@ -320,59 +398,196 @@ describe('validation of what the app writes', () => {
   });
   const strokes = (count) =>
     Object.fromEntries(Array.from({ length: count }, (_, i) => [`stroke${i}`, {}]));
+  const challenges = (count) =>
+    Object.fromEntries(
+      Array.from({ length: count }, (_, i) => [`challenge-${i}`, { id: `challenge-${i}` }]),
+    );
+  const summary = (years) =>
+    Object.fromEntries(
+      Array.from({ length: years }, (_, i) => [
+        String(2000 + i),
+        { 12: { year: 2000 + i, month: 12, distanceTotal: 1000 } },
+      ]),
+    );
+
+  // Per document: what the app writes there (the first as its usual save), and what is refused.
   const cases = [
-    [
-      'a meet',
-      `users/${owner}/meets/meet-1`,
-      meet(),
-      [
+    {
+      what: 'a meet',
+      path: `users/${owner}/meets/meet-1`,
+      written: [
+        ['as the add form saves it', meet()],
+        ['without a date', without(meet(), 'date')],
+        ['without a pool', meet({ pool: null })],
+        ["in the user's own pool", meet({ pool: customPool })],
+        ['with its photos cleared', meet({ photos: null })],
+        ['with four photos', meet({ photos: items(4, () => photo()) })],
+        // The most a meet's checks cost: every field, the own pool and four photos.
+        [
+          'in the own pool with four photos',
+          meet({ pool: customPool, photos: items(4, () => photo()) }),
+        ],
+        ['with the swims of one full save', meet({ swims: items(499) })],
+      ],
+      refused: [
         ['a 41-character title', meet({ title: long(41) })],
         ['a title that is not text', meet({ title: { text: 'x' } })],
         ['a 41-character location', meet({ location: long(41) })],
         ['a field the app does not write', meet({ owner: other })],
-        ['500 swims', meet({ swims: Array.from({ length: 500 }, () => ({})) })],
+        ['500 swims', meet({ swims: items(500) })],
+        ['a date as text', meet({ date: huge })],
+        ['its creation date as text', meet({ createdOn: huge })],
+        ['the id of another meet', meet({ id: 'meet-2' })],
+        ['five photos', meet({ photos: items(5, () => photo()) })],
+        ['100 photos', meet({ photos: items(100, () => photo()) })],
+        ['a photo address that is a number', meet({ photos: [photo(), photo({ uri: 42 })] })],
+        ['a photo without its thumbnail', meet({ photos: [without(photo(), 'thumbnailUri')] })],
+        ['a photo field the app does not write', meet({ photos: [photo({ owner: other })] })],
+        ['a 900 kB photo path', meet({ photos: [photo({ fullPath: huge })] })],
+        ['a 900 kB pool label', meet({ pool: { ...pool50, label: huge } })],
+        ['a pool field the app does not write', meet({ pool: { ...pool50, extra: 'x' } })],
+        ['a pool size that is a map', meet({ pool: { ...pool50, size: { value: 50 } } })],
+        ['a pool that is text', meet({ pool: '50m' })],
       ],
-    ],
-    [
-      'a swim copy',
-      `users/${owner}/swims/swim-1`,
-      copy(),
-      [
+    },
+    {
+      what: 'a swim copy',
+      path: `users/${owner}/swims/swim-1`,
+      written: [
+        ['as a meet save writes it', copy()],
+        ['of an undated meet', without(copy(), 'date')],
+        ['of a swim without a pool', copy({ pool: null })],
+        [
+          "in the user's own pool",
+          copy({ pool: customPool, distance: { distance: '99', alias: '99m' } }),
+        ],
+        ['of a relay swim', copy({ isRelaySwim: true, swimCreatedOn: at })],
+        ['with a time past 99 minutes', copy({ time: '100:00.00', timeAsMilliseconds: 6000000 })],
+        ['with a seed time', copy({ seedTime: '59:59.99', seedTimeAsMilliseconds: 3599990 })],
+        [
+          'of five digits of distance with a split row per length',
+          copy({ distance: { distance: '99999', alias: '99999m' }, splits: splitRows(4000) }),
+        ],
+      ],
+      refused: [
         ['a negative time', copy({ timeAsMilliseconds: -1 })],
         ['a time of a day or more', copy({ timeAsMilliseconds: 86400000 })],
         ['a time that is not a number', copy({ timeAsMilliseconds: '61000' })],
-        ['a 900 kB title', copy({ title: long(900000) })],
+        ['a 900 kB title', copy({ title: huge })],
         ['401 characters of notes', copy({ coachFeedback: long(401) })],
         ['a distance of six digits', copy({ distance: { distance: '100000', alias: '' } })],
         ['a field the app does not write', copy({ extra: long(10) })],
         ['a text as its disqualified flag', copy({ isDisqualified: 'no' })],
+        ['the id of another swim', copy({ swimId: 'swim-2' })],
+        ['a date as text', copy({ date: huge })],
+        ["the swim's creation date as text", copy({ swimCreatedOn: '2026-12-30' })],
+        ['a time of 99 seconds', copy({ time: '99:99.99' })],
+        ['a 900 kB time', copy({ time: huge })],
+        ['a time that is not a time', copy({ time: 'fast' })],
+        ['a seed time with one digit of minutes', copy({ seedTime: '1:00.00' })],
+        ['a distance that is not digits', copy({ distance: { distance: '1e3', alias: '1e3m' } })],
+        ['an empty distance', copy({ distance: { distance: '', alias: '' } })],
+        ['a 900 kB distance alias', copy({ distance: { distance: '100', alias: huge } })],
+        ['a distance field the app does not write', copy({ distance: { ...hundred, x: 1 } })],
+        ['a 900 kB stroke label', copy({ stroke: { ...free, label: huge } })],
+        ['a stroke field the app does not write', copy({ stroke: { ...free, extra: 'x' } })],
+        ['a 900 kB pool label', copy({ pool: { ...pool50, labelFull: huge } })],
+        ['split rows that are not a list', copy({ splits: { 0: {} } })],
       ],
-    ],
-    ['best times', `bestTimes/${owner}`, strokes(5), [['eleven strokes', strokes(11)]]],
-    ['goals', `userGoals/${owner}`, strokes(3), [['21 pools', strokes(21)]]],
-    [
-      'a goal history entry',
-      `users/${owner}/goalHistory/goal-1`,
-      goal(),
-      [
+    },
+    {
+      what: 'best times',
+      path: `bestTimes/${owner}`,
+      written: [
+        ['of every stroke', strokes(5)],
+        ['of one event', { free: { '50m': { 100: copy() }, '33m': { 99: {} } } }],
+      ],
+      refused: [
+        ['eleven strokes', strokes(11)],
+        ['a stroke that is text', { free: huge }],
+      ],
+    },
+    {
+      what: 'goals',
+      path: `userGoals/${owner}`,
+      written: [
+        ['of a few pools', strokes(3)],
+        ['of one event', { '50m': { free: { 100: goal() } }, '33m': { fly: { 50: {} } } }],
+      ],
+      refused: [['21 pools', strokes(21)]],
+    },
+    {
+      what: 'challenges',
+      path: `userChallenges/${owner}`,
+      written: [
+        [
+          'with one joined',
+          { 'lagoon-loop': { id: 'lagoon-loop', startedOn: at, currentDistance: 0 } },
+        ],
+        ['of the whole catalogue', challenges(100)],
+      ],
+      refused: [['101 challenges', challenges(101)]],
+    },
+    {
+      what: 'a goal history entry',
+      path: `users/${owner}/goalHistory/goal-1`,
+      written: [
+        ['as the goal save writes it', goal()],
+        ['of a cleared goal', without(goal({ timeAsMilliseconds: 0 }), 'time')],
+        ["in the user's own pool", goal({ pool: customPool })],
+      ],
+      refused: [
         ['a negative time', goal({ timeAsMilliseconds: -5 })],
         ['a field the app does not write', goal({ note: 'x' })],
+        ['the id of another goal', goal({ id: 'goal-2' })],
+        ['the date it was added as text', goal({ addedOn: huge })],
+        ['a time of 99 seconds', goal({ time: '99:99.99' })],
+        ['a 900 kB pool value', goal({ pool: { ...pool50, value: huge } })],
+        ['a distance that is not digits', goal({ distance: { distance: '-100', alias: '' } })],
       ],
-    ],
-    [
-      'an export history entry',
-      `users/${owner}/dataExportHistory/1767225600000`,
-      exported(),
-      [
+    },
+    {
+      what: 'an export history entry',
+      path: `users/${owner}/dataExportHistory/1767225600000`,
+      written: [
+        ['as the export writes it', exported()],
+        ['with its creation time', exported({ timeCreated: at })],
+        ['when the storage gave no address', exported({ uri: '' })],
+      ],
+      refused: [
         ['a 201-character file name', exported({ fileName: long(201) })],
         ['a field the app does not write', exported({ owner: other })],
+        ['the id of another export', exported({ id: '1767225600001' })],
+        ['its creation time as text', exported({ timeCreated: huge })],
+        ['a script as its address', exported({ uri: 'javascript:alert(1)' })],
+        ['a plain http address', exported({ uri: 'http://example.invalid/file' })],
       ],
-    ],
-    [
-      'a user document',
-      `users/${owner}`,
-      user(),
-      [
+    },
+    {
+      what: 'a user document',
+      path: `users/${owner}`,
+      written: [
+        ['with every detail', user()],
+        [
+          'of a guest',
+          {
+            id: owner,
+            fullName: 'Guest',
+            email: '',
+            isAnonymous: true,
+            swimmerLevel: 'competitive',
+          },
+        ],
+        ['blanked by a deletion', user({ email: '', fullName: '', deleted: true })],
+        ['with an avatar address', user({ photo: 'https://example.invalid/avatar.png' })],
+        ['with the weight left empty', user({ weight: { value: null, unit: 'LB' } })],
+        ['with only a year of birth', born({ month: null, day: null })],
+        ['with the birth date left empty', born({ year: '', month: '', day: '' })],
+        ['with a month and day of two digits', born({ month: '09', day: '31' })],
+        ["with the user's own pool", settings({ customPool })],
+        ['with no custom pool', settings({ customPool: {} })],
+      ],
+      refused: [
         ["another user's id", user({ id: other })],
         ['a 31-character name', user({ fullName: long(31) })],
         ['a field the app does not write', user({ isAdmin: true })],
@@ -380,35 +595,93 @@ describe('validation of what the app writes', () => {
         ['an app setting the app does not have', user({ appSettings: { isAdmin: true } })],
         ['a text as the pace setting', user({ appSettings: { workoutsShowPace: 'yes' } })],
         ['a 3000-character photo address', user({ photo: long(3000) })],
+        ['a photo that is a map', user({ photo: { uri: huge } })],
+        ['a negative weight', user({ weight: { value: '-60', unit: 'KG' } })],
+        ['a 900 kB weight', user({ weight: { value: '60', unit: huge } })],
+        ['a weight field the app does not write', user({ weight: { value: '60', kg: 60 } })],
+        ['a birth date 0001-99-99', born({ year: '0001', month: '99', day: '99' })],
+        ['a month of birth 13', born({ month: '13' })],
+        ['a day of birth 32', born({ day: '32' })],
+        ['a month of birth 0', born({ month: '0' })],
+        ['a year of birth of three digits', born({ year: '199' })],
+        ['a 900 kB year of birth', born({ year: huge })],
+        ['a birth date field the app does not write', born({ hour: '1' })],
+        ['a 900 kB custom pool', settings({ customPool: { ...customPool, labelFull: huge } })],
+        ['a custom pool that is text', settings({ customPool: '33m' })],
       ],
-    ],
-    [
-      'a month of workouts',
-      `users/${owner}/workouts/2026-12`,
-      month(),
-      [
+    },
+    {
+      what: 'a month of workouts',
+      path: `users/${owner}/workouts/2026-12`,
+      written: [
+        ['as a workout save writes it', month()],
+        ['without a goal', without(month(), 'goal')],
+        ['with a goal kept as digits', month({ goal: { unit: 'yd', distance: '20000' } })],
+        [
+          'of January',
+          month({ id: '2027-1', year: 2027, month: 1 }),
+          `users/${owner}/workouts/2027-1`,
+        ],
+      ],
+      refused: [
         ['a negative goal', month({ goal: { unit: 'm', distance: -1 } })],
         ['a field the app does not write', month({ notes: 'x' })],
-        ['1001 workouts', month({ workouts: Array.from({ length: 1001 }, () => ({})) })],
+        ['1001 workouts', month({ workouts: items(1001) })],
         ['its copy in a collection the app does not have', null, `users/${owner}/secrets/s-1`],
         ['its copy below a meet', null, `users/${owner}/meets/meet-1/notes/n-1`],
+        ['a 900 kB year', month({ year: huge })],
+        ['a year that is a fraction', month({ year: 2026.5 })],
+        ['a month 13', month({ month: 13 })],
+        ['a 900 kB goal unit', month({ goal: { unit: huge, distance: 1000 } })],
+        ['a goal distance that is not digits', month({ goal: { unit: 'm', distance: '2e4' } })],
+        ['a goal field the app does not write', month({ goal: { unit: 'm', distance: 1, x: 1 } })],
+        ['the id of another month', month({ id: '2026-11' })],
+        ['an id that is not a month', month({ id: 'notes' }), `users/${owner}/workouts/notes`],
+        ['a month id 13', month({ id: '2026-13' }), `users/${owner}/workouts/2026-13`],
+        [
+          'a month id with a leading zero',
+          month({ id: '2026-05' }),
+          `users/${owner}/workouts/2026-05`,
+        ],
       ],
-    ],
+    },
+    {
+      what: 'the workouts summary',
+      path: `users/${owner}/workouts/summary`,
+      written: [['of every month', summary(200)]],
+      refused: [['201 years', summary(201)]],
+    },
   ];
-  for (const [what, docPath, allowed, refused] of cases) {
-    it(`accepts ${what} as the app writes it`, async () => {
-      await assertSucceeds(asOwner().doc(docPath).set(allowed));
-    });
+  for (const { what, path: docPath, written, refused } of cases) {
+    for (const [how, data, elsewhere] of written) {
+      it(`accepts ${what} ${how}`, async () => {
+        await assertSucceeds(
+          asOwner()
+            .doc(elsewhere ?? docPath)
+            .set(data),
+        );
+      });
+    }
     for (const [why, data, elsewhere] of refused) {
       it(`refuses ${what} with ${why}`, async () => {
         await assertFails(
           asOwner()
             .doc(elsewhere ?? docPath)
-            .set(data ?? allowed),
+            .set(data ?? written[0][1]),
         );
       });
     }
   }
+
+  it('checks a field changed by an update against the whole document', async () => {
+    const db = asOwner();
+    await assertSucceeds(db.doc(`users/${owner}/meets/meet-1`).set(meet()));
+    await assertSucceeds(db.doc(`users/${owner}/meets/meet-1`).update({ pool: customPool }));
+    await assertFails(db.doc(`users/${owner}/meets/meet-1`).update({ date: '2026-12-30' }));
+    await assertSucceeds(db.doc(`users/${owner}`).set(user()));
+    await assertSucceeds(db.doc(`users/${owner}`).update({ 'dateOfBirth.month': '' }));
+    await assertFails(db.doc(`users/${owner}`).update({ 'dateOfBirth.day': '0' }));
+  });
 });
 
 describe('anything else', () => {

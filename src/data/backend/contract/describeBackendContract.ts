@@ -56,8 +56,8 @@ export function describeBackendContract(label: string, setup: ContractSetup) {
         await docs.set(path, {
           id: 'm1',
           title: 'Spring Open',
-          photos: undefined,
-          location: null,
+          location: undefined,
+          photos: null,
           pool: { value: '50m', label: undefined },
           date: when,
           swims: [1, 'two', { three: 3 }],
@@ -66,9 +66,9 @@ export function describeBackendContract(label: string, setup: ContractSetup) {
         expect(snap).toMatchObject({ id: 'm1', path, exists: true });
         const data = snap.data as Record<string, unknown>;
         expect(Object.keys(data).sort()).toEqual(
-          ['date', 'id', 'location', 'pool', 'swims', 'title'].sort(),
+          ['date', 'id', 'photos', 'pool', 'swims', 'title'].sort(),
         );
-        expect(data.location).toBeNull();
+        expect(data.photos).toBeNull();
         expect(data.pool).toEqual({ value: '50m' });
         expect(data.swims).toEqual([1, 'two', { three: 3 }]);
         expect(isTimestamp(data.date)).toBe(true);
@@ -82,21 +82,20 @@ export function describeBackendContract(label: string, setup: ContractSetup) {
       it('writes timestamps, ours and read ones, back unchanged', async () => {
         const { docs, uid } = await signedIn();
         const millis = Date.parse('2023-01-02T03:04:05.006Z');
-        await docs.set(`users/${uid}/meets/m1`, {
-          date: Timestamp.fromMillis(millis),
-          pool: { at: [Timestamp.create(1, 2_345_678)] },
-        });
+        await docs.set(`users/${uid}/meets/m1`, { date: Timestamp.fromMillis(millis) });
+        // Inside lists and maps too, in a document whose maps take any key.
+        await docs.set(`bestTimes/${uid}`, { free: { at: [Timestamp.create(1, 2_345_678)] } });
         const first = (await docs.get(`users/${uid}/meets/m1`)).data as { date: unknown };
         await docs.set(`users/${uid}/meets/m2`, { date: first.date });
-        await docs.update(`users/${uid}/meets/m1`, { 'pool.later': Timestamp.fromMillis(0) });
+        await docs.update(`bestTimes/${uid}`, { 'free.later': Timestamp.fromMillis(0) });
         const second = (await docs.get(`users/${uid}/meets/m2`)).data as { date: unknown };
         expect((second.date as { toMillis(): number }).toMillis()).toBe(millis);
-        const updated = (await docs.get(`users/${uid}/meets/m1`)).data as {
-          pool: { at: Array<{ seconds: number; nanoseconds: number }>; later: unknown };
+        const updated = (await docs.get(`bestTimes/${uid}`)).data as {
+          free: { at: Array<{ seconds: number; nanoseconds: number }>; later: unknown };
         };
         // Kept to the microsecond.
-        expect(updated.pool.at[0]).toMatchObject({ seconds: 1, nanoseconds: 2_345_000 });
-        expect(isTimestamp(updated.pool.later)).toBe(true);
+        expect(updated.free.at[0]).toMatchObject({ seconds: 1, nanoseconds: 2_345_000 });
+        expect(isTimestamp(updated.free.later)).toBe(true);
       });
 
       it('gives a missing document as not existing, without data', async () => {
@@ -111,7 +110,8 @@ export function describeBackendContract(label: string, setup: ContractSetup) {
 
       it('replaces a document on set, and merges maps into it on set with merge', async () => {
         const { docs, uid } = await signedIn();
-        const path = `users/${uid}/meets/m1`;
+        // A document whose maps take any key (year → month → figures).
+        const path = `users/${uid}/workouts/summary`;
         await docs.set(path, { title: 'A', pool: { x: 1, y: 2 }, location: 'k' });
         await docs.set(path, { id: 'm1' });
         expect((await docs.get(path)).data).toEqual({ id: 'm1' });
