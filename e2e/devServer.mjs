@@ -93,7 +93,38 @@ export async function startDevServer({ timeoutMs = 120_000 } = {}) {
     }
     await sleep(500);
   }
+  try {
+    await compileBundles(url);
+  } catch (error) {
+    await close();
+    throw new Error(`The development server could not build the app: ${error.message}\n${output}`, {
+      cause: error,
+    });
+  }
   return { url, close, output: () => output };
+}
+
+/**
+ * Has the server build the app's bundle and the parts it loads later, before any test waits on
+ * a screen: a first build from a cold cache takes longer than a page is given to load.
+ */
+async function compileBundles(url) {
+  const text = async (address) => {
+    const response = await fetch(address);
+    if (!response.ok) throw new Error(`${address}: ${response.status}`);
+    return response.text();
+  };
+  const html = await text(`${url}/`);
+  const scripts = [...html.matchAll(/<script src="([^"]+\.bundle\?[^"]+)"/g)].map((m) => m[1]);
+  const main = await Promise.all(scripts.map((src) => text(new URL(src, url).href)));
+  const later = new Set(
+    main.flatMap((code) =>
+      [...code.matchAll(/"(\/(?:src|node_modules)\/[^"]+\.bundle\?platform=web[^"]*)"/g)].map(
+        (m) => m[1],
+      ),
+    ),
+  );
+  await Promise.all([...later].map((src) => text(new URL(src, url).href)));
 }
 
 const devServerTests = () =>
