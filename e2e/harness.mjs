@@ -56,13 +56,15 @@ export async function openPage(browser, testName, { viewport = { width: 390, hei
     console.error(`[${testName}] page error: ${error.stack ?? error.message}`);
   });
 
+  // Under the development server warnings count as well: it reports there what the export hides.
+  const failing = process.env.E2E_DEV_SERVER === '1' ? ['error', 'warning'] : ['error'];
   page.on('console', (message) => {
-    if (message.type() !== 'error') return;
+    if (!failing.includes(message.type())) return;
     // An outside request aborted above is already told as blocked, and a test that cuts the
     // page's own requests does so on purpose.
     if (/^Failed to load resource: net::/.test(message.text())) return;
-    problems.push(`console error: ${message.text()}`);
-    console.error(`[${testName}] console error: ${message.text()}`);
+    problems.push(`console ${message.type()}: ${message.text()}`);
+    console.error(`[${testName}] console ${message.type()}: ${message.text()}`);
   });
 
   const dir = path.join(artifacts, testName.replace(/[^a-z0-9-]+/gi, '_'));

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startStaticServer } from './server.mjs';
 import { findChromium } from './chromium.mjs';
+import { isDevServerTest, runDevServerTests } from './devServer.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // The browser tests' own build, apart from the public one in dist/; E2E_DIST lets several live
@@ -34,15 +35,20 @@ console.log(`Serving the web build at ${server.url}`);
 
 const testsDir = path.join(root, 'e2e', 'tests');
 const only = process.argv.slice(2);
-const files = (only.length ? only : readdirSync(testsDir).filter((f) => f.endsWith('.test.mjs')))
+const named = only.filter((f) => !isDevServerTest(f));
+const files = (only.length ? named : readdirSync(testsDir).filter((f) => f.endsWith('.test.mjs')))
   .map((f) => (path.isAbsolute(f) ? f : path.join(testsDir, path.basename(f))))
   .sort();
 
-const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, E2E_BASE_URL: server.url },
-});
-const code = await new Promise((resolve) => child.on('exit', (c) => resolve(c ?? 1)));
+const child = files.length
+  ? spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, E2E_BASE_URL: server.url },
+    })
+  : null;
+const code = child ? await new Promise((resolve) => child.on('exit', (c) => resolve(c ?? 1))) : 0;
 await server.close();
-process.exit(code);
+// Then the tests of e2e/devTests/ against the development server (all when no file is named).
+const devCode = await runDevServerTests(only);
+process.exit(code || devCode);

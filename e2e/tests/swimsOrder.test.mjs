@@ -3,6 +3,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch } from '../harness.mjs';
 import { addMeet, addSwim, button, registerOnMeetsTab, reopenMeet, shown } from '../appSteps.mjs';
+import { dragOnto } from '../drag.mjs';
 
 // The swim order page: swims dragged by their handles across race days and saved, on a fresh
 // device with a newly registered user on the local backend.
@@ -16,31 +17,6 @@ after(async () => {
 });
 
 const storedMeets = (page) => page.evaluate(() => window.__brevanoTest.userCollection('meets'));
-
-/** Drags a row by its handle and drops it on the middle of the target. */
-async function dragOnto(page, handle, target) {
-  const from = await handle.boundingBox();
-  const to = await target.boundingBox();
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-  await page.mouse.down();
-  const steps = 12;
-  for (let i = 1; i <= steps; i += 1) {
-    const y =
-      from.y + from.height / 2 + ((to.y + to.height / 2 - (from.y + from.height / 2)) * i) / steps;
-    await page.mouse.move(from.x + from.width / 2, y);
-    await page.waitForTimeout(30);
-  }
-  await page.waitForTimeout(200);
-  await page.mouse.up();
-  // The list takes the drop once the row has slid into its place.
-  let last;
-  for (let still = 0; still < 3;) {
-    await page.waitForTimeout(150);
-    const box = JSON.stringify(await handle.boundingBox());
-    still = box === last ? still + 1 : 0;
-    last = box;
-  }
-}
 
 test('a swim dragged from day 1 to day 2 and saved stays under day 2 after a reload', async () => {
   const { page, step, assertHealthy } = await registerOnMeetsTab(browser, 'swims-order');

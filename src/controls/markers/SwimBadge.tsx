@@ -59,7 +59,8 @@ export const DisqualifiedBadge = badge('DisqualifiedBadge', {
 });
 
 const styles = StyleSheet.create({
-  box: { width: SIZE, height: SIZE },
+  // A badge never gives up its size to a crowded row: its text would run out of the seal.
+  box: { width: SIZE, height: SIZE, flexShrink: 0 },
   text: {
     position: 'absolute',
     left: 0,

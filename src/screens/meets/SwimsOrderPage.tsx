@@ -11,6 +11,7 @@ import { IconCheck, IconClose } from '../../ui/Icons';
 import { useTheme } from '../../ui/Theme';
 import { DayHeader } from './details/DayHeader';
 import { MeetPage } from './shared/MeetPage';
+import { orderListScrolling } from './swimsOrder/orderListScrolling';
 import { OrderSwimItem } from './swimsOrder/OrderSwimItem';
 import {
   dropSwim,
@@ -85,6 +86,7 @@ export function SwimsOrderPage() {
       />
       <View style={styles.body}>
         <DraggableFlatList
+          {...orderListScrolling}
           testID="swims-order-list"
           data={list}
           keyExtractor={(item) => `${item.itemType}-${item.id}`}

@@ -88,10 +88,10 @@ const styles = StyleSheet.create({
     padding: 10,
     marginTop: 8,
   },
-  markers: { width: 70, flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
+  markers: { width: 70, flexDirection: 'row', alignItems: 'center', paddingLeft: 8, flexShrink: 0 },
   right: { flex: 1, alignItems: 'flex-end', marginRight: 8 },
   time: { fontSize: 20, fontFamily: 'Roboto-Medium', color: '#000' },
   subTitle: { marginTop: 2, fontSize: 11, color: '#99A8B1' },
-  untimed: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 13, color: '#434A5A', marginRight: 6 },
+  untimed: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  title: { fontSize: 13, color: '#434A5A', marginRight: 6, flexShrink: 1 },
 });

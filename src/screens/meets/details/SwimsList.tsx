@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
-import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { SecureStackParamList } from '../../../app/routes/routeTypes';
 import { OfficialEventMarker } from '../../../controls/markers/OfficialEventMarker';
 import type { Meet, Swim } from '../../../data/store/storeTypes';
@@ -45,7 +45,7 @@ export function SwimsList({ meet, swims }: SwimsListProps) {
       contentContainerStyle={styles.content}
       scrollEventThrottle={16}
       onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: true,
+        useNativeDriver: Platform.OS !== 'web',
       })}
     >
       <Text style={styles.date}>{format(meet.date, 'DD MMM YYYY').toUpperCase()}</Text>

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { ConfirmDialog } from '../../../controls/dialogs/ConfirmDialog';
 import type { MeetPhoto } from '../../../data/services/StorageService';
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
@@ -116,7 +116,7 @@ export function PhotoPreview({
         bounces={false}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-          useNativeDriver: true,
+          useNativeDriver: Platform.OS !== 'web',
         })}
         renderItem={({ item, index }) => (
           <View style={[styles.page, { width, height }]} testID="photo-page">

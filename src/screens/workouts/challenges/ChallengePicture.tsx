@@ -25,9 +25,10 @@ export function ChallengePicture({
   return (
     <View style={[styles.box, { backgroundColor }, style]} testID="challenge-picture">
       {!uri ? null : greyscale ? (
+        // Its default already fills the box as "cover" does; a resize mode given here would
+        // also reach the web's svg image element, which has no such attribute.
         <FilterImage
           source={{ uri }}
-          resizeMode="cover"
           style={[StyleSheet.absoluteFill, { filter: 'grayscale(1)' }]}
           testID="challenge-picture-greyscale"
         />

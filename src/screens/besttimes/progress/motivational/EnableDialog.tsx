@@ -83,22 +83,23 @@ export function EnableDialog({ isVisible, onOk, onCancel }: EnableDialogProps) {
         <GenderSwitch value={gender} onChange={chooseGender} disabled={isLoading} />
       </View>
       <Text style={styles.heading}>Date of birth</Text>
+      {/* The fields are the row's own children: each box shares the row's width and keeps its
+          height, which a box that grows inside a wrapper of no height of its own does not. */}
       <View style={[styles.block, styles.fields]}>
         {FIELDS.map(({ name, label, placeholder, maxLength }) => (
-          <View key={name} style={styles.field}>
-            <TextField
-              testID={`dob-${name}`}
-              label={label}
-              placeholder={placeholder}
-              keyboardType="numeric"
-              maxLength={maxLength}
-              value={stored?.[name] ?? ''}
-              // The form takes each text a tick later; setting it runs no rules.
-              onChange={(text) => setTimeout(() => setValue(name, text), 0)}
-              error={errors[name]?.message}
-              disabled={isLoading}
-            />
-          </View>
+          <TextField
+            key={name}
+            testID={`dob-${name}`}
+            label={label}
+            placeholder={placeholder}
+            keyboardType="numeric"
+            maxLength={maxLength}
+            value={stored?.[name] ?? ''}
+            // The form takes each text a tick later; setting it runs no rules.
+            onChange={(text) => setTimeout(() => setValue(name, text), 0)}
+            error={errors[name]?.message}
+            disabled={isLoading}
+          />
         ))}
       </View>
       <Button
@@ -119,5 +120,4 @@ const styles = StyleSheet.create({
   heading: { fontSize: 14, fontFamily: 'Roboto-Medium', color: '#434A5A', marginBottom: 8 },
   block: { marginBottom: 20 },
   fields: { flexDirection: 'row', gap: 8 },
-  field: { flex: 1 },
 });

@@ -181,6 +181,18 @@ describe('the stopwatch', () => {
     expect((await storedSwim(m, untimed.id))?.splits).toHaveLength(1);
   });
 
+  it('keeps running and keeps its laps when the dimmed backdrop is tapped', async () => {
+    await openUntimed();
+    openStopWatch();
+    pressKey('Start');
+    await wait(4000);
+    pressKey('Lap');
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    await wait(1000);
+    expect(shown()).toBe('00:05.00');
+    expect(screen.getByTestId('lap-1')).toBeTruthy();
+  });
+
   it('starts afresh after Reset and after being closed', async () => {
     await openUntimed();
     openStopWatch();

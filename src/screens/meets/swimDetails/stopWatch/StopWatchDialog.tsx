@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
-import { instantModal } from '../../../../controls/dialogs/modalTimings';
+import { DialogModal } from '../../../../controls/dialogs/DialogModal';
 import type { PoolSize } from '../../../../data/store/storeTypes';
 import { Alert } from '../../../../ui/Alert';
 import { useTheme } from '../../../../ui/Theme';
@@ -31,7 +30,8 @@ export function StopWatchDialog({
   const { backgroundColors } = useTheme();
   const screen = { backgroundColor: backgroundColors.screen };
   return (
-    <Modal isVisible={isVisible} {...instantModal}>
+    // No backdrop press: a tap outside the card must not lose a timing.
+    <DialogModal isVisible={isVisible}>
       <View style={styles.card} testID="stopwatch-dialog">
         <View style={[styles.title, screen]}>
           <TitleBar onClosePress={onClose} />
@@ -53,7 +53,7 @@ export function StopWatchDialog({
           )}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 
