@@ -233,5 +233,40 @@ test('the month charts stand each day label under its value and show every value
     charts[4].values.some((value) => /^\d{3}$/.test(value.text)),
     charts[4].values.map((value) => value.text).join(' / '),
   );
+
+  // A swipe that stops short of a card still settles with that card whole on the screen, its
+  // value labels (at its right edge) with it.
+  const carousel = month(page).getByTestId('performance-charts');
+  const list = await carousel.evaluateHandle((el) => el.querySelector('div'));
+  const { width: screenWidth } = page.viewportSize();
+  const cardStep = screenWidth - 30;
+  const box = await carousel.boundingBox();
+  for (const [index, title] of [
+    [1, 'Total Distance'],
+    [4, 'Calories Burned per Day'],
+  ]) {
+    const before = await list.evaluate((el) => el.scrollLeft);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(index * cardStep - 40 - before, 0);
+    // Settled: moved, then at the same offset over several frames.
+    await page.waitForFunction(
+      ([el, from]) => {
+        const now = el.scrollLeft;
+        const seen = (el.offsetsSeen = [...(el.offsetsSeen ?? []), now].slice(-5));
+        return now !== from && seen.length === 5 && seen.every((offset) => offset === now);
+      },
+      [list, before],
+      { polling: 'raf' },
+    );
+    const settled = (await chartMeasures(page))[index];
+    const shown = settled.values.map(
+      (value) => `${value.text} ${Math.round(value.left)}-${Math.round(value.right)}`,
+    );
+    for (const value of settled.values) {
+      assert.ok(value.left >= 0 && value.right <= screenWidth, `${title}: ${shown.join(' / ')}`);
+    }
+    assert.ok(settled.plot.left >= 0 && settled.plot.right <= screenWidth, `${title} plot`);
+  }
+  await step('carousel-settled');
   assertHealthy();
 });
