@@ -58,3 +58,32 @@ jest.mock('react-native-modal', () => mockWithInteractionManagerModule('react-na
 jest.mock('react-native-draggable-flatlist', () =>
   mockWithInteractionManagerModule('react-native-draggable-flatlist'),
 );
+
+// Animations end at once under Jest, so what a test sees never depends on the machine's speed.
+// react-native-modal shows and hides through react-native-animatable's animate() and
+// transitionTo(): both finish without waiting for a frame, so a dialog is gone once the promises
+// of the press that closed it have run, with no timer between.
+jest.mock('react-native-animatable', () => {
+  const actual = jest.requireActual('react-native-animatable');
+  const instant = (Animatable) =>
+    class InstantAnimatable extends Animatable {
+      animate() {
+        return Promise.resolve({ finished: true });
+      }
+      transitionTo() {}
+    };
+  return {
+    ...actual,
+    createAnimatableComponent: (component) => instant(actual.createAnimatableComponent(component)),
+    View: instant(actual.View),
+    Text: instant(actual.Text),
+    Image: instant(actual.Image),
+  };
+});
+
+// Bottom sheets draw their content at once, without reanimated's frames: the library's own
+// stand-in (an ES module, as the imports expect).
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));
