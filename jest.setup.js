@@ -59,25 +59,20 @@ jest.mock('react-native-draggable-flatlist', () =>
   mockWithInteractionManagerModule('react-native-draggable-flatlist'),
 );
 
-// Animations end at once under Jest, so what a test sees never depends on the machine's speed.
-// react-native-modal shows and hides through react-native-animatable's animate() and
-// transitionTo(): both finish without waiting for a frame, so a dialog is gone once the promises
-// of the press that closed it have run, with no timer between.
-jest.mock('react-native-animatable', () => {
-  const actual = jest.requireActual('react-native-animatable');
-  const instant = (Animatable) =>
-    class InstantAnimatable extends Animatable {
-      animate() {
-        return Promise.resolve({ finished: true });
-      }
-      transitionTo() {}
-    };
+// Animations end at once under Jest, so what a test sees never depends on the machine's speed:
+// React Native's own switch for that (the platform constant a device's test runs set) makes
+// Animated and LayoutAnimation jump to their ends. Dialogs (react-native-modal, through
+// react-native-animatable), stack transitions and toasts all animate with Animated. A test of an
+// animation itself turns it back on with `jest.unmock` of this module and drives fake timers.
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
+  const actual = jest.requireActual('react-native/Libraries/Utilities/NativePlatformConstantsIOS');
+  const constants = actual.default;
   return {
-    ...actual,
-    createAnimatableComponent: (component) => instant(actual.createAnimatableComponent(component)),
-    View: instant(actual.View),
-    Text: instant(actual.Text),
-    Image: instant(actual.Image),
+    __esModule: true,
+    default: {
+      ...constants,
+      getConstants: () => ({ ...constants.getConstants(), isDisableAnimations: true }),
+    },
   };
 });
 

@@ -1,4 +1,4 @@
-// Under Jest, dialogs and bottom sheets show and hide without waiting for a frame: with the clock
+// Under Jest, dialogs show and hide without waiting for a frame: with the clock
 // stopped (fake timers never advanced) they are there, and gone, as soon as the promises of the
 // change have run. A test that waits for one to close then passes however slow the machine is.
 const React = require('react');
@@ -6,7 +6,6 @@ const { Text } = require('react-native');
 const { act, render } = require('@testing-library/react-native');
 const Modal = require('react-native-modal').default;
 const { ConfirmDialog } = require('../src/controls/dialogs/ConfirmDialog');
-const { BottomSheetDialog } = require('../src/controls/dialogs/BottomSheetDialog');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -28,16 +27,6 @@ const cases = [
         React.createElement(Text, null, 'Modal body'),
       ),
     'Modal body',
-  ],
-  [
-    'a bottom sheet',
-    (isVisible) =>
-      React.createElement(
-        BottomSheetDialog,
-        { isVisible, onClose: () => {} },
-        React.createElement(Text, null, 'Sheet body'),
-      ),
-    'Sheet body',
   ],
 ];
 

@@ -83,7 +83,7 @@ export const javaTool = {
 /** `apt-get update`, then installs the package; apt's output is shown only when it fails. */
 export function aptGetInstall(debianPackage) {
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  for (const args of [['update'], ['install', '-y', '--no-install-recommends', debianPackage]]) {
+  for (const args of [['update'], ['install', '-y', debianPackage]]) {
     const run = spawnSync('apt-get', ['-q', ...args], { env, encoding: 'utf8' });
     if (run.error || run.status !== 0) {
       throw new Error(
