@@ -69,7 +69,10 @@ export const chromiumTool = {
   purpose: 'the browser tests',
   debianPackage: 'chromium',
   find: findChromium,
-  otherInstalls: ['npx playwright-core install chromium', 'or set CHROMIUM_PATH'],
+  otherInstalls: [
+    'or: npx playwright-core install chromium',
+    'or set CHROMIUM_PATH to a Chromium or Chrome',
+  ],
 };
 
 export const javaTool = {
@@ -126,7 +129,7 @@ export function ensureTool(tool, system = {}) {
   }
   return {
     problem: [
-      `${tool.name} is needed for ${tool.purpose} and was not found. Install it with one of:`,
+      `${tool.name} is needed for ${tool.purpose} and was not found. Install it:`,
       ...installCommands(tool).map((command) => `  ${command}`),
     ].join('\n'),
   };
