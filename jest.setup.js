@@ -58,3 +58,27 @@ jest.mock('react-native-modal', () => mockWithInteractionManagerModule('react-na
 jest.mock('react-native-draggable-flatlist', () =>
   mockWithInteractionManagerModule('react-native-draggable-flatlist'),
 );
+
+// Animations end at once under Jest, so what a test sees never depends on the machine's speed:
+// React Native's own switch for that (the platform constant a device's test runs set) makes
+// Animated and LayoutAnimation jump to their ends. Dialogs (react-native-modal, through
+// react-native-animatable), stack transitions and toasts all animate with Animated. A test of an
+// animation itself turns it back on with `jest.unmock` of this module and drives fake timers.
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
+  const actual = jest.requireActual('react-native/Libraries/Utilities/NativePlatformConstantsIOS');
+  const constants = actual.default;
+  return {
+    __esModule: true,
+    default: {
+      ...constants,
+      getConstants: () => ({ ...constants.getConstants(), isDisableAnimations: true }),
+    },
+  };
+});
+
+// Bottom sheets draw their content at once, without reanimated's frames: the library's own
+// stand-in (an ES module, as the imports expect).
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));

@@ -35,16 +35,22 @@ export async function launch() {
 
 /**
  * Opens a fresh page (its own storage) for one test. `step(name)` saves a screenshot;
- * `assertHealthy()` fails on any page error or blocked outside request.
+ * `assertHealthy()` fails on any page error or blocked outside request. `allowedHosts` (host:port)
+ * are reached besides the local server: the Firebase emulators of a Firebase build.
  */
-export async function openPage(browser, testName, { viewport = { width: 390, height: 844 } } = {}) {
+export async function openPage(
+  browser,
+  testName,
+  { viewport = { width: 390, height: 844 }, allowedHosts = [] } = {},
+) {
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   const local = new URL(baseUrl());
+  const reachable = new Set([local.host, ...allowedHosts]);
   const problems = [];
   await page.route('**/*', (route) => {
     const url = new URL(route.request().url());
-    if (url.protocol === 'data:' || url.protocol === 'blob:' || url.host === local.host) {
+    if (url.protocol === 'data:' || url.protocol === 'blob:' || reachable.has(url.host)) {
       return route.continue();
     }
     problems.push(`outside request blocked: ${url.href}`);

@@ -4,7 +4,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startStaticServer } from './server.mjs';
-import { findChromium } from './chromium.mjs';
+import { chromiumTool, ensureTool } from '../scripts/tooling.mjs';
 import { isDevServerTest, runDevServerTests } from './devServer.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -12,10 +12,9 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // side by side (e.g. one per developer task).
 const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
 
-if (!findChromium()) {
-  console.error(
-    'Browser tests need Chromium: install it (apt-get install -y chromium) or set CHROMIUM_PATH.',
-  );
+const chromium = ensureTool(chromiumTool);
+if (!chromium.path) {
+  console.error(chromium.problem);
   process.exit(1);
 }
 

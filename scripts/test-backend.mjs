@@ -5,6 +5,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { ensureTool, javaTool } from './tooling.mjs';
 import { emulatorsUnavailable, startEmulators } from './emulators.mjs';
 import { whenEmulatorsUnavailable } from './rules/firestoreEmulator.mjs';
 
@@ -26,6 +27,10 @@ function runJest(env) {
     child.on('error', () => resolve(1));
   });
 }
+
+// On a fresh machine, root installs Java here; elsewhere the install commands are told.
+const java = ensureTool(javaTool);
+if (java.problem) console.log(java.problem);
 
 const unavailable = emulatorsUnavailable();
 if (unavailable) {

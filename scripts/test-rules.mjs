@@ -5,6 +5,7 @@ import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { ensureTool, javaTool } from './tooling.mjs';
 import {
   firestoreEmulatorUnavailable,
   startFirestoreEmulator,
@@ -13,6 +14,10 @@ import {
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const projectId = 'demo-brevano-rules';
+
+// On a fresh machine, root installs Java here; elsewhere the install commands are told.
+const java = ensureTool(javaTool);
+if (java.problem) console.log(java.problem);
 
 const unavailable = firestoreEmulatorUnavailable();
 if (unavailable) {

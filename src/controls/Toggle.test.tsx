@@ -4,6 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Toggle, type ToggleProps } from './Toggle';
 import { styleOf } from './testing/fieldQueries';
 
+// The knob's movement is tested here: Animated runs as on a device, on the fake clock.
+jest.unmock('react-native/Libraries/Utilities/NativePlatformConstantsIOS');
+
 const toggle = () => screen.getByRole('switch');
 const track = () => styleOf(screen.getByTestId('toggle-track'));
 const knob = () => styleOf(screen.getByTestId('toggle-knob'));

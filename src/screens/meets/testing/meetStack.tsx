@@ -70,8 +70,17 @@ export const stackRoutes = (): string[] =>
 
 export const currentRoute = () => navigation.getCurrentRoute();
 
-/** Lets the stack's cards take their first frames, which they do two frames after mounting. */
-export const settleCards = () => act(() => new Promise<void>((settled) => setTimeout(settled, 50)));
+/**
+ * Lets the stack's cards take their first frames: a card starts its transition two frames after
+ * mounting. Counted in frames, not waited for on the clock: frames run in the order they were
+ * asked for, so the cards' frames come before the last of these however slow the machine is.
+ */
+export const settleCards = () =>
+  act(async () => {
+    for (let frame = 0; frame < 3; frame += 1) {
+      await new Promise<void>((next) => requestAnimationFrame(() => next()));
+    }
+  });
 
 let openGate: () => void = () => undefined;
 
