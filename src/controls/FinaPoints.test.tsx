@@ -10,11 +10,6 @@ import { FinaPoints, finaPoints, type FinaPointsProps } from './FinaPoints';
 import { renderInApp } from './testing/renderInApp';
 import { renderWithStore } from './testing/renderWithStore';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
-
 // 100 free: 47.00 s for men and 52.00 s for women in a 50 m pool; men's 25 m pool has 50 free only.
 const baseTimes: FinaBaseTimesMap = {
   men: {

@@ -7,11 +7,6 @@ import { PoolSizes, type PoolSize } from '../data/util/options';
 import { PoolSizeSelector, type PoolSizeSelectorProps } from './PoolSizeSelector';
 import { styleOf } from './testing/fieldQueries';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
-
 // The store applies writes a microtask later; let the user's settings land before looking.
 const renderAsync = async (ui: React.ReactElement) => {
   const view = render(ui);

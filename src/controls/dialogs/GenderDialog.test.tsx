@@ -9,11 +9,6 @@ import { signedInUser } from '../../data/services/testing/signedInUser';
 import { GenderDialog } from './GenderDialog';
 import { chosenButtons, holdUserWrite, openSheet, SheetCaller } from './testing/sheetTesting';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
-
 const session = signedInUser();
 const user = (gender?: string) => session.user({ gender });
 const storedGender = () => session.stored('gender');

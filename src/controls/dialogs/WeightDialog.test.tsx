@@ -9,11 +9,6 @@ import { signedInUser } from '../../data/services/testing/signedInUser';
 import { WeightDialog } from './WeightDialog';
 import { chosenButtons, holdUserWrite, openSheet, SheetCaller } from './testing/sheetTesting';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
-
 const session = signedInUser();
 const user = (weight?: Weight) => session.user({ weight });
 const storedWeight = () => session.stored('weight');

@@ -8,11 +8,6 @@ import { PoolSizes, StrokeStylesFull } from '../../data/util/options';
 import { renderWithStore } from '../testing/renderWithStore';
 import { SwimMarkers } from './SwimMarkers';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
-
 const { RelaySwimMarker, OfficialEventMarker, DisqualifiedMarker, PersonalBestMarker } =
   SwimMarkers;
 

@@ -19,11 +19,6 @@ import {
   signInAs,
 } from './testing/profileTab';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
-
 const backend = freshDeviceEachTest();
 
 beforeEach(() => appStateStore.getState().setIsUserSwitchInProgress(false));

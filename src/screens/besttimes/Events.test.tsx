@@ -13,11 +13,6 @@ import {
   settleCards,
 } from './testing/renderBestTimesScreens';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
-
 const env = signedInForEachTest();
 
 const baseTimes = { men: { '50m': { free: { '100': { timeAsSeconds: 46.86 } } } } };

@@ -11,11 +11,6 @@ import { signedInForEachTest } from '../testing/signedInForEachTest';
 import { bestTimesOf, eventSwim, maleUser } from './testing/bestTimesFixtures';
 import { renderBestTimesScreens } from './testing/renderBestTimesScreens';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
-
 let appStore: () => StoreContextValue;
 
 const env = signedInForEachTest();

@@ -19,11 +19,6 @@ import { signedInForEachTest } from '../testing/signedInForEachTest';
 import { holdCalls } from '../../data/services/testing/holdCalls';
 import { pressTwiceQuickly } from '../../controls/testing/pressTwiceQuickly';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
-
 const backend = signedInForEachTest();
 let appStore: () => StoreContextValue;
 

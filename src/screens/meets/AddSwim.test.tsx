@@ -19,11 +19,6 @@ import { currentRoute } from './testing/meetStack';
 import { renderSwimScreens } from './testing/renderSwimScreens';
 import { signedInForEachTest } from '../testing/signedInForEachTest';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
-
 const backend = signedInForEachTest();
 let appStore: () => StoreContextValue;
 

@@ -11,11 +11,6 @@ import { renderMeetScreens } from './testing/renderMeetScreens';
 import { signedInForEachTest } from '../testing/signedInForEachTest';
 import { holdCalls } from '../../data/services/testing/holdCalls';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
-
 const backend = signedInForEachTest();
 let appStore: () => StoreContextValue;
 

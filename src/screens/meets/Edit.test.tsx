@@ -13,11 +13,6 @@ import { renderMeetScreens } from './testing/renderMeetScreens';
 import { signedInForEachTest } from '../testing/signedInForEachTest';
 import { pressTwiceQuickly } from '../../controls/testing/pressTwiceQuickly';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
-
 const backend = signedInForEachTest();
 let appStore: () => StoreContextValue;
 

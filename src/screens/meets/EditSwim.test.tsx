@@ -18,11 +18,6 @@ import { renderSwimScreens } from './testing/renderSwimScreens';
 import { signedInForEachTest } from '../testing/signedInForEachTest';
 import { pressTwiceQuickly } from '../../controls/testing/pressTwiceQuickly';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
-
 const backend = signedInForEachTest();
 let appStore: () => StoreContextValue;
 

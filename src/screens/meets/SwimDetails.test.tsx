@@ -13,11 +13,6 @@ import { renderSwimScreens } from './testing/renderSwimScreens';
 import { signedInForEachTest } from '../testing/signedInForEachTest';
 import { holdCalls } from '../../data/services/testing/holdCalls';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
-
 const backend = signedInForEachTest();
 afterEach(() => jest.useRealTimers());
 let appStore: () => StoreContextValue;

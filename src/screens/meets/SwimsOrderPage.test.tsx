@@ -12,11 +12,6 @@ import { activities, analyticsEvents, press } from './testing/meetFormSteps';
 import { currentRoute, renderMeetStack, settleCards } from './testing/meetStack';
 import { signedInForEachTest } from '../testing/signedInForEachTest';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
-
 const backend = signedInForEachTest();
 let appStore: () => StoreContextValue;
 

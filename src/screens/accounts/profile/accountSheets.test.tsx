@@ -6,11 +6,6 @@ import { InfoDialog } from '../../../controls/InfoDialog';
 import { AddExtraAccountModal } from './AddExtraAccountModal';
 import { RemoveAccountModal } from './RemoveAccountModal';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
-
 const none = () => undefined;
 
 describe('the shape of a sheet', () => {

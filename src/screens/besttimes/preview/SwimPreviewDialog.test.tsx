@@ -10,11 +10,6 @@ import {
   renderBestTimesScreens,
 } from '../testing/renderBestTimesScreens';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
-
 const env = signedInForEachTest();
 
 const event = { pool: pool('50m'), stroke: stroke('free'), distance: distance('100') };

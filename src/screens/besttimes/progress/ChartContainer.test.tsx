@@ -18,11 +18,6 @@ import { signedInForEachTest } from '../../testing/signedInForEachTest';
 import { eventSwim, maleUser } from '../testing/bestTimesFixtures';
 import { currentRoute, renderBestTimesScreens } from '../testing/renderBestTimesScreens';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
-
 const env = signedInForEachTest();
 let appStore: () => StoreContextValue;
 

@@ -6,11 +6,6 @@ import { UsersService } from '../../../data/services/UsersService';
 import type { RecordTimesMap, WorldRecordTime } from '../../../data/store/storeTypes';
 import { WorldRecord, type WorldRecordProps } from './WorldRecord';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
-
 const session = signedInUser();
 
 const record = (fields: Partial<WorldRecordTime> = {}): WorldRecordTime => ({

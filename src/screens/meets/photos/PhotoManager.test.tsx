@@ -13,10 +13,6 @@ import { renderMeetStack } from '../testing/meetStack';
 import { holdUploads, libraryGives, libraryLimits, picked } from '../testing/photoPicking';
 import { signedInForEachTest } from '../../testing/signedInForEachTest';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-image-manipulator', () => require('../testing/photoPicking').imageManipulatorMock);
 

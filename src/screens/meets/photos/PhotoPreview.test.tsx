@@ -15,10 +15,6 @@ import { carouselHeightFor, carouselSizes, dotDivisorFor } from './carouselSizes
 import { PhotoPreview } from './PhotoPreview';
 import { signedInForEachTest } from '../../testing/signedInForEachTest';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-image-manipulator', () => require('../testing/photoPicking').imageManipulatorMock);
 

@@ -7,11 +7,6 @@ import { signedInForEachTest } from '../../testing/signedInForEachTest';
 import { enterTime } from '../testing/meetFormSteps';
 import { openSwimPage } from '../testing/openSwimPage';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
-
 const backend = signedInForEachTest();
 const { convert } = swimTimeConversionService();
 

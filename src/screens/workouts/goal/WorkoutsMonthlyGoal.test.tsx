@@ -11,11 +11,6 @@ import { dateToTimestamp, newDate } from '../../../data/util/dateUtils';
 import { PoolSizes } from '../../../data/util/options';
 import { WorkoutsMonthlyGoal } from './WorkoutsMonthlyGoal';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
-
 const session = signedInUser();
 const { events } = session;
 

@@ -18,11 +18,6 @@ import { communityChartSeries, WEEK_POINTS } from './communityChartSeries';
 import { dayCircleSize } from './DailyDistanceCard';
 import { WeeklyStats } from './WeeklyStats';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
-
 const session = signedInUser();
 
 // Days of May 2027: Monday 10 to Sunday 16.

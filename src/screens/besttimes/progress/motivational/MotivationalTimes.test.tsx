@@ -7,11 +7,6 @@ import { UsersService } from '../../../../data/services/UsersService';
 import type { UserData } from '../../../../data/store/storeTypes';
 import { MotivationalTimes } from './MotivationalTimes';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
-
 const session = signedInUser();
 const tick = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 

@@ -22,11 +22,6 @@ import { signedInForEachTest } from '../../../testing/signedInForEachTest';
 import type { StoreStep } from '../../testing/meetStack';
 import { openSwimPage } from '../../testing/openSwimPage';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
-
 const backend = signedInForEachTest();
 
 const open = (m: Meet, s: Swim, user: Partial<UserData> = {}, steps: StoreStep[] = []) =>

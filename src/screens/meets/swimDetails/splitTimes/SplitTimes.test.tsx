@@ -15,11 +15,6 @@ import type { StoreStep } from '../../testing/meetStack';
 import { openSwimPage } from '../../testing/openSwimPage';
 import { totalTooLowText } from './SplitTimes';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
-
 const backend = signedInForEachTest();
 const UPDATE_FAILED = 'We are unale to update details at this time.';
 let appStore: () => StoreContextValue;

@@ -8,11 +8,6 @@ import { signedInForEachTest } from '../../../testing/signedInForEachTest';
 import { openSwimPage } from '../../testing/openSwimPage';
 import { renderSwimScreens } from '../../testing/renderSwimScreens';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
-
 const backend = signedInForEachTest();
 const UPDATE_FAILED = 'We are unale to update details at this time.';
 let appStore: () => StoreContextValue;

@@ -10,11 +10,6 @@ import { signedInUser } from '../../../../data/services/testing/signedInUser';
 import { ListItem } from './ListItem';
 import { paceText } from './paceText';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
-
 const session = signedInUser();
 let store: () => StoreContextValue;
 
