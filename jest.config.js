@@ -13,8 +13,6 @@ const transformed = [
   '@gorhom/.*',
   '@lottiefiles/.*',
   '@amplitude/.*',
-  'gifted-charts-core',
-  'react-native-gifted-charts',
   'react-native-.*',
   '@noble/.*',
   'date-fns',
