@@ -1,8 +1,8 @@
 /* global window, document -- these run inside the page */
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import ExcelJS from 'exceljs';
-import { launch } from '../harness.mjs';
+import { useBrowser } from '../harness.mjs';
 import {
   addMeet,
   addSwim,
@@ -22,13 +22,7 @@ import { assertNoSecretsLeft } from '../deviceStorage.mjs';
 // details, password and e-mail change, the contact form, app settings, the data export and
 // account deletion.
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const menu = (page) => page.getByTestId('profile-menu').filter({ visible: true });
 const currentUser = (page) => page.evaluate(() => window.__brevanoTest.currentUserData());
@@ -79,7 +73,7 @@ async function logsIn(page, email, password) {
 }
 
 test('user details: bad entries are named, and "Update" saves what a reload shows', async () => {
-  const { page, step, assertHealthy } = await registerNewUser(browser, 'userDetails');
+  const { page, step, assertHealthy } = await registerNewUser(browser(), 'userDetails');
   await openFromMenu(page, 'User Details');
   assert.equal(await field(page, 'Name').inputValue(), 'Ana Lima');
 
@@ -142,7 +136,7 @@ test('user details: bad entries are named, and "Update" saves what a reload show
 
 test('password and e-mail change: the wrong current password is named; the new ones sign in', async () => {
   const { page, step, assertHealthy, email, password } = await registerNewUser(
-    browser,
+    browser(),
     'passwordAndEmail',
   );
   const newPassword = 'Second-Secret-42';
@@ -180,7 +174,7 @@ test('password and e-mail change: the wrong current password is named; the new o
 });
 
 test('contact: an empty message is refused; a sent one is thanked for and stored', async () => {
-  const { page, step, assertHealthy } = await registerNewUser(browser, 'contactUs');
+  const { page, step, assertHealthy } = await registerNewUser(browser(), 'contactUs');
   const { id } = await currentUser(page);
   await openFromMenu(page, 'Share Feedback');
   await button(page, 'Send Feedback').click();
@@ -202,7 +196,7 @@ test('contact: an empty message is refused; a sent one is thanked for and stored
 });
 
 test('app settings reach the pool choices, the Workouts tab and the workout cards at once', async () => {
-  const { page, step, assertHealthy } = await registerNewUser(browser, 'appSettings');
+  const { page, step, assertHealthy } = await registerNewUser(browser(), 'appSettings');
   await openFromMenu(page, 'App Settings');
   await field(page, 'Pool Size').fill('33');
   // The first Yards is the pool size's unit, the second the workouts unit.
@@ -260,7 +254,7 @@ test('app settings reach the pool choices, the Workouts tab and the workout card
 });
 
 test('export: the browser downloads a workbook of the meets, swims and workouts', async () => {
-  const { page, step, assertHealthy } = await registerNewUser(browser, 'exportData');
+  const { page, step, assertHealthy } = await registerNewUser(browser(), 'exportData');
   await addWorkout(page, '1500');
   await page.getByRole('tab', { name: 'Meets' }).click();
   await addMeet(page, { name: 'Spring Open', location: 'Riverside' });
@@ -310,7 +304,7 @@ const storedOf = (page, uid) => page.evaluate((id) => window.__brevanoTest.store
 
 test('account deletion: a wrong password changes nothing; the right one leaves no data behind', async () => {
   const { page, step, assertHealthy, email, password } = await registerNewUser(
-    browser,
+    browser(),
     'deleteAccount',
   );
   const { id } = await currentUser(page);
@@ -364,7 +358,7 @@ test('account deletion: a wrong password changes nothing; the right one leaves n
 });
 
 test("a guest's Delete Account ends on the welcome screen, leaving only the emptied document", async () => {
-  const { page, step, assertHealthy } = await startAsGuest(browser, 'deleteGuest');
+  const { page, step, assertHealthy } = await startAsGuest(browser(), 'deleteGuest');
   const { id } = await currentUser(page);
   await addWorkout(page, '800');
   await openFromMenu(page, 'Delete Account');

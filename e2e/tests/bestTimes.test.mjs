@@ -1,19 +1,13 @@
 /* global getComputedStyle, window -- run inside the page */
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch } from '../harness.mjs';
+import { useBrowser } from '../harness.mjs';
 import { addMeet, button, field, registerNewUser, shown } from '../appSteps.mjs';
 
 // A new user on the local backend records two meets and their swims through the Meets screens,
 // then reads them back on the Best Times tab and on the 100 free's history.
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const tab = (page, name) => page.getByRole('tab', { name });
 
@@ -36,7 +30,7 @@ async function addSwim(page, { distance, digits }) {
 }
 
 test('best times by distance, then the 100 free by year with its figures', async () => {
-  const { page, step, assertHealthy } = await registerNewUser(browser, 'best-times-and-history');
+  const { page, step, assertHealthy } = await registerNewUser(browser(), 'best-times-and-history');
 
   // Before any meet: the tab opens on "Free" with no pool switch and its empty bubble.
   await tab(page, 'Best Times').click();

@@ -1,7 +1,7 @@
 /* global window -- these run inside the page */
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openPage } from '../harness.mjs';
+import { useBrowser, openPage } from '../harness.mjs';
 import { button, field, openApp, shown } from '../appSteps.mjs';
 import { assertNoSecretsLeft } from '../deviceStorage.mjs';
 import { reachedScreen as reached, screenEvents } from '../screenEvents.mjs';
@@ -9,13 +9,7 @@ import { reachedScreen as reached, screenEvents } from '../screenEvents.mjs';
 // Getting in from a fresh device on the local backend: registration with onboarding, the guest
 // start, log in and password reset.
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const PASSWORD = 'Str0ng-Secret!';
 const WRONG_PASSWORD = 'Wrong-Guess-42';
@@ -24,7 +18,7 @@ const newEmail = () => `swimmer${Date.now()}${accounts++}@example.com`;
 
 /** A fresh device on the welcome screen. */
 async function openWelcome(testName) {
-  const session = await openPage(browser, testName);
+  const session = await openPage(browser(), testName);
   await openApp(session.page);
   await welcome(session.page);
   return session;

@@ -1,9 +1,9 @@
 /* global document, window */
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { launch } from '../harness.mjs';
+import { useBrowser } from '../harness.mjs';
 import { addMeet, button, field, registerOnMeetsTab, shown } from '../appSteps.mjs';
 
 // Meet photos: picked through the browser's file chooser on the edit form, shown as tiles and
@@ -14,13 +14,7 @@ const fixtures = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '
 const picture = (name) => path.join(fixtures, name);
 const PICTURES = ['pool-blue.png', 'lane-green.png', 'start-red.png'].map(picture);
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const storedMeet = async (page) =>
   (await page.evaluate(() => window.__brevanoTest.userCollection('meets')))[0];
@@ -49,7 +43,7 @@ async function untilStored(page, count) {
 }
 
 test('two pictures picked on the edit form show as tiles, in the carousel and the viewer, and one is deleted with its files', async () => {
-  const { page, step, assertHealthy } = await registerOnMeetsTab(browser, 'meet-photos');
+  const { page, step, assertHealthy } = await registerOnMeetsTab(browser(), 'meet-photos');
   await addMeet(page, { name: 'Spring Open' });
   await openEdit(page);
   await shown(page, 'Tap to upload memories').waitFor();
@@ -107,7 +101,7 @@ test('two pictures picked on the edit form show as tiles, in the carousel and th
 });
 
 test('the limit: two stored and three picked keeps two more, and four stored open the limit sheet', async () => {
-  const { page, step, assertHealthy } = await registerOnMeetsTab(browser, 'meet-photos-limit');
+  const { page, step, assertHealthy } = await registerOnMeetsTab(browser(), 'meet-photos-limit');
   await addMeet(page, { name: 'Autumn Cup' });
   await openEdit(page);
   await pickPictures(page, button(page, 'Add photos'), PICTURES.slice(0, 2));
@@ -143,7 +137,7 @@ test('the limit: two stored and three picked keeps two more, and four stored ope
 
 test('a file that is not a picture, chosen with two pictures, is left out with a word, and the pictures are stored', async () => {
   const { page, step, assertHealthy } = await registerOnMeetsTab(
-    browser,
+    browser(),
     'meet-photos-not-a-picture',
   );
   await addMeet(page, { name: 'Winter Gala' });
@@ -165,7 +159,7 @@ test('a file that is not a picture, chosen with two pictures, is left out with a
 });
 
 test('"Update" waits for a photo write on its way and stores the new name with the photo', async () => {
-  const { page, step, assertHealthy } = await registerOnMeetsTab(browser, 'meet-photos-update');
+  const { page, step, assertHealthy } = await registerOnMeetsTab(browser(), 'meet-photos-update');
   await addMeet(page, { name: 'Spring Open' });
   await openEdit(page);
   const { id } = await storedMeet(page);
@@ -199,7 +193,7 @@ test('"Update" waits for a photo write on its way and stores the new name with t
 
 test('a photo deletion whose meet write fails keeps the photo and its files; the next one removes both', async () => {
   const { page, step, assertHealthy } = await registerOnMeetsTab(
-    browser,
+    browser(),
     'meet-photos-delete-order',
   );
   await addMeet(page, { name: 'Summer Cup' });

@@ -1,7 +1,7 @@
 /* global window */
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch } from '../harness.mjs';
+import { useBrowser } from '../harness.mjs';
 import {
   addMeet,
   button,
@@ -17,16 +17,10 @@ import {
 // with a newly registered user on the local backend. `?e2e=1` exposes the hooks that read the
 // stored meets, set the swimmer level and make the backend fail.
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const storedMeets = (page) => page.evaluate(() => window.__brevanoTest.userCollection('meets'));
-const registerNewUser = (testName) => registerUser(browser, testName);
+const registerNewUser = (testName) => registerUser(browser(), testName);
 
 /** Opens the second tab, labelled by the swimmer level, and waits for its list. */
 async function openMeetsTab(page, label = 'Meets', title = 'My Meets') {

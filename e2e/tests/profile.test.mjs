@@ -1,7 +1,7 @@
 /* global window, document -- these run inside the page */
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch } from '../harness.mjs';
+import { useBrowser } from '../harness.mjs';
 import {
   addMeet,
   addWorkout,
@@ -20,13 +20,7 @@ import { assertNoSecretsLeft, readDeviceStorage } from '../deviceStorage.mjs';
 // The Profile tab on the local backend, driven through its screens: the account row, the
 // menu and sign-out, adding and switching accounts, and turning a guest into an account.
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const REGISTERED_ROWS = [
   'App Settings',
@@ -115,7 +109,7 @@ async function addNewAccount(page, { name, email, password }, currentPassword) {
 
 test('a registered user sees their card and menu, signs out and logs back in to their data', async () => {
   const { page, step, assertHealthy, email, password } = await registerNewUser(
-    browser,
+    browser(),
     'profile-sign-out',
   );
   await addWorkout(page, '1500');
@@ -152,7 +146,7 @@ test('a registered user sees their card and menu, signs out and logs back in to 
 
 test('an added account is switched from and back without a password, and removed again', async () => {
   const { page, step, assertHealthy, password } = await registerNewUser(
-    browser,
+    browser(),
     'profile-add-and-switch',
   );
   const ana = await currentUser(page);
@@ -206,7 +200,7 @@ test('an added account is switched from and back without a password, and removed
 
 test('with three accounts saved and the second signed in, signing out signs in the first', async () => {
   const { page, step, assertHealthy, password } = await registerNewUser(
-    browser,
+    browser(),
     'profile-sign-out-of-three',
   );
   const first = await currentUser(page);
@@ -231,7 +225,7 @@ test('with three accounts saved and the second signed in, signing out signs in t
 
 test('signing out ends signed out when the other saved account no longer signs in', async () => {
   const { page, step, assertHealthy, email, password } = await registerNewUser(
-    browser,
+    browser(),
     'profile-sign-out-refused',
   );
   const ana = await currentUser(page);
@@ -337,7 +331,7 @@ test('long names and e-mails stay inside their cards, centred on the account car
     assertHealthy,
     password,
     email: anaEmail,
-  } = await registerNewUser(browser, 'profile-long-names', { name: anaName });
+  } = await registerNewUser(browser(), 'profile-long-names', { name: anaName });
   // One word as wide as the name field takes, and an e-mail as long as its field takes.
   const ben = { name: 'W'.repeat(30), email: emailOfLength(39), password: 'Ben-Secret-77' };
   assert.equal(anaName.length, 30);
@@ -406,7 +400,7 @@ test('long names and e-mails stay inside their cards, centred on the account car
 });
 
 test('a guest links the account, keeps the meet and logs in with the new details', async () => {
-  const { page, step, assertHealthy } = await startAsGuest(browser, 'profile-link-guest');
+  const { page, step, assertHealthy } = await startAsGuest(browser(), 'profile-link-guest');
   const guest = await currentUser(page);
   await openMeets(page);
   await addMeet(page, { name: 'Guest Meet' });

@@ -1,7 +1,7 @@
 /* global window -- these run inside the page */
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch } from '../harness.mjs';
+import { useBrowser } from '../harness.mjs';
 import { registerNewUser, shown } from '../appSteps.mjs';
 import { assertNoSecretsLeft, readDeviceStorage } from '../deviceStorage.mjs';
 
@@ -9,13 +9,7 @@ import { assertNoSecretsLeft, readDeviceStorage } from '../deviceStorage.mjs';
 // tab's own flows are in profile.test.mjs): the passwords live only in the browser's secure
 // store (sealed in IndexedDB), which still opens them after a reload.
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const FIRST_PASSWORD = 'secret123';
 
@@ -31,7 +25,7 @@ async function signedInAs(page, uid) {
 }
 
 test('a second account is saved and switched back from after a reload, no password readable', async () => {
-  const { page, step, assertHealthy } = await registerNewUser(browser, 'savedAccounts');
+  const { page, step, assertHealthy } = await registerNewUser(browser(), 'savedAccounts');
   const ana = await currentUser(page);
   const ben = {
     fullName: 'Ben Costa',

@@ -1,7 +1,7 @@
 /* global window */
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch } from '../harness.mjs';
+import { useBrowser } from '../harness.mjs';
 import {
   button,
   fillNewMeet,
@@ -15,18 +15,12 @@ import {
 // Stored meets of a shape the app does not write, and a quick double press of Save: the
 // Meets tab shows what it can and keeps working, and one press stores one meet.
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const storedMeets = (page) => page.evaluate(() => window.__brevanoTest.userCollection('meets'));
 
 test('a stored meet with a map as its title shows beside the others, and its page opens', async () => {
-  const { page, step, assertHealthy } = await registerOnMeetsTab(browser, 'stored-odd-meet');
+  const { page, step, assertHealthy } = await registerOnMeetsTab(browser(), 'stored-odd-meet');
   await page.evaluate(async () => {
     const hooks = window.__brevanoTest;
     const date = new Date(2026, 2, 14, 10);
@@ -66,7 +60,7 @@ test('a stored meet with a map as its title shows beside the others, and its pag
 });
 
 test('a stored photo entry with a number as its address is left out, and the meet page opens', async () => {
-  const { page, step, assertHealthy } = await registerOnMeetsTab(browser, 'stored-odd-photo');
+  const { page, step, assertHealthy } = await registerOnMeetsTab(browser(), 'stored-odd-photo');
   await page.evaluate(async () => {
     const dot =
       'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
@@ -104,7 +98,7 @@ test('a stored photo entry with a number as its address is left out, and the mee
 });
 
 test('a meet stored without a pool shows no pool line, offers no progress, and keeps no pool', async () => {
-  const { page, step, assertHealthy } = await registerOnMeetsTab(browser, 'stored-no-pool');
+  const { page, step, assertHealthy } = await registerOnMeetsTab(browser(), 'stored-no-pool');
   await page.evaluate(async () => {
     await window.__brevanoTest.putUserDocument('meets/nopool', {
       id: 'nopool',
@@ -157,7 +151,7 @@ test('a meet stored without a pool shows no pool line, offers no progress, and k
 });
 
 test('a quick double press of Save stores one meet', async () => {
-  const { page, step, assertHealthy } = await registerOnMeetsTab(browser, 'stored-double-save');
+  const { page, step, assertHealthy } = await registerOnMeetsTab(browser(), 'stored-double-save');
   await fillNewMeet(page, { name: 'Spring Open' });
   await button(page, 'Save').dblclick();
   await shown(page, 'Meet has been created!').waitFor({ timeout: 10_000 });

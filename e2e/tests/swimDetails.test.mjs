@@ -1,7 +1,7 @@
 /* global window, getComputedStyle */
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch } from '../harness.mjs';
+import { useBrowser } from '../harness.mjs';
 import {
   addMeet,
   addSwim,
@@ -18,13 +18,7 @@ import {
 // their saved changes, the stopwatch on a clock the test drives, and the time conversions. Each
 // test starts on a fresh device with a newly registered user on the local backend.
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const userDocument = (page, path) =>
   page.evaluate((p) => window.__brevanoTest.userDocument(p), path);
@@ -33,7 +27,7 @@ const bestFree100 = async (page) =>
 
 /** A newly registered user on the Meets tab; `time` starts the page's clock there. */
 async function registerOnMeets(testName, options) {
-  const session = await registerNewUser(browser, testName, options);
+  const session = await registerNewUser(browser(), testName, options);
   await session.page.getByRole('tab', { name: 'Meets' }).click();
   await shown(session.page, 'My Meets').waitFor();
   return session;

@@ -1,7 +1,7 @@
 /* global window */
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch } from '../harness.mjs';
+import { useBrowser } from '../harness.mjs';
 import {
   addMeet,
   addSwim,
@@ -17,20 +17,14 @@ import {
 // screens, each test on a fresh device with a newly registered user on the local backend.
 // `?e2e=1` exposes the hooks that read the stored meets, swim copies and best times.
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const userDocument = (page, path) =>
   page.evaluate((p) => window.__brevanoTest.userDocument(p), path);
 const bestTimes = (page) => page.evaluate(() => window.__brevanoTest.bestTimes());
 const bestFree100 = async (page) => (await bestTimes(page))?.free?.['50m']?.['100'];
 
-const registerNewUser = (testName) => registerOnMeetsTab(browser, testName);
+const registerNewUser = (testName) => registerOnMeetsTab(browser(), testName);
 
 const dayHeaders = (page) =>
   page.getByRole('heading', { name: /^Day / }).filter({ visible: true }).allTextContents();

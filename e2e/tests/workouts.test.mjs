@@ -1,25 +1,19 @@
 /* global window, getComputedStyle -- these run inside the page */
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch } from '../harness.mjs';
+import { useBrowser } from '../harness.mjs';
 import { button, field, openApp, registerNewUser as registerUser, shown } from '../appSteps.mjs';
 
 // Each test is a fresh device with a newly registered user on the local backend. `?e2e=1`
 // exposes the hooks that read stored documents and make the backend fail a write.
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const workoutsTitle = (page) => shown(page, 'My Workouts');
 // This week's cards show totals too: the lifetime figures are read on their own cards.
 const lifetime = (page, label) =>
   page.getByTestId('card-info').filter({ visible: true }).filter({ hasText: label });
-const registerNewUser = (testName) => registerUser(browser, testName);
+const registerNewUser = (testName) => registerUser(browser(), testName);
 
 async function openForm(page) {
   await button(page, 'Add').click();
