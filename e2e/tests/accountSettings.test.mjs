@@ -1,4 +1,4 @@
-/* global window, document -- these run inside the page */
+/* global document -- these run inside the page */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import ExcelJS from 'exceljs';
@@ -8,12 +8,15 @@ import {
   addSwim,
   addWorkout,
   button,
+  currentUser,
   field,
   openApp,
   openProfileTab,
   registerNewUser,
   shown,
   startAsGuest,
+  storedDocument,
+  storedPathsOf,
   uniqueEmail,
 } from '../appSteps.mjs';
 import { assertNoSecretsLeft } from '../deviceStorage.mjs';
@@ -25,7 +28,6 @@ import { assertNoSecretsLeft } from '../deviceStorage.mjs';
 const browser = useBrowser();
 
 const menu = (page) => page.getByTestId('profile-menu').filter({ visible: true });
-const currentUser = (page) => page.evaluate(() => window.__brevanoTest.currentUserData());
 const welcome = (page) =>
   page.getByTestId('home').getByRole('button', { name: 'Log In' }).waitFor({ timeout: 20_000 });
 
@@ -184,11 +186,9 @@ test('contact: an empty message is refused; a sent one is thanked for and stored
   await shown(page, 'Thank you, we really appreciate your feedback!').waitFor({ timeout: 15_000 });
   await step('feedback-sent');
 
-  const stored = await page.evaluate(async (uid) => {
-    const hooks = window.__brevanoTest;
-    const [path] = hooks.storedPathsOf(uid).documents.filter((p) => p.startsWith('feedbacks/'));
-    return path && hooks.storedDocument(path);
-  }, id);
+  const { documents } = await storedPathsOf(page, id);
+  const path = documents.find((p) => p.startsWith('feedbacks/'));
+  const stored = path && (await storedDocument(page, path));
   assert.equal(stored?.message, 'Please add a lap counter.');
   assert.equal(stored?.userId, id);
   assert.equal(stored?.responded, false);
@@ -299,9 +299,6 @@ test('export: the browser downloads a workbook of the meets, swims and workouts'
   assertHealthy();
 });
 
-/** What the local backend still holds of the user, past its rules. */
-const storedOf = (page, uid) => page.evaluate((id) => window.__brevanoTest.storedPathsOf(id), uid);
-
 test('account deletion: a wrong password changes nothing; the right one leaves no data behind', async () => {
   const { page, step, assertHealthy, email, password } = await registerNewUser(
     browser(),
@@ -325,7 +322,7 @@ test('account deletion: a wrong password changes nothing; the right one leaves n
     page,
     'Your data has been successfully exported & downloaded to your device!',
   );
-  const before = await storedOf(page, id);
+  const before = await storedPathsOf(page, id);
   assert.equal(before.files.length, 1);
   assert.ok(before.documents.some((path) => path.startsWith(`users/${id}/dataExportHistory/`)));
   assert.ok(before.documents.some((path) => path.startsWith(`users/${id}/meets/`)));
@@ -336,20 +333,17 @@ test('account deletion: a wrong password changes nothing; the right one leaves n
   await button(page, 'Delete Account').click();
   await shown(page, 'The current password is invalid.').waitFor({ timeout: 15_000 });
   await step('deletion-refused');
-  assert.deepEqual(await storedOf(page, id), before);
+  assert.deepEqual(await storedPathsOf(page, id), before);
 
   await field(page, 'Password').fill(password);
   await button(page, 'Delete Account').click();
   await welcome(page);
   await step('deleted');
-  const after = await storedOf(page, id);
+  const after = await storedPathsOf(page, id);
   const feedback = before.documents.filter((path) => path.startsWith('feedbacks/'));
   assert.equal(feedback.length, 1);
   assert.deepEqual(after, { documents: [`users/${id}`, ...feedback], files: [] });
-  const emptied = await page.evaluate(
-    (uid) => window.__brevanoTest.storedDocument(`users/${uid}`),
-    id,
-  );
+  const emptied = await storedDocument(page, `users/${id}`);
   assert.equal(emptied.deleted, true);
   assert.equal(emptied.email, '');
   assert.equal(await logsIn(page, email, password), false, 'the e-mail no longer logs in');
@@ -365,7 +359,7 @@ test("a guest's Delete Account ends on the welcome screen, leaving only the empt
   await step('guest-deletion');
   await button(page, 'Delete Account').click();
   await welcome(page);
-  assert.deepEqual(await storedOf(page, id), { documents: [`users/${id}`], files: [] });
+  assert.deepEqual(await storedPathsOf(page, id), { documents: [`users/${id}`], files: [] });
   await openApp(page);
   await welcome(page);
   assertHealthy();

@@ -4,7 +4,17 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { useBrowser } from '../harness.mjs';
-import { addMeet, button, field, registerOnMeetsTab, shown } from '../appSteps.mjs';
+import {
+  addMeet,
+  button,
+  clearBackendFailures,
+  field,
+  registerOnMeetsTab,
+  shown,
+  storedMeets,
+  testHook,
+  userFiles,
+} from '../appSteps.mjs';
 
 // Meet photos: picked through the browser's file chooser on the edit form, shown as tiles and
 // in the details screen's carousel with its viewer, deleted with their files, and the photo
@@ -16,9 +26,7 @@ const PICTURES = ['pool-blue.png', 'lane-green.png', 'start-red.png'].map(pictur
 
 const browser = useBrowser();
 
-const storedMeet = async (page) =>
-  (await page.evaluate(() => window.__brevanoTest.userCollection('meets')))[0];
-const userFiles = (page) => page.evaluate(() => window.__brevanoTest.userFiles());
+const storedMeet = async (page) => (await storedMeets(page))[0];
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 
 /** Presses the button that opens the image library and picks the files in the chooser. */
@@ -163,7 +171,7 @@ test('"Update" waits for a photo write on its way and stores the new name with t
   await addMeet(page, { name: 'Spring Open' });
   await openEdit(page);
   const { id } = await storedMeet(page);
-  await page.evaluate((end) => window.__brevanoTest.holdNextDocumentWrite(end), `meets/${id}`);
+  await testHook(page, 'holdNextDocumentWrite', `meets/${id}`);
   await pickPictures(page, button(page, 'Add photos'), PICTURES.slice(0, 1));
   await page.waitForFunction(() => window.__brevanoTest.heldDocumentWrites() === 1);
 
@@ -171,7 +179,7 @@ test('"Update" waits for a photo write on its way and stores the new name with t
   await button(page, 'Update').click();
   await step('update-waiting');
   // The photo write lands first, then the update.
-  await page.evaluate(() => window.__brevanoTest.releaseDocumentWrites());
+  await testHook(page, 'releaseDocumentWrites');
   await shown(page, 'Meet has been updated!').waitFor({ timeout: 10_000 });
   const stored = await storedMeet(page);
   assert.equal(stored.title, 'Spring Open Final');
@@ -206,7 +214,7 @@ test('a photo deletion whose meet write fails keeps the photo and its files; the
   const { id, photos } = await storedMeet(page);
   const files = [photos[0].fullPath, photos[0].thumbnailPath].sort();
 
-  await page.evaluate((end) => window.__brevanoTest.failDocumentUpdates(end), `meets/${id}`);
+  await testHook(page, 'failDocumentUpdates', `meets/${id}`);
   await button(page, 'Delete photo').click();
   await shown(page, 'Are you sure you want to delete this photo?').waitFor();
   await button(page, 'Delete').last().click();
@@ -217,7 +225,7 @@ test('a photo deletion whose meet write fails keeps the photo and its files; the
   assert.deepEqual((await userFiles(page)).sort(), files);
   assert.equal(await carousel.getByTestId('photo-page').count(), 1);
 
-  await page.evaluate(() => window.__brevanoTest.clearBackendFailures());
+  await clearBackendFailures(page);
   await button(page, 'Delete photo').click();
   await shown(page, 'Are you sure you want to delete this photo?').waitFor();
   await button(page, 'Delete').last().click();

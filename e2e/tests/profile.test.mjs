@@ -1,15 +1,18 @@
-/* global window, document -- these run inside the page */
+/* global document -- these run inside the page */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { useBrowser } from '../harness.mjs';
 import {
   addMeet,
   addWorkout,
+  appAccounts,
   button,
+  currentUser,
   field,
   logIn,
   openProfileTab,
   registerNewUser,
+  savedAccountIds,
   shown,
   skipOnboarding,
   startAsGuest,
@@ -42,7 +45,6 @@ const sealedSecrets = async (page) =>
   JSON.parse(await page.evaluate(readDeviceStorage)).indexedDB['brevano-secure-store/secrets']?.keys
     .length ?? 0;
 
-const currentUser = (page) => page.evaluate(() => window.__brevanoTest.currentUserData());
 const card = (page, name) =>
   page.getByTestId('account-card').filter({ visible: true }).filter({ hasText: name });
 const menu = (page) => page.getByTestId('profile-menu').filter({ visible: true });
@@ -186,12 +188,7 @@ test('an added account is switched from and back without a password, and removed
   await step('remove-sheet');
   await sheet.getByRole('button', { name: 'Sign Out' }).click();
   await rowShows(page, ['Ana Lima']);
-  assert.deepEqual(
-    await page.evaluate(async () =>
-      Object.keys(await window.__brevanoTest.appAccounts().getSavedAccounts()),
-    ),
-    [ana.id],
-  );
+  assert.deepEqual(await savedAccountIds(page), [ana.id]);
   await step('ben-removed');
   assert.equal(await sealedSecrets(page), 1, "the removed account's secret is gone");
   await assertNoSecretsLeft(page, [password, ben.password]);
@@ -234,21 +231,13 @@ test('signing out ends signed out when the other saved account no longer signs i
   await openProfileTab(page);
   await rowShows(page, ['Ben Costa', 'Ana Lima']);
   // Ana's password changed on another device: the one kept here is refused from now on.
-  await page.evaluate(
-    (uid) => window.__brevanoTest.appAccounts().updateUserPassword(uid, 'changed-elsewhere'),
-    ana.id,
-  );
+  await appAccounts(page, 'updateUserPassword', ana.id, 'changed-elsewhere');
 
   await menu(page).getByRole('button', { name: 'Sign Out' }).click();
   await welcome(page);
   await step('signed-out-past-refused-account');
   assert.equal(await currentUser(page), undefined);
-  assert.deepEqual(
-    await page.evaluate(async () =>
-      Object.keys(await window.__brevanoTest.appAccounts().getSavedAccounts()),
-    ),
-    [],
-  );
+  assert.deepEqual(await savedAccountIds(page), []);
   assert.equal(await sealedSecrets(page), 0, 'no saved password is left on the device');
 
   await logIn(page, email, password);

@@ -2,7 +2,17 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { useBrowser } from '../harness.mjs';
-import { addMeet, addSwim, button, field, keypad, registerNewUser, shown } from '../appSteps.mjs';
+import {
+  addMeet,
+  addSwim,
+  button,
+  clearBackendFailures,
+  failDocumentsUnder,
+  field,
+  keypad,
+  registerNewUser,
+  shown,
+} from '../appSteps.mjs';
 
 // A new user on the local backend records three timed 100 free swims over two years (and two
 // equal 50 free swims) through the Meets screens, then follows them on the event's progress
@@ -137,11 +147,11 @@ test('the progress of the 100 free: chart, goal, world record, motivational time
   await step('progress-goal');
 
   // A save the backend refuses closes the keypad and keeps the goal shown.
-  await page.evaluate(() => window.__brevanoTest.failDocumentsUnder('userGoals/'));
+  await failDocumentsUnder(page, 'userGoals/');
   await setGoal(page, '005800');
   await inStrip(page, '01:00.00').waitFor();
   await inStrip(page, '+00:02.34').waitFor();
-  await page.evaluate(() => window.__brevanoTest.clearBackendFailures());
+  await clearBackendFailures(page);
 
   // Cleared with empty boxes: no goal line, no difference.
   await strip(page).getByRole('button').first().click();

@@ -1,7 +1,6 @@
-/* global window -- these run inside the page */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp } from '../appSteps.mjs';
+import { openApp, setSwimmerLevel, signOutNow } from '../appSteps.mjs';
 import { useBrowser, openPage } from '../harness.mjs';
 import { reachedScreen as reached, screenEvents } from '../screenEvents.mjs';
 
@@ -32,7 +31,7 @@ test('a new guest starts on avatar picking, and on the tabs at the next start', 
   await step('onboarding-avatar');
 
   // A fitness swimmer, started again: onboarding belongs to the first start only.
-  await page.evaluate(() => window.__brevanoTest.setSwimmerLevel('fitness'));
+  await setSwimmerLevel(page, 'fitness');
   await page.reload();
   await tab(page, 'Progress').waitFor({ state: 'visible', timeout: 30_000 });
   await reached(page, 'WorkoutsSummary');
@@ -66,7 +65,7 @@ test('a new guest starts on avatar picking, and on the tabs at the next start', 
     'SCREEN_WorkoutsSummary',
   ]);
 
-  await page.evaluate(() => window.__brevanoTest.signOut());
+  await signOutNow(page);
   await welcomeButton(page).waitFor({ state: 'visible', timeout: 15_000 });
   assert.equal((await screenEvents(page)).at(-1), 'SCREEN_Home');
   await step('signed-out');

@@ -4,20 +4,21 @@ import assert from 'node:assert/strict';
 import { useBrowser } from '../harness.mjs';
 import {
   button,
+  crashReports,
   fillNewMeet,
   keypad,
   openApp,
   registerOnMeetsTab,
   shown,
+  storedMeets,
   swimTimeShown,
+  userDocument,
 } from '../appSteps.mjs';
 
 // Stored meets of a shape the app does not write, and a quick double press of Save: the
 // Meets tab shows what it can and keeps working, and one press stores one meet.
 
 const browser = useBrowser();
-
-const storedMeets = (page) => page.evaluate(() => window.__brevanoTest.userCollection('meets'));
 
 test('a stored meet with a map as its title shows beside the others, and its page opens', async () => {
   const { page, step, assertHealthy } = await registerOnMeetsTab(browser(), 'stored-odd-meet');
@@ -87,7 +88,7 @@ test('a stored photo entry with a number as its address is left out, and the mee
     await shown(page, 'Something went wrong on this screen. Try again, or go back.').count(),
     0,
   );
-  const reports = await page.evaluate(() => window.__brevanoTest.telemetry().crashReports);
+  const reports = await crashReports(page);
   assert.equal(
     reports.filter(
       (report) => report.kind === 'error' && /snaps holds 1 /.test(report.error.message),
@@ -142,10 +143,10 @@ test('a meet stored without a pool shows no pool line, offers no progress, and k
   await keypad(page, '010000');
   await swimTimeShown(page, '01:00.00').waitFor();
   await step('time-saved');
-  const stored = await page.evaluate(() => window.__brevanoTest.userDocument('meets/nopool'));
+  const stored = await userDocument(page, 'meets/nopool');
   assert.equal(stored.pool, null);
   assert.equal(stored.swims[0].time, '01:00.00');
-  const copy = await page.evaluate(() => window.__brevanoTest.userDocument('swims/swim1'));
+  const copy = await userDocument(page, 'swims/swim1');
   assert.equal(copy.pool, null);
   await assertHealthy();
 });

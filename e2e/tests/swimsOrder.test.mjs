@@ -1,15 +1,20 @@
-/* global window */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { useBrowser } from '../harness.mjs';
-import { addMeet, addSwim, button, registerOnMeetsTab, reopenMeet, shown } from '../appSteps.mjs';
+import {
+  addMeet,
+  addSwim,
+  button,
+  registerOnMeetsTab,
+  reopenMeet,
+  shown,
+  storedMeets,
+} from '../appSteps.mjs';
 
 // The swim order page: swims dragged by their handles across race days and saved, on a fresh
 // device with a newly registered user on the local backend.
 
 const browser = useBrowser();
-
-const storedMeets = (page) => page.evaluate(() => window.__brevanoTest.userCollection('meets'));
 
 /** Drags a row by its handle and drops it on the middle of the target. */
 async function dragOnto(page, handle, target) {

@@ -9,7 +9,9 @@ import {
   openApp,
   pickDate,
   registerNewUser,
+  setAppSettings,
   shown,
+  userDocument,
 } from '../appSteps.mjs';
 
 // Newly registered users on the local backend, each with the page's clock installed before the
@@ -192,7 +194,7 @@ test('this week, the community comparison, the month charts and the goal on a We
   await step('goal-set');
   await text(charts, 'Total Distance').scrollIntoViewIfNeeded();
   await step('total-with-goal');
-  const stored = await page.evaluate(() => window.__brevanoTest.userDocument('workouts/2025-1'));
+  const stored = await userDocument(page, 'workouts/2025-1');
   assert.deepEqual(stored.goal, { unit: 'm', distance: 20000 });
   assert.equal(stored.workouts.length, 2);
 
@@ -209,7 +211,7 @@ test('this week, the community comparison, the month charts and the goal on a We
   await step('goal-moved');
 
   // With "Workout Pace" off the month has no pace card.
-  await page.evaluate(() => window.__brevanoTest.setAppSettings({ workoutsShowPace: false }));
+  await setAppSettings(page, { workoutsShowPace: false });
   await openApp(page);
   await openMonth(page, 'January 2025');
   await text(month(page).getByTestId('performance-charts'), 'Calories Burned per Day').waitFor();
