@@ -1,5 +1,7 @@
+/* global window -- the test hooks run inside the page */
 // Steps that many browser tests take in the app: finding what a user sees and presses,
-// starting from a newly registered user on the Workouts tab, adding a meet and its swims.
+// starting from a newly registered user on the Workouts tab, adding a meet and its swims; and
+// the app's test hooks, which read what it stored and make its backend fail.
 import { openPage, baseUrl } from './harness.mjs';
 
 /** `?e2e=1` exposes the test hooks of the app (`window.__brevanoTest`). */
@@ -195,3 +197,69 @@ export async function addWorkout(page, distance) {
   await button(page, 'Back').click();
   await shown(page, 'My Workouts').waitFor();
 }
+
+/** A 33 m pool of the user's own, as the app settings keep it. */
+export const POOL_33M = {
+  label: '33m',
+  labelFull: '33 meters',
+  value: 'custom',
+  size: '33',
+  lengthUnit: 'm',
+  lengthUnitFull: 'meters',
+};
+
+/** Calls a test hook of the app in the page; its arguments and answer travel as JSON. */
+export const testHook = (page, name, ...args) =>
+  page.evaluate(([hook, values]) => window.__brevanoTest[hook](...values), [name, args]);
+
+/** Calls an operation of the app's saved-accounts service in the page. */
+export const appAccounts = (page, operation, ...args) =>
+  page.evaluate(
+    ([name, values]) => window.__brevanoTest.appAccounts()[name](...values),
+    [operation, args],
+  );
+
+// What the app keeps: the signed-in user's documents, files and best times, and any stored
+// document or path of the local backend.
+export const currentUser = (page) => testHook(page, 'currentUserData');
+export const userDocument = (page, path) => testHook(page, 'userDocument', path);
+export const userCollection = (page, path) => testHook(page, 'userCollection', path);
+export const storedMeets = (page) => userCollection(page, 'meets');
+export const userFiles = (page) => testHook(page, 'userFiles');
+export const bestTimes = (page) => testHook(page, 'bestTimes');
+/** The best time kept for an event, freestyle unless another stroke is named. */
+export const bestTime = async (page, pool, distance, stroke = 'free') =>
+  (await bestTimes(page))?.[stroke]?.[pool]?.[distance];
+export const referenceDocument = (page, path) => testHook(page, 'referenceDocument', path);
+export const storedDocument = (page, path) => testHook(page, 'storedDocument', path);
+/** What the local backend still holds of the user (documents and files), past its rules. */
+export const storedPathsOf = (page, uid) => testHook(page, 'storedPathsOf', uid);
+export const savedAccountIds = async (page) =>
+  Object.keys(await appAccounts(page, 'getSavedAccounts'));
+
+/** Waits until the signed-in user's document holds `value` at `key`. */
+export const untilCurrentUser = (page, key, value, options) =>
+  page.waitForFunction(
+    async ([name, expected]) => (await window.__brevanoTest.currentUserData())?.[name] === expected,
+    [key, value],
+    options,
+  );
+
+// What the app has told: its analytics events (Amplitude's unless named), its crash reports and
+// the password-reset e-mails the local backend has sent.
+export const analyticsEvents = (page, service) => testHook(page, 'analyticsEvents', service);
+export const telemetry = (page) => testHook(page, 'telemetry');
+export const crashReports = async (page) => (await telemetry(page)).crashReports;
+export const sentPasswordResets = (page) => testHook(page, 'sentPasswordResets');
+
+// Changes made behind the screens: the user's level and settings, a route opened, a sign-out.
+export const setSwimmerLevel = (page, level) => testHook(page, 'setSwimmerLevel', level);
+export const setAppSettings = (page, settings) => testHook(page, 'setAppSettings', settings);
+export const navigateTo = (page, route, params) => testHook(page, 'navigate', route, params);
+export const signOutNow = (page) => testHook(page, 'signOut');
+
+// Failures of the local backend, for the documents whose path starts or ends so, until cleared.
+export const failDocumentsUnder = (page, pathStart) =>
+  testHook(page, 'failDocumentsUnder', pathStart);
+export const failDocumentWrites = (page, pathEnd) => testHook(page, 'failDocumentWrites', pathEnd);
+export const clearBackendFailures = (page) => testHook(page, 'clearBackendFailures');

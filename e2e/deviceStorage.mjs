@@ -1,7 +1,8 @@
-/* global window, indexedDB -- these run inside the page */
+/* global indexedDB -- these run inside the page */
 // What the app keeps on the device in the browser, read from the page, and the check that no
 // password is readable there nor in the telemetry.
 import assert from 'node:assert/strict';
+import { telemetry as recordedTelemetry } from './appSteps.mjs';
 
 /** Everything the device keeps in the browser, as text, binary values decoded as well. */
 export const readDeviceStorage = () =>
@@ -51,7 +52,7 @@ export const readDeviceStorage = () =>
 export async function assertNoSecretsLeft(page, passwords) {
   const storage = await page.evaluate(readDeviceStorage);
   assert.ok(storage.includes('"localStorage"'), 'the storage was read');
-  const telemetry = JSON.stringify(await page.evaluate(() => window.__brevanoTest.telemetry()));
+  const telemetry = JSON.stringify(await recordedTelemetry(page));
   for (const password of passwords) {
     assert.equal(storage.includes(password), false, `"${password}" is readable on the device`);
     assert.equal(telemetry.includes(password), false, `"${password}" is in the telemetry`);

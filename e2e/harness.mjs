@@ -2,6 +2,7 @@
 // Shared set-up of the browser tests: one Chromium per test file, every request that
 // leaves the machine aborted, page errors and console errors fail the test, a screenshot kept
 // per step, and at every step the page is checked for interactive elements inside others.
+import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -17,7 +18,7 @@ export const baseUrl = () => {
   return url;
 };
 
-export async function launch() {
+async function launch() {
   return chromium.launch({
     executablePath: findChromium() ?? undefined,
     headless: true,
@@ -31,6 +32,21 @@ export async function launch() {
       '--disable-dev-shm-usage',
     ],
   });
+}
+
+/**
+ * The test file's Chromium: launched before its first test and closed after its last. Hands
+ * back a getter, as the browser exists only once the file's tests have started.
+ */
+export function useBrowser() {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => browser;
 }
 
 /**

@@ -1,7 +1,7 @@
 /* global window */
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch } from '../harness.mjs';
+import { useBrowser } from '../harness.mjs';
 import {
   addMeet,
   addSwim,
@@ -19,13 +19,7 @@ import { dragOnto } from '../drag.mjs';
 // stopwatch, reads the best times, adds a workout and looks through the challenges, then signs
 // out from the profile and in again. Any console warning or error fails it (harness.mjs).
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const tab = (page, name) => page.getByRole('tab', { name });
 const storedMeets = (page) => page.evaluate(() => window.__brevanoTest.userCollection('meets'));
@@ -33,7 +27,7 @@ const storedMeets = (page) => page.evaluate(() => window.__brevanoTest.userColle
 test('the main screens, the swim order drag included, under the development server', async () => {
   // The first load compiles the development bundle.
   const { page, step, assertHealthy, email, password } = await registerNewUser(
-    browser,
+    browser(),
     'development-server',
   );
 

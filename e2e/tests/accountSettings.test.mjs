@@ -1,19 +1,22 @@
-/* global window, document -- these run inside the page */
-import { test, before, after } from 'node:test';
+/* global document -- these run inside the page */
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import ExcelJS from 'exceljs';
-import { launch } from '../harness.mjs';
+import { useBrowser } from '../harness.mjs';
 import {
   addMeet,
   addSwim,
   addWorkout,
   button,
+  currentUser,
   field,
   openApp,
   openProfileTab,
   registerNewUser,
   shown,
   startAsGuest,
+  storedDocument,
+  storedPathsOf,
   uniqueEmail,
 } from '../appSteps.mjs';
 import { assertNoSecretsLeft } from '../deviceStorage.mjs';
@@ -22,16 +25,9 @@ import { assertNoSecretsLeft } from '../deviceStorage.mjs';
 // details, password and e-mail change, the contact form, app settings, the data export and
 // account deletion.
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const menu = (page) => page.getByTestId('profile-menu').filter({ visible: true });
-const currentUser = (page) => page.evaluate(() => window.__brevanoTest.currentUserData());
 const welcome = (page) =>
   page.getByTestId('home').getByRole('button', { name: 'Log In' }).waitFor({ timeout: 20_000 });
 
@@ -79,7 +75,7 @@ async function logsIn(page, email, password) {
 }
 
 test('user details: bad entries are named, and "Update" saves what a reload shows', async () => {
-  const { page, step, assertHealthy } = await registerNewUser(browser, 'userDetails');
+  const { page, step, assertHealthy } = await registerNewUser(browser(), 'userDetails');
   await openFromMenu(page, 'User Details');
   assert.equal(await field(page, 'Name').inputValue(), 'Ana Lima');
 
@@ -142,7 +138,7 @@ test('user details: bad entries are named, and "Update" saves what a reload show
 
 test('password and e-mail change: the wrong current password is named; the new ones sign in', async () => {
   const { page, step, assertHealthy, email, password } = await registerNewUser(
-    browser,
+    browser(),
     'passwordAndEmail',
   );
   const newPassword = 'Second-Secret-42';
@@ -180,7 +176,7 @@ test('password and e-mail change: the wrong current password is named; the new o
 });
 
 test('contact: an empty message is refused; a sent one is thanked for and stored', async () => {
-  const { page, step, assertHealthy } = await registerNewUser(browser, 'contactUs');
+  const { page, step, assertHealthy } = await registerNewUser(browser(), 'contactUs');
   const { id } = await currentUser(page);
   await openFromMenu(page, 'Share Feedback');
   await button(page, 'Send Feedback').click();
@@ -190,11 +186,9 @@ test('contact: an empty message is refused; a sent one is thanked for and stored
   await shown(page, 'Thank you, we really appreciate your feedback!').waitFor({ timeout: 15_000 });
   await step('feedback-sent');
 
-  const stored = await page.evaluate(async (uid) => {
-    const hooks = window.__brevanoTest;
-    const [path] = hooks.storedPathsOf(uid).documents.filter((p) => p.startsWith('feedbacks/'));
-    return path && hooks.storedDocument(path);
-  }, id);
+  const { documents } = await storedPathsOf(page, id);
+  const path = documents.find((p) => p.startsWith('feedbacks/'));
+  const stored = path && (await storedDocument(page, path));
   assert.equal(stored?.message, 'Please add a lap counter.');
   assert.equal(stored?.userId, id);
   assert.equal(stored?.responded, false);
@@ -202,7 +196,7 @@ test('contact: an empty message is refused; a sent one is thanked for and stored
 });
 
 test('app settings reach the pool choices, the Workouts tab and the workout cards at once', async () => {
-  const { page, step, assertHealthy } = await registerNewUser(browser, 'appSettings');
+  const { page, step, assertHealthy } = await registerNewUser(browser(), 'appSettings');
   await openFromMenu(page, 'App Settings');
   await field(page, 'Pool Size').fill('33');
   // The first Yards is the pool size's unit, the second the workouts unit.
@@ -260,7 +254,7 @@ test('app settings reach the pool choices, the Workouts tab and the workout card
 });
 
 test('export: the browser downloads a workbook of the meets, swims and workouts', async () => {
-  const { page, step, assertHealthy } = await registerNewUser(browser, 'exportData');
+  const { page, step, assertHealthy } = await registerNewUser(browser(), 'exportData');
   await addWorkout(page, '1500');
   await page.getByRole('tab', { name: 'Meets' }).click();
   await addMeet(page, { name: 'Spring Open', location: 'Riverside' });
@@ -305,12 +299,9 @@ test('export: the browser downloads a workbook of the meets, swims and workouts'
   assertHealthy();
 });
 
-/** What the local backend still holds of the user, past its rules. */
-const storedOf = (page, uid) => page.evaluate((id) => window.__brevanoTest.storedPathsOf(id), uid);
-
 test('account deletion: a wrong password changes nothing; the right one leaves no data behind', async () => {
   const { page, step, assertHealthy, email, password } = await registerNewUser(
-    browser,
+    browser(),
     'deleteAccount',
   );
   const { id } = await currentUser(page);
@@ -331,7 +322,7 @@ test('account deletion: a wrong password changes nothing; the right one leaves n
     page,
     'Your data has been successfully exported & downloaded to your device!',
   );
-  const before = await storedOf(page, id);
+  const before = await storedPathsOf(page, id);
   assert.equal(before.files.length, 1);
   assert.ok(before.documents.some((path) => path.startsWith(`users/${id}/dataExportHistory/`)));
   assert.ok(before.documents.some((path) => path.startsWith(`users/${id}/meets/`)));
@@ -342,20 +333,17 @@ test('account deletion: a wrong password changes nothing; the right one leaves n
   await button(page, 'Delete Account').click();
   await shown(page, 'The current password is invalid.').waitFor({ timeout: 15_000 });
   await step('deletion-refused');
-  assert.deepEqual(await storedOf(page, id), before);
+  assert.deepEqual(await storedPathsOf(page, id), before);
 
   await field(page, 'Password').fill(password);
   await button(page, 'Delete Account').click();
   await welcome(page);
   await step('deleted');
-  const after = await storedOf(page, id);
+  const after = await storedPathsOf(page, id);
   const feedback = before.documents.filter((path) => path.startsWith('feedbacks/'));
   assert.equal(feedback.length, 1);
   assert.deepEqual(after, { documents: [`users/${id}`, ...feedback], files: [] });
-  const emptied = await page.evaluate(
-    (uid) => window.__brevanoTest.storedDocument(`users/${uid}`),
-    id,
-  );
+  const emptied = await storedDocument(page, `users/${id}`);
   assert.equal(emptied.deleted, true);
   assert.equal(emptied.email, '');
   assert.equal(await logsIn(page, email, password), false, 'the e-mail no longer logs in');
@@ -364,14 +352,14 @@ test('account deletion: a wrong password changes nothing; the right one leaves n
 });
 
 test("a guest's Delete Account ends on the welcome screen, leaving only the emptied document", async () => {
-  const { page, step, assertHealthy } = await startAsGuest(browser, 'deleteGuest');
+  const { page, step, assertHealthy } = await startAsGuest(browser(), 'deleteGuest');
   const { id } = await currentUser(page);
   await addWorkout(page, '800');
   await openFromMenu(page, 'Delete Account');
   await step('guest-deletion');
   await button(page, 'Delete Account').click();
   await welcome(page);
-  assert.deepEqual(await storedOf(page, id), { documents: [`users/${id}`], files: [] });
+  assert.deepEqual(await storedPathsOf(page, id), { documents: [`users/${id}`], files: [] });
   await openApp(page);
   await welcome(page);
   assertHealthy();

@@ -1,19 +1,13 @@
-/* global getComputedStyle, window -- run inside the page */
-import { test, before, after } from 'node:test';
+/* global getComputedStyle -- run inside the page */
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch } from '../harness.mjs';
-import { addMeet, button, field, registerNewUser, shown } from '../appSteps.mjs';
+import { useBrowser } from '../harness.mjs';
+import { addMeet, button, field, navigateTo, registerNewUser, shown } from '../appSteps.mjs';
 
 // A new user on the local backend records two meets and their swims through the Meets screens,
 // then reads them back on the Best Times tab and on the 100 free's history.
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const tab = (page, name) => page.getByRole('tab', { name });
 
@@ -36,7 +30,7 @@ async function addSwim(page, { distance, digits }) {
 }
 
 test('best times by distance, then the 100 free by year with its figures', async () => {
-  const { page, step, assertHealthy } = await registerNewUser(browser, 'best-times-and-history');
+  const { page, step, assertHealthy } = await registerNewUser(browser(), 'best-times-and-history');
 
   // Before any meet: the tab opens on "Free" with no pool switch and its empty bubble.
   await tab(page, 'Best Times').click();
@@ -46,13 +40,11 @@ test('best times by distance, then the 100 free by year with its figures', async
   await step('best-times-empty');
 
   // An event without swims: its empty bubble keeps the side margins of the rows.
-  await page.evaluate(() =>
-    window.__brevanoTest.navigate('SwimsByStroke', {
-      pool: { label: '50m', labelFull: '50 Meters', value: '50m', size: 50, lengthUnit: 'm' },
-      stroke: { label: 'Freestyle', shortLabel: 'Free', value: 'free' },
-      distance: { distance: '100', alias: '100m' },
-    }),
-  );
+  await navigateTo(page, 'SwimsByStroke', {
+    pool: { label: '50m', labelFull: '50 Meters', value: '50m', size: 50, lengthUnit: 'm' },
+    stroke: { label: 'Freestyle', shortLabel: 'Free', value: 'free' },
+    distance: { distance: '100', alias: '100m' },
+  });
   await shown(page, 'Head to the Meets section to add your swims.').waitFor();
   const bubble = await page.getByTestId('speach-bubble').filter({ visible: true }).boundingBox();
   assert.deepEqual([bubble.x, 390 - (bubble.x + bubble.width)], [20, 20]);

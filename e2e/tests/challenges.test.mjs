@@ -1,18 +1,12 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch } from '../harness.mjs';
+import { useBrowser } from '../harness.mjs';
 import { button, field, openApp, registerNewUser, shown } from '../appSteps.mjs';
 
 // A newly registered user on the local backend: a workout edited and deleted from its card,
 // and a distance challenge started, completed by workouts and another cancelled.
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const month = (page) => page.getByTestId('month-details').last();
 
@@ -24,7 +18,7 @@ async function saveWorkout(page, distance) {
 }
 
 test('a workout edited and deleted from its card changes its month and the totals', async () => {
-  const { page, step, assertHealthy } = await registerNewUser(browser, 'challenges-edit');
+  const { page, step, assertHealthy } = await registerNewUser(browser(), 'challenges-edit');
   await button(page, 'Add').click();
   await saveWorkout(page, '1500');
   await shown(page, 'Workout has been added!').waitFor({ timeout: 10_000 });
@@ -63,7 +57,7 @@ test('a workout edited and deleted from its card changes its month and the total
 });
 
 test('a challenge started from the tab is completed by workouts, and another cancelled', async () => {
-  const { page, step, assertHealthy } = await registerNewUser(browser, 'challenges-flow');
+  const { page, step, assertHealthy } = await registerNewUser(browser(), 'challenges-flow');
   await button(page, 'Select Challenge').click();
   await shown(page, 'Next Availble').waitFor({ timeout: 10_000 });
   assert.equal(await page.getByTestId('challenge-lock').filter({ visible: true }).count(), 1);

@@ -11,7 +11,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { launch, openPage } from '../harness.mjs';
+import { openPage, useBrowser } from '../harness.mjs';
 import {
   addMeet,
   addSwim,
@@ -41,7 +41,6 @@ const skip = unavailable && !process.env.CI ? unavailable : false;
 let emulators;
 let dist;
 let server;
-let browser;
 
 before(async () => {
   if (skip) return;
@@ -81,15 +80,16 @@ before(async () => {
   assert.equal(build.status, 0, 'the Firebase web build is made');
   server = await startStaticServer(dist);
   process.env.E2E_BASE_URL = server.url;
-  browser = await launch();
 });
 
 after(async () => {
-  await browser?.close();
   await server?.close();
   await emulators?.stop();
   if (dist) rmSync(dist, { recursive: true, force: true });
 });
+
+// Launched after the build and the emulators are in place, and closed after them.
+const browser = useBrowser();
 
 const scripts = () => {
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
@@ -135,9 +135,13 @@ test(
   { skip },
   async () => {
     const firebaseHosts = [emulators.auth.host, emulators.firestore.host];
-    const { page, step, assertHealthy, problems } = await openPage(browser, 'firebase-main-flow', {
-      allowedHosts: firebaseHosts,
-    });
+    const { page, step, assertHealthy, problems } = await openPage(
+      browser(),
+      'firebase-main-flow',
+      {
+        allowedHosts: firebaseHosts,
+      },
+    );
     const failedRequests = [];
     page.on('response', (response) => {
       if (response.status() >= 400) {
@@ -210,7 +214,9 @@ test(
     assertHealthy();
 
     // Another device has no cache of its own: what it shows was written to the emulator.
-    const other = await openPage(browser, 'firebase-other-device', { allowedHosts: firebaseHosts });
+    const other = await openPage(browser(), 'firebase-other-device', {
+      allowedHosts: firebaseHosts,
+    });
     await other.page.goto(server.url);
     await welcome(other.page);
     await other.page.getByTestId('home').getByRole('button', { name: 'Log In' }).click();

@@ -1,6 +1,6 @@
 // Every text of the main screens is drawn in one of the app's own typefaces: none falls back to
 // the browser's font.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   addMeet,
@@ -13,18 +13,12 @@ import {
   shown,
 } from '../appSteps.mjs';
 import { textsInOtherFonts } from '../fonts.mjs';
-import { launch, openPage } from '../harness.mjs';
+import { useBrowser, openPage } from '../harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 test('the main screens draw every text in the app typefaces', async () => {
-  const { page, step, assertHealthy } = await openPage(browser, 'fonts');
+  const { page, step, assertHealthy } = await openPage(browser(), 'fonts');
   const misses = [];
   const look = async (screen) => {
     await page.waitForTimeout(400);

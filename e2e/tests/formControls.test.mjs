@@ -1,21 +1,15 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openPage, baseUrl } from '../harness.mjs';
+import { useBrowser, openPage, baseUrl } from '../harness.mjs';
 
 // The form fields and choice controls on their gallery page in the web build: typed fields,
 // the browser's date input in the date dialog, the distance unit switch, the swim-time keypad,
 // the selectors and the toggle, each checked through what it reports.
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 async function openGallery(name) {
-  const opened = await openPage(browser, name);
+  const opened = await openPage(browser(), name);
   await opened.page.goto(`${baseUrl()}/?gallery=form-controls`);
   await opened.page.getByTestId('form-controls-gallery').waitFor({ timeout: 30_000 });
   return opened;

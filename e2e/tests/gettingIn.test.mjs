@@ -1,21 +1,28 @@
-/* global window -- these run inside the page */
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openPage } from '../harness.mjs';
-import { button, field, openApp, shown } from '../appSteps.mjs';
+import { useBrowser, openPage } from '../harness.mjs';
+import {
+  analyticsEvents,
+  button,
+  clearBackendFailures,
+  currentUser,
+  failDocumentsUnder,
+  field,
+  navigateTo,
+  openApp,
+  referenceDocument,
+  sentPasswordResets,
+  shown,
+  signOutNow,
+  untilCurrentUser,
+} from '../appSteps.mjs';
 import { assertNoSecretsLeft } from '../deviceStorage.mjs';
 import { reachedScreen as reached, screenEvents } from '../screenEvents.mjs';
 
 // Getting in from a fresh device on the local backend: registration with onboarding, the guest
 // start, log in and password reset.
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const PASSWORD = 'Str0ng-Secret!';
 const WRONG_PASSWORD = 'Wrong-Guess-42';
@@ -24,7 +31,7 @@ const newEmail = () => `swimmer${Date.now()}${accounts++}@example.com`;
 
 /** A fresh device on the welcome screen. */
 async function openWelcome(testName) {
-  const session = await openPage(browser, testName);
+  const session = await openPage(browser(), testName);
   await openApp(session.page);
   await welcome(session.page);
   return session;
@@ -71,7 +78,7 @@ async function logIn(page, email, password) {
 
 /** The signed-out welcome screen, reached through the sign-out of the test hooks. */
 async function signOut(page) {
-  await page.evaluate(() => window.__brevanoTest.signOut());
+  await signOutNow(page);
   await welcome(page);
 }
 
@@ -136,10 +143,8 @@ test('registration leads through the avatar to the Workouts tab', async () => {
   await page.getByRole('tab', { name: /Workouts$/ }).click();
   await reached(page, 'WorkoutsSummary');
 
-  const document = await page.evaluate(() => window.__brevanoTest.currentUserData());
-  const { img: turtle } = await page.evaluate(() =>
-    window.__brevanoTest.referenceDocument('avatarPhotos/avatars/turtle'),
-  );
+  const document = await currentUser(page);
+  const { img: turtle } = await referenceDocument(page, 'avatarPhotos/avatars/turtle');
   assert.deepEqual(document, {
     id: document.id,
     fullName: 'Ana Lima',
@@ -148,11 +153,11 @@ test('registration leads through the avatar to the Workouts tab', async () => {
     photo: turtle,
   });
   assert.match(document.id, /\S+/);
-  const events = await page.evaluate(() => window.__brevanoTest.analyticsEvents('amplitude'));
+  const events = await analyticsEvents(page, 'amplitude');
   for (const name of ['REGISTER_SUCCESS', 'AVATAR_CHANGED']) assert.ok(events.includes(name), name);
 
   // A later change of avatar, on the page the profile menu is to open.
-  await page.evaluate(() => window.__brevanoTest.navigate('ChangeAvatar'));
+  await navigateTo(page, 'ChangeAvatar');
   await reached(page, 'ChangeAvatar');
   const change = page.getByTestId('change-avatar');
   await change.getByRole('button', { name: 'Octopus' }).click();
@@ -166,10 +171,8 @@ test('registration leads through the avatar to the Workouts tab', async () => {
   await step('avatar-changed');
   await change.getByRole('button', { name: 'Ok' }).click();
   await reached(page, 'WorkoutsSummary');
-  const { img: octopus } = await page.evaluate(() =>
-    window.__brevanoTest.referenceDocument('avatarPhotos/avatars/octopus'),
-  );
-  const changed = await page.evaluate(() => window.__brevanoTest.currentUserData());
+  const { img: octopus } = await referenceDocument(page, 'avatarPhotos/avatars/octopus');
+  const changed = await currentUser(page);
   assert.equal(changed.photo, octopus);
 
   await assertNoSecretsLeft(page, [PASSWORD]);
@@ -252,7 +255,7 @@ test('a guest skips the avatar and is greeted as Guest', async () => {
   await settle(page);
   await step('all-set-guest');
 
-  const document = await page.evaluate(() => window.__brevanoTest.currentUserData());
+  const document = await currentUser(page);
   assert.deepEqual(document, {
     id: document.id,
     fullName: 'Guest',
@@ -264,7 +267,7 @@ test('a guest skips the avatar and is greeted as Guest', async () => {
   await reached(page, 'WorkoutsSummary');
 
   // The swimmer-level page, which no screen opens yet: a tap saves the level at once.
-  await page.evaluate(() => window.__brevanoTest.navigate('OnboardingPickSwimmingLevelSuccess'));
+  await navigateTo(page, 'OnboardingPickSwimmingLevelSuccess');
   await reached(page, 'OnboardingPickSwimmingLevelSuccess');
   const level = page.getByTestId('onboarding-pick-level');
   const card = (name) => level.getByRole('radio', { name });
@@ -273,9 +276,7 @@ test('a guest skips the avatar and is greeted as Guest', async () => {
   await settle(page);
   await step('swimmer-level');
   await card('Fitness Swimmer').click();
-  await page.waitForFunction(
-    async () => (await window.__brevanoTest.currentUserData())?.swimmerLevel === 'fitness',
-  );
+  await untilCurrentUser(page, 'swimmerLevel', 'fitness');
   assert.equal(await card('Fitness Swimmer').getAttribute('aria-checked'), 'true');
   await step('fitness-chosen');
   await level.getByRole('button', { name: 'Next' }).click();
@@ -289,7 +290,7 @@ test('a guest skips the avatar and is greeted as Guest', async () => {
 
 test('a guest whose user document cannot be written is told so on the welcome screen', async () => {
   const { page, step, assertHealthy } = await openWelcome('gettingIn-guest-refused');
-  await page.evaluate(() => window.__brevanoTest.failDocumentsUnder('users/'));
+  await failDocumentsUnder(page, 'users/');
   await page.getByRole('button', { name: 'Try as Guest' }).click();
   await reached(page, 'RegisterAsGuest');
   await page.getByTestId('register-as-guest').getByRole('button', { name: 'Continue' }).click();
@@ -299,10 +300,10 @@ test('a guest whose user document cannot be written is told so on the welcome sc
   await shown(page, 'The service is currently unavailable.').waitFor({ state: 'visible' });
   await welcome(page);
   await step('guest-refused');
-  assert.equal(await page.evaluate(() => window.__brevanoTest.currentUserData()), undefined);
+  assert.equal(await currentUser(page), undefined);
 
   // Nothing of onboarding is left pending: the next guest start goes through.
-  await page.evaluate(() => window.__brevanoTest.clearBackendFailures());
+  await clearBackendFailures(page);
   await page.getByTestId('home').getByRole('button', { name: 'Try as Guest' }).click();
   await page.getByTestId('register-as-guest').getByRole('button', { name: 'Continue' }).click();
   await page.getByTestId('onboarding-pick-avatar').waitFor({ state: 'visible', timeout: 15_000 });
@@ -343,7 +344,7 @@ test('log in after a password reset, first with a wrong password', async () => {
     .waitFor({ state: 'visible' });
   await settle(page);
   await step('reset-sent');
-  const resets = await page.evaluate(() => window.__brevanoTest.sentPasswordResets());
+  const resets = await sentPasswordResets(page);
   assert.deepEqual(resets, [email]);
   await reset.getByRole('button', { name: 'Ok' }).click();
   await reached(page, 'Login');
@@ -354,9 +355,7 @@ test('log in after a password reset, first with a wrong password', async () => {
     .waitFor({ state: 'visible' });
   await settle(page);
   await step('wrong-password');
-  const firebaseEvents = await page.evaluate(() =>
-    window.__brevanoTest.analyticsEvents('firebase'),
-  );
+  const firebaseEvents = await analyticsEvents(page, 'firebase');
   assert.ok(firebaseEvents.includes('user_logged_in'), 'the attempt reached Firebase Analytics');
 
   await logIn(page, email, PASSWORD);

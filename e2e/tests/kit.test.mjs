@@ -1,7 +1,7 @@
 /* global document, getComputedStyle -- these run inside the page */
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openPage, baseUrl } from '../harness.mjs';
+import { useBrowser, openPage, baseUrl } from '../harness.mjs';
 
 // Renders every element of the UI kit on its gallery page in the web build and keeps a
 // screenshot of the whole page, then checks what a screenshot cannot: fonts, icon glyphs and
@@ -36,16 +36,10 @@ const sections = [
   'toasts',
 ];
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 test('every kit element renders on the web build', async () => {
-  const { page, step, assertHealthy } = await openPage(browser, 'kit-renders');
+  const { page, step, assertHealthy } = await openPage(browser(), 'kit-renders');
   const served = [];
   page.on('response', (response) => served.push([new URL(response.url()), response.status()]));
 
@@ -148,7 +142,7 @@ test('every kit element renders on the web build', async () => {
 });
 
 test('kit elements respond in the browser', async () => {
-  const { page, step, assertHealthy } = await openPage(browser, 'kit-interactions');
+  const { page, step, assertHealthy } = await openPage(browser(), 'kit-interactions');
   await page.goto(`${baseUrl()}/?gallery=kit`);
   await page.getByTestId('kit-gallery').waitFor({ state: 'visible', timeout: 30_000 });
 

@@ -1,10 +1,20 @@
 /* global document, window */
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { launch } from '../harness.mjs';
-import { addMeet, button, field, registerOnMeetsTab, shown } from '../appSteps.mjs';
+import { useBrowser } from '../harness.mjs';
+import {
+  addMeet,
+  button,
+  clearBackendFailures,
+  field,
+  registerOnMeetsTab,
+  shown,
+  storedMeets,
+  testHook,
+  userFiles,
+} from '../appSteps.mjs';
 
 // Meet photos: picked through the browser's file chooser on the edit form, shown as tiles and
 // in the details screen's carousel with its viewer, deleted with their files, and the photo
@@ -14,17 +24,9 @@ const fixtures = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '
 const picture = (name) => path.join(fixtures, name);
 const PICTURES = ['pool-blue.png', 'lane-green.png', 'start-red.png'].map(picture);
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
-const storedMeet = async (page) =>
-  (await page.evaluate(() => window.__brevanoTest.userCollection('meets')))[0];
-const userFiles = (page) => page.evaluate(() => window.__brevanoTest.userFiles());
+const storedMeet = async (page) => (await storedMeets(page))[0];
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 
 /** Presses the button that opens the image library and picks the files in the chooser. */
@@ -49,7 +51,7 @@ async function untilStored(page, count) {
 }
 
 test('two pictures picked on the edit form show as tiles, in the carousel and the viewer, and one is deleted with its files', async () => {
-  const { page, step, assertHealthy } = await registerOnMeetsTab(browser, 'meet-photos');
+  const { page, step, assertHealthy } = await registerOnMeetsTab(browser(), 'meet-photos');
   await addMeet(page, { name: 'Spring Open' });
   await openEdit(page);
   await shown(page, 'Tap to upload memories').waitFor();
@@ -107,7 +109,7 @@ test('two pictures picked on the edit form show as tiles, in the carousel and th
 });
 
 test('the limit: two stored and three picked keeps two more, and four stored open the limit sheet', async () => {
-  const { page, step, assertHealthy } = await registerOnMeetsTab(browser, 'meet-photos-limit');
+  const { page, step, assertHealthy } = await registerOnMeetsTab(browser(), 'meet-photos-limit');
   await addMeet(page, { name: 'Autumn Cup' });
   await openEdit(page);
   await pickPictures(page, button(page, 'Add photos'), PICTURES.slice(0, 2));
@@ -143,7 +145,7 @@ test('the limit: two stored and three picked keeps two more, and four stored ope
 
 test('a file that is not a picture, chosen with two pictures, is left out with a word, and the pictures are stored', async () => {
   const { page, step, assertHealthy } = await registerOnMeetsTab(
-    browser,
+    browser(),
     'meet-photos-not-a-picture',
   );
   await addMeet(page, { name: 'Winter Gala' });
@@ -165,11 +167,11 @@ test('a file that is not a picture, chosen with two pictures, is left out with a
 });
 
 test('"Update" waits for a photo write on its way and stores the new name with the photo', async () => {
-  const { page, step, assertHealthy } = await registerOnMeetsTab(browser, 'meet-photos-update');
+  const { page, step, assertHealthy } = await registerOnMeetsTab(browser(), 'meet-photos-update');
   await addMeet(page, { name: 'Spring Open' });
   await openEdit(page);
   const { id } = await storedMeet(page);
-  await page.evaluate((end) => window.__brevanoTest.holdNextDocumentWrite(end), `meets/${id}`);
+  await testHook(page, 'holdNextDocumentWrite', `meets/${id}`);
   await pickPictures(page, button(page, 'Add photos'), PICTURES.slice(0, 1));
   await page.waitForFunction(() => window.__brevanoTest.heldDocumentWrites() === 1);
 
@@ -177,7 +179,7 @@ test('"Update" waits for a photo write on its way and stores the new name with t
   await button(page, 'Update').click();
   await step('update-waiting');
   // The photo write lands first, then the update.
-  await page.evaluate(() => window.__brevanoTest.releaseDocumentWrites());
+  await testHook(page, 'releaseDocumentWrites');
   await shown(page, 'Meet has been updated!').waitFor({ timeout: 10_000 });
   const stored = await storedMeet(page);
   assert.equal(stored.title, 'Spring Open Final');
@@ -199,7 +201,7 @@ test('"Update" waits for a photo write on its way and stores the new name with t
 
 test('a photo deletion whose meet write fails keeps the photo and its files; the next one removes both', async () => {
   const { page, step, assertHealthy } = await registerOnMeetsTab(
-    browser,
+    browser(),
     'meet-photos-delete-order',
   );
   await addMeet(page, { name: 'Summer Cup' });
@@ -212,7 +214,7 @@ test('a photo deletion whose meet write fails keeps the photo and its files; the
   const { id, photos } = await storedMeet(page);
   const files = [photos[0].fullPath, photos[0].thumbnailPath].sort();
 
-  await page.evaluate((end) => window.__brevanoTest.failDocumentUpdates(end), `meets/${id}`);
+  await testHook(page, 'failDocumentUpdates', `meets/${id}`);
   await button(page, 'Delete photo').click();
   await shown(page, 'Are you sure you want to delete this photo?').waitFor();
   await button(page, 'Delete').last().click();
@@ -223,7 +225,7 @@ test('a photo deletion whose meet write fails keeps the photo and its files; the
   assert.deepEqual((await userFiles(page)).sort(), files);
   assert.equal(await carousel.getByTestId('photo-page').count(), 1);
 
-  await page.evaluate(() => window.__brevanoTest.clearBackendFailures());
+  await clearBackendFailures(page);
   await button(page, 'Delete photo').click();
   await shown(page, 'Are you sure you want to delete this photo?').waitFor();
   await button(page, 'Delete').last().click();

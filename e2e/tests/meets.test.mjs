@@ -1,32 +1,28 @@
-/* global window */
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch } from '../harness.mjs';
+import { useBrowser } from '../harness.mjs';
 import {
   addMeet,
   button,
+  clearBackendFailures,
+  failDocumentsUnder,
   field,
   fillNewMeet,
   openApp,
   pickDate,
   registerNewUser as registerUser,
+  setSwimmerLevel,
   shown,
+  storedMeets,
 } from '../appSteps.mjs';
 
 // The Meets tab with the meet add, details, edit and delete screens, each test on a fresh device
 // with a newly registered user on the local backend. `?e2e=1` exposes the hooks that read the
 // stored meets, set the swimmer level and make the backend fail.
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
-const storedMeets = (page) => page.evaluate(() => window.__brevanoTest.userCollection('meets'));
-const registerNewUser = (testName) => registerUser(browser, testName);
+const registerNewUser = (testName) => registerUser(browser(), testName);
 
 /** Opens the second tab, labelled by the swimmer level, and waits for its list. */
 async function openMeetsTab(page, label = 'Meets', title = 'My Meets') {
@@ -133,7 +129,7 @@ test('"Edit" renames the meet in the list, and a confirmed deletion empties the 
 
 test('a fitness swimmer gets the event wording and no official switch', async () => {
   const { page, step, assertHealthy } = await registerNewUser('meets-fitness');
-  await page.evaluate(() => window.__brevanoTest.setSwimmerLevel('fitness'));
+  await setSwimmerLevel(page, 'fitness');
   await openApp(page);
   await openMeetsTab(page, 'Progress', 'My Progress');
   await shown(page, 'No Meets Yet?').waitFor({ timeout: 10_000 });
@@ -160,14 +156,14 @@ test('a failed best-times update reports the failure; saving again keeps one mee
   await openMeetsTab(page);
   await shown(page, 'No Meets Yet?').waitFor({ timeout: 10_000 });
   await fillNewMeet(page, { name: 'Spring Open', location: 'Riverside Pool' });
-  await page.evaluate(() => window.__brevanoTest.failDocumentsUnder('bestTimes/'));
+  await failDocumentsUnder(page, 'bestTimes/');
   await button(page, 'Save').click();
   await shown(page, 'We are unale to save details at this time.').waitFor({ timeout: 10_000 });
   assert.equal(await shown(page, 'Meet has been created!').count(), 0);
   assert.equal((await storedMeets(page)).length, 1, 'the meet itself was written');
   await step('failure-shown');
 
-  await page.evaluate(() => window.__brevanoTest.clearBackendFailures());
+  await clearBackendFailures(page);
   await button(page, 'Save').click();
   await shown(page, 'Meet has been created!').waitFor({ timeout: 10_000 });
   const meets = await storedMeets(page);

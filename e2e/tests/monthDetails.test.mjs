@@ -1,19 +1,13 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch } from '../harness.mjs';
+import { useBrowser } from '../harness.mjs';
 import { button, field, openApp, registerNewUser, shown } from '../appSteps.mjs';
 
 // A newly registered user on the local backend. The page's clock is set to a fixed morning and
 // then moved on to a later evening of the same month, so that the month holds two days of
 // workouts whatever the machine's date.
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const FIRST_DAY = new Date(2026, 2, 10, 9, 0, 0);
 const LATER_DAY = new Date(2026, 2, 18, 18, 0, 0);
@@ -21,7 +15,7 @@ const LATER_DAY = new Date(2026, 2, 18, 18, 0, 0);
 const text = (scope, value) => scope.getByText(value, { exact: true });
 
 async function startOnFirstDay(testName) {
-  const session = await registerNewUser(browser, testName);
+  const session = await registerNewUser(browser(), testName);
   await session.page.clock.install({ time: FIRST_DAY });
   await openApp(session.page);
   await shown(session.page, 'My Workouts').waitFor({ timeout: 20_000 });
@@ -176,7 +170,7 @@ const chartMeasures = (page) =>
     );
 
 test('the month charts stand each day label under its value and show every value label whole', async () => {
-  const session = await registerNewUser(browser, 'month-charts');
+  const session = await registerNewUser(browser(), 'month-charts');
   const { page, step, assertHealthy } = session;
   // November: 30 days, with workouts on the 2nd and the 24th.
   await page.clock.install({ time: new Date(2025, 10, 2, 9, 0, 0) });

@@ -1,20 +1,14 @@
 /* global document, getComputedStyle */
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch } from '../harness.mjs';
+import { useBrowser } from '../harness.mjs';
 import { addMeet, addSwim, button, field, registerNewUser, shown } from '../appSteps.mjs';
 
 // The date-of-birth fields of the motivational-times sheet at phone widths: three fields in one
 // row under their heading and above "Save", the typed texts and the messages that replace the
 // labels inside their own fields, and nothing drawn over anything else.
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** The boxes of the sheet's parts, as drawn; a text's box is that of its glyphs. */
 const sheetLayout = (page) =>
@@ -90,7 +84,7 @@ function assertLaidOut({ heading, fields, save }, where) {
 
 for (const width of [390, 320]) {
   test(`the date-of-birth fields stand in one row, clear of each other, at ${width} wide`, async () => {
-    const { page, step, assertHealthy } = await registerNewUser(browser, `motivational-${width}`);
+    const { page, step, assertHealthy } = await registerNewUser(browser(), `motivational-${width}`);
     await page.getByRole('tab', { name: 'Meets' }).click();
     await addMeet(page, { name: 'Summer Cup', day: '2026-03-14', pool: '50m' });
     await addSwim(page, { distance: '100', time: '010234' });

@@ -1,15 +1,18 @@
-/* global window, document -- these run inside the page */
-import { test, before, after } from 'node:test';
+/* global document -- these run inside the page */
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch } from '../harness.mjs';
+import { useBrowser } from '../harness.mjs';
 import {
   addMeet,
   addWorkout,
+  appAccounts,
   button,
+  currentUser,
   field,
   logIn,
   openProfileTab,
   registerNewUser,
+  savedAccountIds,
   shown,
   skipOnboarding,
   startAsGuest,
@@ -20,13 +23,7 @@ import { assertNoSecretsLeft, readDeviceStorage } from '../deviceStorage.mjs';
 // The Profile tab on the local backend, driven through its screens: the account row, the
 // menu and sign-out, adding and switching accounts, and turning a guest into an account.
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const REGISTERED_ROWS = [
   'App Settings',
@@ -48,7 +45,6 @@ const sealedSecrets = async (page) =>
   JSON.parse(await page.evaluate(readDeviceStorage)).indexedDB['brevano-secure-store/secrets']?.keys
     .length ?? 0;
 
-const currentUser = (page) => page.evaluate(() => window.__brevanoTest.currentUserData());
 const card = (page, name) =>
   page.getByTestId('account-card').filter({ visible: true }).filter({ hasText: name });
 const menu = (page) => page.getByTestId('profile-menu').filter({ visible: true });
@@ -115,7 +111,7 @@ async function addNewAccount(page, { name, email, password }, currentPassword) {
 
 test('a registered user sees their card and menu, signs out and logs back in to their data', async () => {
   const { page, step, assertHealthy, email, password } = await registerNewUser(
-    browser,
+    browser(),
     'profile-sign-out',
   );
   await addWorkout(page, '1500');
@@ -152,7 +148,7 @@ test('a registered user sees their card and menu, signs out and logs back in to 
 
 test('an added account is switched from and back without a password, and removed again', async () => {
   const { page, step, assertHealthy, password } = await registerNewUser(
-    browser,
+    browser(),
     'profile-add-and-switch',
   );
   const ana = await currentUser(page);
@@ -192,12 +188,7 @@ test('an added account is switched from and back without a password, and removed
   await step('remove-sheet');
   await sheet.getByRole('button', { name: 'Sign Out' }).click();
   await rowShows(page, ['Ana Lima']);
-  assert.deepEqual(
-    await page.evaluate(async () =>
-      Object.keys(await window.__brevanoTest.appAccounts().getSavedAccounts()),
-    ),
-    [ana.id],
-  );
+  assert.deepEqual(await savedAccountIds(page), [ana.id]);
   await step('ben-removed');
   assert.equal(await sealedSecrets(page), 1, "the removed account's secret is gone");
   await assertNoSecretsLeft(page, [password, ben.password]);
@@ -206,7 +197,7 @@ test('an added account is switched from and back without a password, and removed
 
 test('with three accounts saved and the second signed in, signing out signs in the first', async () => {
   const { page, step, assertHealthy, password } = await registerNewUser(
-    browser,
+    browser(),
     'profile-sign-out-of-three',
   );
   const first = await currentUser(page);
@@ -231,7 +222,7 @@ test('with three accounts saved and the second signed in, signing out signs in t
 
 test('signing out ends signed out when the other saved account no longer signs in', async () => {
   const { page, step, assertHealthy, email, password } = await registerNewUser(
-    browser,
+    browser(),
     'profile-sign-out-refused',
   );
   const ana = await currentUser(page);
@@ -240,21 +231,13 @@ test('signing out ends signed out when the other saved account no longer signs i
   await openProfileTab(page);
   await rowShows(page, ['Ben Costa', 'Ana Lima']);
   // Ana's password changed on another device: the one kept here is refused from now on.
-  await page.evaluate(
-    (uid) => window.__brevanoTest.appAccounts().updateUserPassword(uid, 'changed-elsewhere'),
-    ana.id,
-  );
+  await appAccounts(page, 'updateUserPassword', ana.id, 'changed-elsewhere');
 
   await menu(page).getByRole('button', { name: 'Sign Out' }).click();
   await welcome(page);
   await step('signed-out-past-refused-account');
   assert.equal(await currentUser(page), undefined);
-  assert.deepEqual(
-    await page.evaluate(async () =>
-      Object.keys(await window.__brevanoTest.appAccounts().getSavedAccounts()),
-    ),
-    [],
-  );
+  assert.deepEqual(await savedAccountIds(page), []);
   assert.equal(await sealedSecrets(page), 0, 'no saved password is left on the device');
 
   await logIn(page, email, password);
@@ -337,7 +320,7 @@ test('long names and e-mails stay inside their cards, centred on the account car
     assertHealthy,
     password,
     email: anaEmail,
-  } = await registerNewUser(browser, 'profile-long-names', { name: anaName });
+  } = await registerNewUser(browser(), 'profile-long-names', { name: anaName });
   // One word as wide as the name field takes, and an e-mail as long as its field takes.
   const ben = { name: 'W'.repeat(30), email: emailOfLength(39), password: 'Ben-Secret-77' };
   assert.equal(anaName.length, 30);
@@ -406,7 +389,7 @@ test('long names and e-mails stay inside their cards, centred on the account car
 });
 
 test('a guest links the account, keeps the meet and logs in with the new details', async () => {
-  const { page, step, assertHealthy } = await startAsGuest(browser, 'profile-link-guest');
+  const { page, step, assertHealthy } = await startAsGuest(browser(), 'profile-link-guest');
   const guest = await currentUser(page);
   await openMeets(page);
   await addMeet(page, { name: 'Guest Meet' });

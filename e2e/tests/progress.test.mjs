@@ -1,20 +1,24 @@
 /* global document, window -- run inside the page */
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch } from '../harness.mjs';
-import { addMeet, addSwim, button, field, keypad, registerNewUser, shown } from '../appSteps.mjs';
+import { useBrowser } from '../harness.mjs';
+import {
+  addMeet,
+  addSwim,
+  button,
+  clearBackendFailures,
+  failDocumentsUnder,
+  field,
+  keypad,
+  registerNewUser,
+  shown,
+} from '../appSteps.mjs';
 
 // A new user on the local backend records three timed 100 free swims over two years (and two
 // equal 50 free swims) through the Meets screens, then follows them on the event's progress
 // chart: selection, goal, world record, motivational times and the swim preview.
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const tab = (page, name) => page.getByRole('tab', { name });
 
@@ -69,7 +73,7 @@ async function setGoal(page, digits) {
 }
 
 test('the progress of the 100 free: chart, goal, world record, motivational times and preview', async () => {
-  const { page, step, assertHealthy } = await registerNewUser(browser, 'event-progress');
+  const { page, step, assertHealthy } = await registerNewUser(browser(), 'event-progress');
 
   await tab(page, 'Meets').click();
   await addMeet(page, { day: '2025-06-14', name: 'Summer Open' });
@@ -143,11 +147,11 @@ test('the progress of the 100 free: chart, goal, world record, motivational time
   await step('progress-goal');
 
   // A save the backend refuses closes the keypad and keeps the goal shown.
-  await page.evaluate(() => window.__brevanoTest.failDocumentsUnder('userGoals/'));
+  await failDocumentsUnder(page, 'userGoals/');
   await setGoal(page, '005800');
   await inStrip(page, '01:00.00').waitFor();
   await inStrip(page, '+00:02.34').waitFor();
-  await page.evaluate(() => window.__brevanoTest.clearBackendFailures());
+  await clearBackendFailures(page);
 
   // Cleared with empty boxes: no goal line, no difference.
   await strip(page).getByRole('button').first().click();

@@ -9,12 +9,12 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { launch, openPage } from '../harness.mjs';
+import { openPage, useBrowser } from '../harness.mjs';
 import { startStaticServer } from '../server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dist = mkdtempSync(path.join(os.tmpdir(), 'brevano-public-'));
-let browser;
+const browser = useBrowser();
 let server;
 
 before(async () => {
@@ -28,10 +28,8 @@ before(async () => {
   });
   assert.equal(build.status, 0, 'the public web build is made');
   server = await startStaticServer(dist);
-  browser = await launch();
 });
 after(async () => {
-  await browser?.close();
   await server?.close();
   rmSync(dist, { recursive: true, force: true });
 });
@@ -60,7 +58,7 @@ test('the public build holds no test hook, no gallery page and no test route', a
 
 test('the test addresses of the public build open the app and expose nothing', async () => {
   process.env.E2E_BASE_URL = server.url;
-  const { page, assertHealthy } = await openPage(browser, 'public-build');
+  const { page, assertHealthy } = await openPage(browser(), 'public-build');
   await page.goto(`${server.url}/?e2e=1&gallery=kit`);
   await page.getByRole('button', { name: 'Try as Guest' }).waitFor({ timeout: 30_000 });
   assert.equal(await page.evaluate(() => typeof window.__brevanoTest), 'undefined');

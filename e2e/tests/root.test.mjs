@@ -1,17 +1,11 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openPage, baseUrl } from '../harness.mjs';
+import { useBrowser, openPage, baseUrl } from '../harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 test('the app root renders in the browser', async () => {
-  const { page, step, assertHealthy } = await openPage(browser, 'root-renders');
+  const { page, step, assertHealthy } = await openPage(browser(), 'root-renders');
   await page.goto(baseUrl());
   await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 30_000 });
   await step('root');

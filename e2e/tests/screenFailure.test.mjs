@@ -1,31 +1,32 @@
-/* global window */
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch } from '../harness.mjs';
-import { button, registerNewUser, shown } from '../appSteps.mjs';
+import { useBrowser } from '../harness.mjs';
+import {
+  button,
+  crashReports,
+  navigateTo,
+  registerNewUser,
+  shown,
+  testHook,
+} from '../appSteps.mjs';
 
 // A screen that throws while drawing fails alone: its failure page has a header with Back, the
 // tabs behind it keep working, and "Try Again" draws the screen again. The screen is a route of
 // the browser-test build only.
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const FAILED = 'Something went wrong on this screen. Try again, or go back.';
 const THROWN = 'The test screen failed to draw.';
 
-const openThrowingScreen = (page) =>
-  page.evaluate(() => window.__brevanoTest.navigate('TestThrowingScreen'));
-const setFailing = (page, failing) =>
-  page.evaluate((on) => window.__brevanoTest.setThrowingScreenFailing(on), failing);
+const openThrowingScreen = (page) => navigateTo(page, 'TestThrowingScreen');
+const setFailing = (page, failing) => testHook(page, 'setThrowingScreenFailing', failing);
 
 test('a screen that throws shows its failure with Back, and the app around it keeps working', async () => {
-  const { page, step, assertHealthy, problems } = await registerNewUser(browser, 'screen-failure');
+  const { page, step, assertHealthy, problems } = await registerNewUser(
+    browser(),
+    'screen-failure',
+  );
   await openThrowingScreen(page);
   const failure = page.getByTestId('screen-failure').filter({ visible: true });
   await failure.getByText(FAILED, { exact: true }).waitFor();
@@ -47,7 +48,7 @@ test('a screen that throws shows its failure with Back, and the app around it ke
   assert.equal(await shown(page, FAILED).count(), 0);
   await step('drawn-again');
 
-  const reports = await page.evaluate(() => window.__brevanoTest.telemetry().crashReports);
+  const reports = await crashReports(page);
   assert.equal(
     reports.filter((report) => report.kind === 'error' && report.error.message === THROWN).length,
     2,

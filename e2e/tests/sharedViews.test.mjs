@@ -1,18 +1,12 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openPage, baseUrl } from '../harness.mjs';
+import { useBrowser, openPage, baseUrl } from '../harness.mjs';
 
 // The badges, medals, FINA points, bubbles and shared dialogs on their gallery page in the web
 // build: each sheet and dialog opens and closes, and the gender and weight sheets save for a
 // guest signed in on this (fresh) device.
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** Waits until a sheet's element (its last, for a screenshot of the whole sheet) has risen fully into the window. */
 async function onScreen(page, locator) {
@@ -27,7 +21,7 @@ async function onScreen(page, locator) {
 }
 
 async function openGallery(name) {
-  const opened = await openPage(browser, name);
+  const opened = await openPage(browser(), name);
   await opened.page.goto(`${baseUrl()}/?gallery=shared-views`);
   await opened.page
     .getByTestId('shared-views-gallery')

@@ -1,20 +1,13 @@
-/* global window -- these run inside the page */
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp } from '../appSteps.mjs';
-import { launch, openPage } from '../harness.mjs';
+import { openApp, setSwimmerLevel, signOutNow } from '../appSteps.mjs';
+import { useBrowser, openPage } from '../harness.mjs';
 import { reachedScreen as reached, screenEvents } from '../screenEvents.mjs';
 
 // The signed-in shell on the local backend: where the secure stack opens, the tab labels, the
 // screen events of the tabs, and the way back to the welcome screen on sign-out.
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const welcomeButton = (page) =>
   page.getByTestId('home').getByRole('button', { name: 'Try as Guest' });
@@ -23,7 +16,7 @@ const welcomeButton = (page) =>
 const tab = (page, label) => page.getByRole('tab', { name: label, exact: true });
 
 test('a new guest starts on avatar picking, and on the tabs at the next start', async () => {
-  const { page, step, assertHealthy } = await openPage(browser, 'shell-secure-start');
+  const { page, step, assertHealthy } = await openPage(browser(), 'shell-secure-start');
   await openApp(page);
   await welcomeButton(page).waitFor({ state: 'visible', timeout: 30_000 });
 
@@ -38,7 +31,7 @@ test('a new guest starts on avatar picking, and on the tabs at the next start', 
   await step('onboarding-avatar');
 
   // A fitness swimmer, started again: onboarding belongs to the first start only.
-  await page.evaluate(() => window.__brevanoTest.setSwimmerLevel('fitness'));
+  await setSwimmerLevel(page, 'fitness');
   await page.reload();
   await tab(page, 'Progress').waitFor({ state: 'visible', timeout: 30_000 });
   await reached(page, 'WorkoutsSummary');
@@ -72,7 +65,7 @@ test('a new guest starts on avatar picking, and on the tabs at the next start', 
     'SCREEN_WorkoutsSummary',
   ]);
 
-  await page.evaluate(() => window.__brevanoTest.signOut());
+  await signOutNow(page);
   await welcomeButton(page).waitFor({ state: 'visible', timeout: 15_000 });
   assert.equal((await screenEvents(page)).at(-1), 'SCREEN_Home');
   await step('signed-out');
@@ -80,7 +73,7 @@ test('a new guest starts on avatar picking, and on the tabs at the next start', 
 });
 
 test('a screen whose code fails to load says so, and shows on another try', async () => {
-  const { page, step, assertHealthy } = await openPage(browser, 'shell-failed-load');
+  const { page, step, assertHealthy } = await openPage(browser(), 'shell-failed-load');
   // Refused until the failure shows: the app also fetches this code by itself a moment after
   // start (the toast layer comes with it), which may come before the press.
   let refused = 0;

@@ -1,32 +1,27 @@
 /* global window */
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch } from '../harness.mjs';
+import { useBrowser } from '../harness.mjs';
 import {
   button,
+  crashReports,
   fillNewMeet,
   keypad,
   openApp,
   registerOnMeetsTab,
   shown,
+  storedMeets,
   swimTimeShown,
+  userDocument,
 } from '../appSteps.mjs';
 
 // Stored meets of a shape the app does not write, and a quick double press of Save: the
 // Meets tab shows what it can and keeps working, and one press stores one meet.
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const storedMeets = (page) => page.evaluate(() => window.__brevanoTest.userCollection('meets'));
+const browser = useBrowser();
 
 test('a stored meet with a map as its title shows beside the others, and its page opens', async () => {
-  const { page, step, assertHealthy } = await registerOnMeetsTab(browser, 'stored-odd-meet');
+  const { page, step, assertHealthy } = await registerOnMeetsTab(browser(), 'stored-odd-meet');
   await page.evaluate(async () => {
     const hooks = window.__brevanoTest;
     const date = new Date(2026, 2, 14, 10);
@@ -66,7 +61,7 @@ test('a stored meet with a map as its title shows beside the others, and its pag
 });
 
 test('a stored photo entry with a number as its address is left out, and the meet page opens', async () => {
-  const { page, step, assertHealthy } = await registerOnMeetsTab(browser, 'stored-odd-photo');
+  const { page, step, assertHealthy } = await registerOnMeetsTab(browser(), 'stored-odd-photo');
   await page.evaluate(async () => {
     const dot =
       'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
@@ -93,7 +88,7 @@ test('a stored photo entry with a number as its address is left out, and the mee
     await shown(page, 'Something went wrong on this screen. Try again, or go back.').count(),
     0,
   );
-  const reports = await page.evaluate(() => window.__brevanoTest.telemetry().crashReports);
+  const reports = await crashReports(page);
   assert.equal(
     reports.filter(
       (report) => report.kind === 'error' && /snaps holds 1 /.test(report.error.message),
@@ -104,7 +99,7 @@ test('a stored photo entry with a number as its address is left out, and the mee
 });
 
 test('a meet stored without a pool shows no pool line, offers no progress, and keeps no pool', async () => {
-  const { page, step, assertHealthy } = await registerOnMeetsTab(browser, 'stored-no-pool');
+  const { page, step, assertHealthy } = await registerOnMeetsTab(browser(), 'stored-no-pool');
   await page.evaluate(async () => {
     await window.__brevanoTest.putUserDocument('meets/nopool', {
       id: 'nopool',
@@ -148,16 +143,16 @@ test('a meet stored without a pool shows no pool line, offers no progress, and k
   await keypad(page, '010000');
   await swimTimeShown(page, '01:00.00').waitFor();
   await step('time-saved');
-  const stored = await page.evaluate(() => window.__brevanoTest.userDocument('meets/nopool'));
+  const stored = await userDocument(page, 'meets/nopool');
   assert.equal(stored.pool, null);
   assert.equal(stored.swims[0].time, '01:00.00');
-  const copy = await page.evaluate(() => window.__brevanoTest.userDocument('swims/swim1'));
+  const copy = await userDocument(page, 'swims/swim1');
   assert.equal(copy.pool, null);
   await assertHealthy();
 });
 
 test('a quick double press of Save stores one meet', async () => {
-  const { page, step, assertHealthy } = await registerOnMeetsTab(browser, 'stored-double-save');
+  const { page, step, assertHealthy } = await registerOnMeetsTab(browser(), 'stored-double-save');
   await fillNewMeet(page, { name: 'Spring Open' });
   await button(page, 'Save').dblclick();
   await shown(page, 'Meet has been created!').waitFor({ timeout: 10_000 });

@@ -1,20 +1,14 @@
 /* global document */
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch } from '../harness.mjs';
+import { useBrowser } from '../harness.mjs';
 import { addMeet, button, field, keypad, registerOnMeetsTab, shown } from '../appSteps.mjs';
 
 // The relay and disqualified badges on the swim rows of the meet details and of an event's
 // history: each badge's text stays inside its seal, and a gap keeps the badges apart from the
 // texts beside them, with titles of the form's full length.
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 // The title field's 30 characters, in its widest letters.
 const LONG_TITLE = 'MMMMMMMMMM MMMMMMMMMM MMMMMMMM';
@@ -96,7 +90,7 @@ function assertBadgesLaidOut(badges, where) {
 }
 
 test('the relay and disqualified badges keep their texts inside and apart from the titles', async () => {
-  const { page, step, assertHealthy } = await registerOnMeetsTab(browser, 'swim-badges');
+  const { page, step, assertHealthy } = await registerOnMeetsTab(browser(), 'swim-badges');
   await addMeet(page, { name: 'Summer Cup', day: '2026-06-06', pool: '50m' });
   await addMarkedSwim(page, { title: LONG_TITLE, relay: true });
   await addMarkedSwim(page, { title: LONG_TITLE, time: '010500', disqualified: true });

@@ -1,39 +1,32 @@
-/* global window, getComputedStyle */
-import { test, before, after } from 'node:test';
+/* global getComputedStyle */
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch } from '../harness.mjs';
+import { useBrowser } from '../harness.mjs';
 import {
   addMeet,
   addSwim,
+  bestTime,
   button,
   keypad,
   openApp,
+  POOL_33M,
   registerNewUser,
   reopenMeet,
+  setAppSettings,
   shown,
   swimTimeShown,
+  userDocument,
 } from '../appSteps.mjs';
 
 // The swim page's blocks on swims made through the app: the info cards, the split times with
 // their saved changes, the stopwatch on a clock the test drives, and the time conversions. Each
 // test starts on a fresh device with a newly registered user on the local backend.
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const userDocument = (page, path) =>
-  page.evaluate((p) => window.__brevanoTest.userDocument(p), path);
-const bestFree100 = async (page) =>
-  (await page.evaluate(() => window.__brevanoTest.bestTimes()))?.free?.['50m']?.['100'];
+const browser = useBrowser();
 
 /** A newly registered user on the Meets tab; `time` starts the page's clock there. */
 async function registerOnMeets(testName, options) {
-  const session = await registerNewUser(browser, testName, options);
+  const session = await registerNewUser(browser(), testName, options);
   await session.page.getByRole('tab', { name: 'Meets' }).click();
   await shown(session.page, 'My Meets').waitFor();
   return session;
@@ -69,7 +62,7 @@ test('the info cards and the split times of a swim, whose changes survive a relo
   // 14 March 2026 is a Saturday.
   await addMeet(page, { name: 'Spring Open', day: '2026-03-14', pool: '50m' });
   await addSwim(page, { time: '010000', seedTime: '010150', place: '2', notes: 'Strong finish' });
-  const best = await bestFree100(page);
+  const best = await bestTime(page, '50m', '100');
   await openSwim(page, best.swimId);
   await swimTimeShown(page, '01:00.00').waitFor();
 
@@ -164,7 +157,7 @@ test('the stopwatch times an untimed swim on the driven clock and saves a new be
   });
   await addMeet(page, { name: 'Spring Open', day: '2026-03-14', pool: '50m' });
   await addSwim(page, { time: '010000' });
-  const timed = await bestFree100(page);
+  const timed = await bestTime(page, '50m', '100');
   await addSwim(page, {});
   const meet = await userDocument(page, `meets/${timed.meetId}`);
   const untimed = meet.swims.find((s) => s.id !== timed.swimId);
@@ -231,7 +224,7 @@ test('the stopwatch times an untimed swim on the driven clock and saves a new be
   );
   await step('saved');
 
-  const best = await bestFree100(page);
+  const best = await bestTime(page, '50m', '100');
   assert.equal(best.swimId, untimed.id);
   await button(page, 'Back').click();
   await button(page, 'Back').click();
@@ -245,7 +238,7 @@ test('the conversions name the paired race of a 400 free, and a custom pool has 
   const { page, step, assertHealthy } = await registerOnMeets('swim-details-conversions');
   await addMeet(page, { name: 'Distance Gala', day: '2026-03-14', pool: '50m' });
   await addSwim(page, { distance: '400', time: '040000' });
-  let meet = (await page.evaluate(() => window.__brevanoTest.bestTimes()))?.free?.['50m']?.['400'];
+  let meet = await bestTime(page, '50m', '400');
   await openSwim(page, meet.swimId);
   // 240 s ÷ 0.8925 in the 500 yards; 240 − 6.4 in the 25 m pool.
   assert.deepEqual(await conversionTexts(page), [
@@ -254,23 +247,12 @@ test('the conversions name the paired race of a 400 free, and a custom pool has 
   ]);
   await step('paired-race');
 
-  await page.evaluate(() =>
-    window.__brevanoTest.setAppSettings({
-      customPool: {
-        label: '33m',
-        labelFull: '33 meters',
-        value: 'custom',
-        size: '33',
-        lengthUnit: 'm',
-        lengthUnitFull: 'meters',
-      },
-    }),
-  );
+  await setAppSettings(page, { customPool: POOL_33M });
   await openApp(page);
   await page.getByRole('tab', { name: 'Meets' }).click({ timeout: 20_000 });
   await addMeet(page, { name: 'Club Night', day: '2026-03-20', pool: '33m' });
   await addSwim(page, { time: '010000' });
-  meet = (await page.evaluate(() => window.__brevanoTest.bestTimes()))?.free?.custom?.['100'];
+  meet = await bestTime(page, 'custom', '100');
   await openSwim(page, meet.swimId);
   await shown(page, '33m pool').waitFor();
   await inBlock(page, 'split-times').waitFor();

@@ -1,36 +1,28 @@
-/* global window */
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch } from '../harness.mjs';
+import { useBrowser } from '../harness.mjs';
 import {
   addMeet,
   addSwim,
+  bestTime,
   button,
+  clearBackendFailures,
+  failDocumentWrites,
   field,
   keypad,
   registerOnMeetsTab,
   shown,
   swimTimeShown,
+  userDocument,
 } from '../appSteps.mjs';
 
 // Adding swims to a meet, the swim details page with its keypad, and the swim edit and delete
 // screens, each test on a fresh device with a newly registered user on the local backend.
 // `?e2e=1` exposes the hooks that read the stored meets, swim copies and best times.
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
-const userDocument = (page, path) =>
-  page.evaluate((p) => window.__brevanoTest.userDocument(p), path);
-const bestTimes = (page) => page.evaluate(() => window.__brevanoTest.bestTimes());
-const bestFree100 = async (page) => (await bestTimes(page))?.free?.['50m']?.['100'];
-
-const registerNewUser = (testName) => registerOnMeetsTab(browser, testName);
+const registerNewUser = (testName) => registerOnMeetsTab(browser(), testName);
 
 const dayHeaders = (page) =>
   page.getByRole('heading', { name: /^Day / }).filter({ visible: true }).allTextContents();
@@ -56,7 +48,7 @@ test('swims added to a new meet keep the best time, its badge and their race day
   await shown(page, 'Swim has been added!').waitFor({ timeout: 10_000 });
   await step('added');
 
-  const first = await bestFree100(page);
+  const first = await bestTime(page, '50m', '100');
   assert.equal(first.timeAsMilliseconds, 62340);
   const copy = await userDocument(page, `swims/${first.swimId}`);
   assert.equal(copy.order, 1000);
@@ -73,7 +65,7 @@ test('swims added to a new meet keep the best time, its badge and their race day
   await step('details-one-swim');
 
   await addSwim(page, { time: '010100', raceDay: '10', step });
-  const second = await bestFree100(page);
+  const second = await bestTime(page, '50m', '100');
   assert.equal(second.timeAsMilliseconds, 61000);
   assert.notEqual(second.swimId, first.swimId);
   await swimRow(page, second.swimId).getByText('PB', { exact: true }).waitFor();
@@ -98,9 +90,9 @@ test('the swim page edits, re-times and deletes swims, and the best time follows
   const { page, step, assertHealthy } = await registerNewUser('swims-details');
   await addMeet(page, { name: 'Spring Open', day: '2026-03-14', pool: '50m' });
   await addSwim(page, { time: '010234' });
-  const slow = await bestFree100(page);
+  const slow = await bestTime(page, '50m', '100');
   await addSwim(page, { time: '010100' });
-  const fast = await bestFree100(page);
+  const fast = await bestTime(page, '50m', '100');
 
   await swimRow(page, slow.swimId).click();
   await page.getByRole('heading', { name: '100m, Freestyle' }).filter({ visible: true }).waitFor();
@@ -119,7 +111,7 @@ test('the swim page edits, re-times and deletes swims, and the best time follows
   await button(page, 'Ok').click();
   await swimTimeShown(page, '01:00.50').waitFor();
   await page.getByLabel('Personal Best').filter({ visible: true }).waitFor();
-  let best = await bestFree100(page);
+  let best = await bestTime(page, '50m', '100');
   assert.equal(best.swimId, slow.swimId);
   assert.equal(best.timeAsMilliseconds, 60500);
   await step('edited');
@@ -132,19 +124,19 @@ test('the swim page edits, re-times and deletes swims, and the best time follows
   const saved = meet.swims.find((s) => s.id === slow.swimId);
   assert.equal(saved.timeAsMilliseconds, 63000);
   assert.equal((await userDocument(page, `swims/${slow.swimId}`)).timeAsMilliseconds, 63000);
-  best = await bestFree100(page);
+  best = await bestTime(page, '50m', '100');
   assert.equal(best.swimId, fast.swimId);
   assert.equal(await page.getByLabel('Personal Best').filter({ visible: true }).count(), 0);
   await step('keypad-saved');
 
   // A time that cannot be stored is not shown as saved.
-  await page.evaluate((id) => window.__brevanoTest.failDocumentWrites(`meets/${id}`), slow.meetId);
+  await failDocumentWrites(page, `meets/${slow.meetId}`);
   await page.getByTestId('swim-time').filter({ visible: true }).click();
   await keypad(page, '005000');
   await shown(page, 'We are unale to update details at this time.').waitFor();
   await swimTimeShown(page, '01:03.00').waitFor();
   assert.equal(await swimTimeShown(page, '00:50.00').count(), 0);
-  await page.evaluate(() => window.__brevanoTest.clearBackendFailures());
+  await clearBackendFailures(page);
   await step('keypad-failed');
 
   await button(page, 'Back').click();
@@ -163,7 +155,7 @@ test('the swim page edits, re-times and deletes swims, and the best time follows
     .waitFor();
   await swimRow(page, slow.swimId).getByText('PB', { exact: true }).waitFor();
   assert.equal(await swimRow(page, fast.swimId).count(), 0);
-  best = await bestFree100(page);
+  best = await bestTime(page, '50m', '100');
   assert.equal(best.swimId, slow.swimId);
   assert.equal(best.timeAsMilliseconds, 63000);
   assert.equal(await userDocument(page, `swims/${fast.swimId}`), undefined);
@@ -184,7 +176,7 @@ test('a swim added without a seed time takes it from the best time of its event'
   const { page, step, assertHealthy } = await registerNewUser('swims-seed');
   await addMeet(page, { name: 'Spring Open', day: '2026-03-14', pool: '50m' });
   await addSwim(page, { time: '010234' });
-  const best = await bestFree100(page);
+  const best = await bestTime(page, '50m', '100');
 
   // A later meet: the best time is its seed.
   await button(page, 'Back').click();
@@ -196,7 +188,7 @@ test('a swim added without a seed time takes it from the best time of its event'
   assert.equal(summer.time, '');
   const meet = await userDocument(page, `meets/${summer.meetId}`);
   assert.equal(meet.swims[0].seedTime, '01:02.34');
-  assert.equal((await bestFree100(page)).swimId, best.swimId);
+  assert.equal((await bestTime(page, '50m', '100')).swimId, best.swimId);
   await step('seeded');
 
   // A meet before the best time, with no faster swim before it: no seed.

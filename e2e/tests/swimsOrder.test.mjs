@@ -1,25 +1,24 @@
-/* global window */
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch } from '../harness.mjs';
-import { addMeet, addSwim, button, registerOnMeetsTab, reopenMeet, shown } from '../appSteps.mjs';
+import { useBrowser } from '../harness.mjs';
+import {
+  addMeet,
+  addSwim,
+  button,
+  registerOnMeetsTab,
+  reopenMeet,
+  shown,
+  storedMeets,
+} from '../appSteps.mjs';
 import { dragOnto } from '../drag.mjs';
 
 // The swim order page: swims dragged by their handles across race days and saved, on a fresh
 // device with a newly registered user on the local backend.
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const storedMeets = (page) => page.evaluate(() => window.__brevanoTest.userCollection('meets'));
+const browser = useBrowser();
 
 test('a swim dragged from day 1 to day 2 and saved stays under day 2 after a reload', async () => {
-  const { page, step, assertHealthy } = await registerOnMeetsTab(browser, 'swims-order');
+  const { page, step, assertHealthy } = await registerOnMeetsTab(browser(), 'swims-order');
   await addMeet(page, { name: 'Summer Cup', day: '2026-06-06', pool: '50m' });
   await addSwim(page, { distance: '50' });
   await addSwim(page, { distance: '200' });

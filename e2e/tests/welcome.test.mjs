@@ -1,20 +1,14 @@
 /* global window, document, MutationObserver -- these run inside the page */
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from '../appSteps.mjs';
-import { launch, openPage, baseUrl } from '../harness.mjs';
+import { useBrowser, openPage, baseUrl } from '../harness.mjs';
 import { reachedScreen, screenEvents } from '../screenEvents.mjs';
 
 // A fresh browser context is a fresh device: nobody is signed in, so the app goes from the
 // splash to the welcome screen. `?e2e=1` exposes the analytics recorder to the test.
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** Notes, from the first paint on, whether the splash page was ever in the page. */
 const watchForSplash = () => {
@@ -26,7 +20,7 @@ const watchForSplash = () => {
 };
 
 async function openWelcome(testName) {
-  const session = await openPage(browser, testName);
+  const session = await openPage(browser(), testName);
   await session.page.addInitScript(watchForSplash);
   await openApp(session.page);
   await session.page

@@ -1,7 +1,7 @@
 /* global window, getComputedStyle -- these run inside the page */
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch } from '../harness.mjs';
+import { useBrowser } from '../harness.mjs';
 import {
   addWorkout,
   button,
@@ -9,20 +9,16 @@ import {
   openApp,
   pickDate,
   registerNewUser,
+  setAppSettings,
   shown,
+  userDocument,
 } from '../appSteps.mjs';
 
 // Newly registered users on the local backend, each with the page's clock installed before the
 // app first loads, on a Wednesday in January: the weekly block, the community comparison, the
 // month's charts and its distance goal, drawn from workouts added through the app.
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const weekly = (page) => page.getByTestId('weekly-stats').filter({ visible: true });
 const inCard = (page, card) => weekly(page).getByTestId(card);
@@ -93,7 +89,7 @@ async function openMonth(page, name) {
 }
 
 test('this week, the community comparison, the month charts and the goal on a Wednesday', async () => {
-  const { page, step, assertHealthy } = await registerNewUser(browser, 'workout-stats', {
+  const { page, step, assertHealthy } = await registerNewUser(browser(), 'workout-stats', {
     time: new Date(2025, 0, 15, 10, 0, 0),
   });
 
@@ -198,7 +194,7 @@ test('this week, the community comparison, the month charts and the goal on a We
   await step('goal-set');
   await text(charts, 'Total Distance').scrollIntoViewIfNeeded();
   await step('total-with-goal');
-  const stored = await page.evaluate(() => window.__brevanoTest.userDocument('workouts/2025-1'));
+  const stored = await userDocument(page, 'workouts/2025-1');
   assert.deepEqual(stored.goal, { unit: 'm', distance: 20000 });
   assert.equal(stored.workouts.length, 2);
 
@@ -215,7 +211,7 @@ test('this week, the community comparison, the month charts and the goal on a We
   await step('goal-moved');
 
   // With "Workout Pace" off the month has no pace card.
-  await page.evaluate(() => window.__brevanoTest.setAppSettings({ workoutsShowPace: false }));
+  await setAppSettings(page, { workoutsShowPace: false });
   await openApp(page);
   await openMonth(page, 'January 2025');
   await text(month(page).getByTestId('performance-charts'), 'Calories Burned per Day').waitFor();
@@ -229,7 +225,7 @@ test('this week, the community comparison, the month charts and the goal on a We
 });
 
 test('on Wednesday 1 January this week holds the workouts of 30 and 31 December', async () => {
-  const { page, step, assertHealthy } = await registerNewUser(browser, 'workout-stats-new-year', {
+  const { page, step, assertHealthy } = await registerNewUser(browser(), 'workout-stats-new-year', {
     time: new Date(2025, 0, 1, 10, 0, 0),
   });
   await addWorkoutOn(page, '1000', '2024-12-30');
@@ -253,7 +249,7 @@ test('on Wednesday 1 January this week holds the workouts of 30 and 31 December'
 });
 
 test("on Wednesday 8 January last week's December days of the band carry the year before's figures", async () => {
-  const { page, step, assertHealthy } = await registerNewUser(browser, 'workout-stats-band', {
+  const { page, step, assertHealthy } = await registerNewUser(browser(), 'workout-stats-band', {
     time: new Date(2025, 0, 8, 10, 0, 0),
   });
   const band = (await communityPaths(page)).find((p) => p.fill === '#CDE7FF');

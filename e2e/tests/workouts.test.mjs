@@ -1,25 +1,30 @@
-/* global window, getComputedStyle -- these run inside the page */
-import { test, before, after } from 'node:test';
+/* global getComputedStyle -- these run inside the page */
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch } from '../harness.mjs';
-import { button, field, openApp, registerNewUser as registerUser, shown } from '../appSteps.mjs';
+import { useBrowser } from '../harness.mjs';
+import {
+  button,
+  clearBackendFailures,
+  failDocumentWrites,
+  field,
+  openApp,
+  POOL_33M,
+  registerNewUser as registerUser,
+  setAppSettings,
+  shown,
+  userDocument,
+} from '../appSteps.mjs';
 
 // Each test is a fresh device with a newly registered user on the local backend. `?e2e=1`
 // exposes the hooks that read stored documents and make the backend fail a write.
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const workoutsTitle = (page) => shown(page, 'My Workouts');
 // This week's cards show totals too: the lifetime figures are read on their own cards.
 const lifetime = (page, label) =>
   page.getByTestId('card-info').filter({ visible: true }).filter({ hasText: label });
-const registerNewUser = (testName) => registerUser(browser, testName);
+const registerNewUser = (testName) => registerUser(browser(), testName);
 
 async function openForm(page) {
   await button(page, 'Add').click();
@@ -39,9 +44,6 @@ const today = (page) =>
       text: `${day} ${month} ${now.getFullYear()}`,
     };
   });
-
-const userDocument = (page, path) =>
-  page.evaluate((p) => window.__brevanoTest.userDocument(p), path);
 
 const hourTitle = (page) =>
   page.evaluate(() => {
@@ -163,7 +165,7 @@ test('saved workouts fill the tab after a reload, in metres and in the pool unit
 test('a failed month write keeps the form with the failure and stores no workout', async () => {
   const { page, step, assertHealthy } = await registerNewUser('workouts-failed-write');
   const { monthId } = await today(page);
-  await page.evaluate((id) => window.__brevanoTest.failDocumentWrites(`/workouts/${id}`), monthId);
+  await failDocumentWrites(page, `/workouts/${monthId}`);
 
   await openForm(page);
   await field(page, 'Distance').fill('1500');
@@ -179,7 +181,7 @@ test('a failed month write keeps the form with the failure and stores no workout
   assert.equal(await userDocument(page, `workouts/${monthId}`), undefined);
   assert.equal(await userDocument(page, 'workouts/summary'), undefined);
 
-  await page.evaluate(() => window.__brevanoTest.clearBackendFailures());
+  await clearBackendFailures(page);
   await openApp(page);
   await page.getByText('No Workouts Yet?').waitFor({ timeout: 20_000 });
   assert.equal(await page.getByText('Lifetime Distance').count(), 0);
@@ -191,19 +193,7 @@ test("lengths of the user's own pool are stored in its size and listed in yards 
   const { page, step, assertHealthy } = await registerNewUser('workouts-custom-pool-yards');
   const { monthId, year, monthName } = await today(page);
   // The app settings screen has not been built yet: the settings go straight into the user.
-  await page.evaluate(() =>
-    window.__brevanoTest.setAppSettings({
-      workoutsSummaryUnit: 'yd',
-      customPool: {
-        label: '33m',
-        labelFull: '33 meters',
-        value: 'custom',
-        size: '33',
-        lengthUnit: 'm',
-        lengthUnitFull: 'meters',
-      },
-    }),
-  );
+  await setAppSettings(page, { workoutsSummaryUnit: 'yd', customPool: POOL_33M });
   await openApp(page);
   await workoutsTitle(page).waitFor({ state: 'visible', timeout: 20_000 });
 
