@@ -19,11 +19,13 @@ export const initialDataProcessorState: DataProcessorState = {
 
 export type DataJob<T> = () => Promise<T>;
 
-// Jobs may overlap; a failure is reported even when the view has closed meanwhile.
-const PROCESSOR: SaveRunnerOptions = {
-  oneAtATime: false,
+/** A save reported as the processor reports a failed job. */
+export const PROCESSOR_REPORTED: SaveRunnerOptions = {
   failureEvent: AnalyticsEventName.USE_DATA_PROCESSOR_ERROR,
 };
+
+// Jobs may overlap; a failure is reported even when the view has closed meanwhile.
+const PROCESSOR: SaveRunnerOptions = { ...PROCESSOR_REPORTED, oneAtATime: false };
 
 export type DataProcessor<T> = DataProcessorState<T> & {
   /** Runs the job and holds its outcome; completes without a value and never fails. */

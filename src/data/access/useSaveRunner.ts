@@ -27,7 +27,7 @@ export interface SaveRunnerOptions {
   failureEvent?: string;
 }
 
-export type SaveJob<X> = () => Promise<Partial<SaveState & X> | void>;
+export type SaveJob<X> = () => Promise<Partial<X> | Partial<SaveState> | void>;
 
 export type SaveRun<X> = (
   failure: FailureText,
