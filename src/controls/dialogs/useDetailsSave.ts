@@ -1,20 +1,13 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useAuth } from '../../data/access/useAuth';
 import { useDependencies } from '../../data/access/useDependencies';
-import { useIsMounted } from '../../data/access/useIsMounted';
+import { useSaveRunner, type SaveState } from '../../data/access/useSaveRunner';
 import { useStore } from '../../data/access/useStore';
 import type { ServicesRegistry } from '../../data/services/Services';
 import type { StoreContextValue } from '../../data/store';
-import { useOneAtATime } from '../../ui/useOneAtATime';
 import { SAVE_DETAILS_ERROR } from './saveDetailsError';
 
-export type DetailsSaveState = {
-  inProgress: boolean;
-  serverError?: string;
-  isSaveComplete: boolean;
-};
-
-const initialState: DetailsSaveState = { inProgress: false, isSaveComplete: false };
+export type DetailsSaveState = SaveState;
 
 type Analytics = ServicesRegistry['analyticsService'];
 
@@ -38,38 +31,24 @@ export interface DetailsSavePlan<V> {
 export function useDetailsSave<V>(plan: DetailsSavePlan<V>) {
   const { authUser } = useAuth();
   const { actions } = useStore();
-  const { UsersService, analyticsService, crashlyticsService } = useDependencies();
-  const isMounted = useIsMounted();
-  const [state, setState] = useState<DetailsSaveState>(initialState);
+  const { UsersService, analyticsService } = useDependencies();
+  const { state, run } = useSaveRunner();
   const uid = authUser?.uid;
-  const oneAtATime = useOneAtATime();
-
-  const update = useCallback(
-    (change: Partial<DetailsSaveState>) => {
-      if (isMounted.current) setState((current) => ({ ...current, ...change }));
-    },
-    [isMounted],
-  );
 
   const save = useCallback(
     (value: V) =>
-      oneAtATime(async () => {
-        update({ inProgress: true, serverError: undefined });
-        try {
+      run(
+        SAVE_DETAILS_ERROR,
+        async () => {
           // Without a signed-in user there is no document to write.
           if (!uid) throw new Error(`No signed-in user to save the ${plan.detail} for.`);
           await plan.write(UsersService, uid, value);
-        } catch (error) {
-          update({ serverError: SAVE_DETAILS_ERROR, inProgress: false });
-          crashlyticsService.recordError(error);
-          plan.failed(analyticsService, error);
-          return;
-        }
-        plan.store(actions, value);
-        update({ serverError: undefined, inProgress: false, isSaveComplete: true });
-        plan.succeeded(analyticsService, value);
-      }),
-    [oneAtATime, plan, uid, actions, UsersService, analyticsService, crashlyticsService, update],
+          plan.store(actions, value);
+          plan.succeeded(analyticsService, value);
+        },
+        (error) => plan.failed(analyticsService, error),
+      ),
+    [run, plan, uid, actions, UsersService, analyticsService],
   );
 
   return { state, save };

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AnalyticsEventName } from '../services/analyticsEvents';
-import { useDependencies } from './useDependencies';
-import { useIsMounted } from './useIsMounted';
+import { keptError, useSaveRunner, type SaveRunnerOptions } from './useSaveRunner';
 
 export type DataProcessorState<T = unknown> = {
   isLoading: boolean;
@@ -20,17 +19,20 @@ export const initialDataProcessorState: DataProcessorState = {
 
 export type DataJob<T> = () => Promise<T>;
 
+/** A save reported as the processor reports a failed job. */
+export const PROCESSOR_REPORTED: SaveRunnerOptions = {
+  failureEvent: AnalyticsEventName.USE_DATA_PROCESSOR_ERROR,
+};
+
+// Jobs may overlap; a failure is reported even when the view has closed meanwhile.
+const PROCESSOR: SaveRunnerOptions = { ...PROCESSOR_REPORTED, oneAtATime: false };
+
 export type DataProcessor<T> = DataProcessorState<T> & {
   /** Runs the job and holds its outcome; completes without a value and never fails. */
   process: (job: DataJob<T>) => Promise<void>;
   /** Back to the initial state. */
   reset: () => void;
 };
-
-function keptError(failure: unknown): unknown {
-  const message = (failure as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message !== '' ? message : failure;
-}
 
 /**
  * Runs one asynchronous job at a time for a view. Given a job, runs it when the view first shows
@@ -41,46 +43,33 @@ export function useDataProcessor<T = unknown>(
   initialState?: Partial<DataProcessorState<T>>,
   watched: readonly unknown[] = [],
 ): DataProcessor<T> {
-  const { analyticsService, crashlyticsService } = useDependencies();
-  const isMounted = useIsMounted();
   const [initial] = useState<DataProcessorState<T>>(() => ({
     ...(initialDataProcessorState as DataProcessorState<T>),
     ...initialState,
   }));
-  const [state, setState] = useState(initial);
-
-  // Every change starts from the current state and names only its own fields, so a reset or
-  // another job in between keeps what it set in the other fields.
-  const update = useCallback(
-    (change: Partial<DataProcessorState<T>>) => {
-      if (isMounted.current) setState((current) => ({ ...current, ...change }));
+  const { state, update, run, reset } = useSaveRunner(
+    {
+      inProgress: initial.isLoading,
+      isSaveComplete: initial.isComplete,
+      data: initial.data,
+      error: initial.error,
     },
-    [isMounted],
+    PROCESSOR,
   );
 
-  const telemetry = useRef({ analyticsService, crashlyticsService });
-  telemetry.current = { analyticsService, crashlyticsService };
-
+  // Every change names only its own fields, so a reset or another job in between keeps what
+  // it set in the other fields.
   const process = useCallback(
-    async (run: DataJob<T>) => {
-      update({ isLoading: true, error: undefined, data: undefined });
-      try {
-        const data = await run();
-        update({ data, isLoading: false, isComplete: true });
-      } catch (failure) {
-        update({ error: keptError(failure), isLoading: false });
-        // Reported even when the view has closed meanwhile.
-        telemetry.current.crashlyticsService.recordError(failure);
-        telemetry.current.analyticsService.logEvent(
-          AnalyticsEventName.USE_DATA_PROCESSOR_ERROR,
-          failure,
-        );
-      }
+    async (work: DataJob<T>) => {
+      update({ error: undefined, data: undefined });
+      await run(
+        undefined,
+        async () => ({ data: await work() }),
+        (failure) => update({ error: keptError(failure) }),
+      );
     },
-    [update],
+    [run, update],
   );
-
-  const reset = useCallback(() => setState(initial), [initial]);
 
   const latestJob = useRef(job);
   latestJob.current = job;
@@ -90,5 +79,12 @@ export function useDataProcessor<T = unknown>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, watched);
 
-  return { ...state, process, reset };
+  return {
+    isLoading: state.inProgress,
+    isComplete: state.isSaveComplete,
+    data: state.data,
+    error: state.error,
+    process,
+    reset,
+  };
 }

@@ -2,7 +2,6 @@ import React from 'react';
 import type { SecureScreenProps } from '../../app/routes/routeTypes';
 import { DeletionPage } from './deleteAccount/DeletionPage';
 import { useAnonymousData } from './deleteAccount/useAnonymousData';
-import { useOneAtATime } from '../../ui/useOneAtATime';
 
 export type DeleteAnonymousAccountProps = Pick<
   SecureScreenProps<'DeleteAnonymousAccount'>,
@@ -15,7 +14,6 @@ const NOTICE =
 /** Deletes a guest account at once, without a confirmation. */
 export function DeleteAnonymousAccount({ navigation }: DeleteAnonymousAccountProps) {
   const { deleteAccount, inProgress, isSaveComplete, serverError } = useAnonymousData();
-  const oneAtATime = useOneAtATime();
 
   return (
     <DeletionPage
@@ -25,7 +23,7 @@ export function DeleteAnonymousAccount({ navigation }: DeleteAnonymousAccountPro
       inProgress={inProgress}
       serverError={serverError}
       onGoBack={() => navigation.goBack()}
-      onDelete={() => void oneAtATime(deleteAccount)}
+      onDelete={() => void deleteAccount()}
       notice={NOTICE}
     />
   );

@@ -11,3 +11,9 @@ export function errorMessage(error: unknown): string | undefined {
   const message = (error as { message?: unknown } | null | undefined)?.message;
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
+
+/** A failure's sentence: its own message, or `fallback` when it has none. */
+export const messageOr =
+  (fallback: string) =>
+  (error: unknown): string =>
+    errorMessage(error) ?? fallback;

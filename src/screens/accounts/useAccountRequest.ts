@@ -1,6 +1,5 @@
-import { useCallback, useState } from 'react';
-import { useDependencies } from '../../data/access/useDependencies';
-import { useIsMounted } from '../../data/access/useIsMounted';
+import { useCallback } from 'react';
+import { useSaveRunner, type FailureText } from '../../data/access/useSaveRunner';
 
 /**
  * The state of one account request of a form screen: in progress, complete, or failed with the
@@ -9,36 +8,14 @@ import { useIsMounted } from '../../data/access/useIsMounted';
  */
 export function useAccountRequest<Args extends unknown[]>(
   request: (...args: Args) => Promise<void>,
-  failure: (error: unknown) => string | undefined,
+  failure: FailureText,
 ) {
-  const { crashlyticsService } = useDependencies();
-  const isMounted = useIsMounted();
-  const [inProgress, setInProgress] = useState(false);
-  const [isSaveComplete, setIsSaveComplete] = useState(false);
-  const [serverError, setServerError] = useState<string | undefined>(undefined);
-
-  const run = useCallback(
+  const { state, run } = useSaveRunner();
+  const runRequest = useCallback(
     async (...args: Args) => {
-      setInProgress(true);
-      setServerError(undefined);
-      try {
-        await request(...args);
-      } catch (error) {
-        if (isMounted.current) {
-          setServerError(failure(error));
-          setInProgress(false);
-        }
-        crashlyticsService.recordError(error);
-        return;
-      }
-      if (isMounted.current) {
-        setServerError(undefined);
-        setInProgress(false);
-        setIsSaveComplete(true);
-      }
+      await run(failure, () => request(...args));
     },
-    [request, failure, crashlyticsService, isMounted],
+    [run, request, failure],
   );
-
-  return { inProgress, isSaveComplete, serverError, run };
+  return { ...state, run: runRequest };
 }

@@ -1,23 +1,16 @@
-import { useEffect } from 'react';
-import { useForm } from 'react-hook-form';
+import { useRulesForm, type FormRules } from '../../forms/useRulesForm';
 
 export type WeightForm = { weight: string };
 
+const rules: FormRules<WeightForm> = {
+  weight: {
+    required: 'Weight is required',
+    pattern: { value: /^[0-9]+$/, message: 'Only numbers are allowed' },
+  },
+};
+
 /** The weight form: one field, whose rules run when "Save" is pressed. */
 export function useFormSetup() {
-  const {
-    register,
-    handleSubmit,
-    setValue,
-    formState: { errors },
-  } = useForm<WeightForm>({ mode: 'onSubmit', reValidateMode: 'onChange' });
-
-  useEffect(() => {
-    register('weight', {
-      required: 'Weight is required',
-      pattern: { value: /^[0-9]+$/, message: 'Only numbers are allowed' },
-    });
-  }, [register]);
-
-  return { handleSubmit, setValue, errors };
+  const { handleSubmit, form } = useRulesForm<WeightForm>(rules, { reValidateMode: 'onChange' });
+  return { handleSubmit, setValue: form.setValue, errors: form.formState.errors };
 }

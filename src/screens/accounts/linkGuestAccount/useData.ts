@@ -1,6 +1,6 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useDependencies } from '../../../data/access/useDependencies';
-import { useIsMounted } from '../../../data/access/useIsMounted';
+import { useSaveRunner } from '../../../data/access/useSaveRunner';
 import { useStore } from '../../../data/access/useStore';
 import type { UserData } from '../../../data/store/storeTypes';
 import { errorCode, errorMessage } from '../authFailure';
@@ -25,43 +25,29 @@ export function useData() {
   const { AuthService, AppAccountService, analyticsService, crashlyticsService } =
     useDependencies();
   const { actions } = useStore();
-  const isMounted = useIsMounted();
-  const [inProgress, setInProgress] = useState(false);
-  const [isSaveComplete, setIsSaveComplete] = useState(false);
-  const [serverError, setServerError] = useState<string | undefined>(undefined);
+  const { state, run } = useSaveRunner();
 
   const { Users } = actions;
   const linkAccount = useCallback(
     async (userData: UserData | undefined, email: string, password: string) => {
-      setInProgress(true);
-      setServerError(undefined);
-      try {
-        await AuthService.linkAnonymousAccount(email, password);
-      } catch (error) {
-        if (isMounted.current) {
-          setServerError(linkErrorText(error));
-          setInProgress(false);
-        }
-        crashlyticsService.recordError(error);
-        analyticsService.link_guest_account_error(error);
-        return;
-      }
-      // Saved on the device in the background so it can be switched to; a failure leaves
-      // the link done and the account simply not saved (and is recorded).
-      AppAccountService.addCurrentUserToAwailableAccounts(password).catch((error: unknown) =>
-        crashlyticsService.recordError(error),
+      await run(
+        linkErrorText,
+        async () => {
+          await AuthService.linkAnonymousAccount(email, password);
+          // Saved on the device in the background so it can be switched to; a failure leaves
+          // the link done and the account simply not saved (and is recorded).
+          AppAccountService.addCurrentUserToAwailableAccounts(password).catch((error: unknown) =>
+            crashlyticsService.recordError(error),
+          );
+          // Only the fields the link changed: a copy taken earlier would put back older fields.
+          Users.updateUserData({ email, isAnonymous: false });
+          analyticsService.link_guest_account_success();
+        },
+        (error) => analyticsService.link_guest_account_error(error),
       );
-      // Only the fields the link changed: a copy taken earlier would put back older fields.
-      Users.updateUserData({ email, isAnonymous: false });
-      if (isMounted.current) {
-        setServerError(undefined);
-        setInProgress(false);
-        setIsSaveComplete(true);
-      }
-      analyticsService.link_guest_account_success();
     },
-    [AppAccountService, AuthService, Users, analyticsService, crashlyticsService, isMounted],
+    [run, AppAccountService, AuthService, Users, analyticsService, crashlyticsService],
   );
 
-  return { linkAccount, inProgress, isSaveComplete, serverError };
+  return { linkAccount, ...state };
 }

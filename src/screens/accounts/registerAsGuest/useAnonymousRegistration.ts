@@ -1,10 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useDependencies } from '../../../data/access/useDependencies';
-import { useIsMounted } from '../../../data/access/useIsMounted';
-import { useStore } from '../../../data/access/useStore';
-import { useOneAtATime } from '../../../ui/useOneAtATime';
 import { errorCode, errorMessage } from '../authFailure';
-import { showSignUpFailure } from '../signUpFailureToast';
+import { useSignUp } from '../useSignUp';
 
 const UNABLE = 'We are unable to create a guest account for you. Please try again later.';
 
@@ -15,42 +12,20 @@ export function guestErrorText(error: unknown): string {
 
 /** Starts a guest account; the sign-in that comes with it moves the app on. */
 export function useAnonymousRegistration() {
-  const { AuthService, analyticsService, crashlyticsService } = useDependencies();
-  const { actions } = useStore();
-  const isMounted = useIsMounted();
-  const [inProgress, setInProgress] = useState(false);
-  const [serverError, setServerError] = useState<string | undefined>(undefined);
-  const oneAtATime = useOneAtATime();
+  const { AuthService, analyticsService } = useDependencies();
+  const { signUp, ...state } = useSignUp(guestErrorText);
 
-  const { App } = actions;
   const anonymousSignUp = useCallback(
     () =>
-      oneAtATime(async () => {
-        App.setOnboardingIsRequired(true);
-        setInProgress(true);
-        setServerError(undefined);
-        try {
+      signUp(
+        async () => {
           await AuthService.registerAsAnonymous();
-          if (isMounted.current) {
-            setServerError(undefined);
-            setInProgress(false);
-          }
           analyticsService.register_success({ isAnonymous: true });
-        } catch (error) {
-          // Nobody got signed in, so no onboarding follows.
-          if (!AuthService.getActiveAuthUser()) App.setOnboardingIsRequired(false);
-          if (isMounted.current) {
-            setServerError(guestErrorText(error));
-            setInProgress(false);
-          } else {
-            showSignUpFailure(guestErrorText(error));
-          }
-          crashlyticsService.recordError(error);
-          analyticsService.register_error({ error: errorCode(error), isAnonymous: true });
-        }
-      }),
-    [oneAtATime, App, AuthService, analyticsService, crashlyticsService, isMounted],
+        },
+        (error) => analyticsService.register_error({ error: errorCode(error), isAnonymous: true }),
+      ),
+    [signUp, AuthService, analyticsService],
   );
 
-  return { inProgress, serverError, anonymousSignUp };
+  return { ...state, anonymousSignUp };
 }

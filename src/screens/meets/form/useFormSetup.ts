@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { useForm } from 'react-hook-form';
+import { useMemo } from 'react';
+import { useRulesForm, type FormRules } from '../../../controls/forms/useRulesForm';
 
 export type MeetFormValues = {
   eventDate: Date | undefined;
@@ -15,20 +15,16 @@ export const LOCATION_MAX_LENGTH = 40;
  * form is submitted, so the messages shown change only at the next press.
  */
 export function useFormSetup(typeWord: string) {
-  const {
-    register,
-    handleSubmit,
-    setValue,
-    formState: { errors },
-  } = useForm<MeetFormValues>({ mode: 'onSubmit', reValidateMode: 'onSubmit' });
-
-  useEffect(() => {
-    register('eventDate', { required: 'Date is required' });
-    register('eventName', { required: `${typeWord} name is required` });
-    register('eventLocation');
-  }, [register, typeWord]);
-
-  return { handleSubmit, setValue, errors };
+  const rules = useMemo<FormRules<MeetFormValues>>(
+    () => ({
+      eventDate: { required: 'Date is required' },
+      eventName: { required: `${typeWord} name is required` },
+      eventLocation: {},
+    }),
+    [typeWord],
+  );
+  const { handleSubmit, form } = useRulesForm<MeetFormValues>(rules);
+  return { handleSubmit, setValue: form.setValue, errors: form.formState.errors };
 }
 
 export type MeetFormSetup = ReturnType<typeof useFormSetup>;

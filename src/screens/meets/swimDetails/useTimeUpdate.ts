@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { useDataProcessor } from '../../../data/access/useDataProcessor';
+import { PROCESSOR_REPORTED } from '../../../data/access/useDataProcessor';
+import { useSaveRunner } from '../../../data/access/useSaveRunner';
 import type { Meet, Swim } from '../../../data/store/storeTypes';
-import { useOneAtATime } from '../../../ui/useOneAtATime';
 import { useSwimWrite } from './useSwimWrite';
 
 /**
@@ -12,23 +12,13 @@ import { useSwimWrite } from './useSwimWrite';
  */
 export function useTimeUpdate() {
   const write = useSwimWrite();
-  const oneAtATime = useOneAtATime();
-  const { isLoading, isComplete, process } = useDataProcessor<void>();
+  const { state, run } = useSaveRunner({}, PROCESSOR_REPORTED);
 
   const updateTime = useCallback(
-    async (meet: Meet | undefined, swim: Swim): Promise<boolean | undefined> => {
-      let saved = false;
-      const ran = await oneAtATime(async () => {
-        await process(async () => {
-          await write(meet, swim, { syncBestTimes: true });
-          saved = true;
-        });
-        return true;
-      });
-      return ran ? saved : undefined;
-    },
-    [oneAtATime, process, write],
+    (meet: Meet | undefined, swim: Swim): Promise<boolean | undefined> =>
+      run(undefined, () => write(meet, swim, { syncBestTimes: true })),
+    [run, write],
   );
 
-  return { isLoading, isComplete, updateTime };
+  return { isLoading: state.inProgress, isComplete: state.isSaveComplete, updateTime };
 }

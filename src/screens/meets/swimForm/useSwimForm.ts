@@ -1,5 +1,6 @@
-import { useCallback, useEffect } from 'react';
-import { useForm, type RegisterOptions } from 'react-hook-form';
+import { useCallback, useState } from 'react';
+import type { RegisterOptions } from 'react-hook-form';
+import { useRulesForm } from '../../../controls/forms/useRulesForm';
 import type { SwimFormValues } from './SwimFormValues';
 
 export type SwimFieldName = keyof SwimFormValues;
@@ -22,18 +23,15 @@ export const SWIM_FIELDS: SwimFieldName[] = [
  * press. Fields hand their changes on a tick later, as every form field does.
  */
 export function useSwimForm(rules: SwimFieldRules, fields: SwimFieldName[] = SWIM_FIELDS) {
+  // Registered once, when the screen first shows.
+  const [registered] = useState(
+    () => Object.fromEntries(fields.map((name) => [name, rules[name] ?? {}])) as SwimFieldRules,
+  );
+  const { handleSubmit, form } = useRulesForm<SwimFormValues>(registered);
   const {
-    register,
-    handleSubmit,
     setValue: setFormValue,
     formState: { errors },
-  } = useForm<SwimFormValues>({ mode: 'onSubmit', reValidateMode: 'onSubmit' });
-
-  useEffect(() => {
-    for (const name of fields) register(name, rules[name]);
-    // Registered once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [register]);
+  } = form;
 
   const setValue = useCallback(
     (name: SwimFieldName, value: string | undefined) => {

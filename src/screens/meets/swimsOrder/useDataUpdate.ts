@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { useAuth } from '../../../data/access/useAuth';
-import { useDataProcessor } from '../../../data/access/useDataProcessor';
+import { PROCESSOR_REPORTED } from '../../../data/access/useDataProcessor';
 import { useDependencies } from '../../../data/access/useDependencies';
+import { useSaveRunner } from '../../../data/access/useSaveRunner';
 import { useUserActivity } from '../../../data/access/useUserActivity';
 import type { SwimPlace } from '../../../data/services/MeetsContoller';
 import { UserActivity } from '../../../data/services/UserActivityService';
 import type { Meet } from '../../../data/store/storeTypes';
-import { useOneAtATime } from '../../../ui/useOneAtATime';
 import { useLatestStore } from '../shared/useLatestStore';
 
 /**
@@ -19,21 +19,18 @@ export function useDataUpdate() {
   const { authUser } = useAuth();
   const { logUserActivity } = useUserActivity();
   const store = useLatestStore();
-  const oneAtATime = useOneAtATime();
-  const { process, isLoading, isComplete } = useDataProcessor<void>();
+  const { state, run } = useSaveRunner({}, PROCESSOR_REPORTED);
 
   const updateMeet = useCallback(
     (meet: Meet, places: readonly SwimPlace[]) =>
-      oneAtATime(() =>
-        process(async () => {
-          const current = store.current.selectors.Meets.getById(meet.id) ?? meet;
-          const stored = await MeetsContoller.reorderSwims(authUser?.uid ?? '', current, places);
-          store.current.actions.Meets.update(stored);
-          logUserActivity(UserActivity.SWIMS_REORDERED);
-        }),
-      ),
-    [oneAtATime, process, store, MeetsContoller, authUser, logUserActivity],
+      run(undefined, async () => {
+        const current = store.current.selectors.Meets.getById(meet.id) ?? meet;
+        const stored = await MeetsContoller.reorderSwims(authUser?.uid ?? '', current, places);
+        store.current.actions.Meets.update(stored);
+        logUserActivity(UserActivity.SWIMS_REORDERED);
+      }),
+    [run, store, MeetsContoller, authUser, logUserActivity],
   );
 
-  return { updateMeet, inProgress: isLoading, isComplete };
+  return { updateMeet, inProgress: state.inProgress, isComplete: state.isSaveComplete };
 }

@@ -1,5 +1,5 @@
-import { useCallback, useEffect } from 'react';
-import { useForm } from 'react-hook-form';
+import { useCallback, useMemo } from 'react';
+import { useRulesForm, type FormRules } from '../../../controls/forms/useRulesForm';
 
 export type AddWorkoutForm = {
   date?: Date;
@@ -19,29 +19,35 @@ const DIGITS = /^[0-9]+$/;
  * distance field rewords `required` and `moreThanZero` in lengths mode.
  */
 export function useFormSetup({ withDate = true }: { withDate?: boolean } = {}) {
+  const rules = useMemo<Partial<FormRules<AddWorkoutForm>>>(
+    () => ({
+      ...(withDate ? { date: { required: 'Date is required' } } : {}),
+      distance: {
+        required: 'Distance is required',
+        pattern: { value: DIGITS, message: 'Only numbers are allowed' },
+        validate: {
+          moreThanZero: (text?: string) =>
+            !text || Number(text) > 0 || 'Distance has to be more than 0',
+        },
+      },
+      duration: {
+        validate: {
+          digits: (text?: string) => !text || DIGITS.test(text) || 'Only numbers are allowed',
+        },
+      },
+      title: {},
+      notes: {},
+    }),
+    [withDate],
+  );
+  const { handleSubmit, form } = useRulesForm<AddWorkoutForm>(rules, {
+    reValidateMode: 'onChange',
+  });
   const {
-    register,
-    handleSubmit,
     setValue: setFormValue,
     setError,
     formState: { errors, isSubmitted },
-  } = useForm<AddWorkoutForm>({ mode: 'onSubmit', reValidateMode: 'onChange' });
-
-  useEffect(() => {
-    if (withDate) register('date', { required: 'Date is required' });
-    register('distance', {
-      required: 'Distance is required',
-      pattern: { value: DIGITS, message: 'Only numbers are allowed' },
-      validate: {
-        moreThanZero: (text) => !text || Number(text) > 0 || 'Distance has to be more than 0',
-      },
-    });
-    register('duration', {
-      validate: { digits: (text) => !text || DIGITS.test(text) || 'Only numbers are allowed' },
-    });
-    register('title');
-    register('notes');
-  }, [register, withDate]);
+  } = form;
 
   // The fields report through this setter; after the first Save it checks the field again.
   const setValue = useCallback(

@@ -1,12 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useAuth } from '../../../data/access/useAuth';
 import { useDependencies } from '../../../data/access/useDependencies';
-import { useIsMounted } from '../../../data/access/useIsMounted';
+import { useSaveRunner } from '../../../data/access/useSaveRunner';
 import { useStore } from '../../../data/access/useStore';
 import { useUserActivity } from '../../../data/access/useUserActivity';
 import { UserActivity } from '../../../data/services/UserActivityService';
 import type { UserChallenge, UserChallenges } from '../../../data/store';
-import { useOneAtATime } from '../../../ui/useOneAtATime';
 
 export const SAVE_ERROR = 'We are unale to save data at this time.';
 
@@ -16,13 +15,10 @@ export const SAVE_ERROR = 'We are unale to save data at this time.';
  */
 export function useChallengeService() {
   const { authUser } = useAuth();
-  const { DistanceChallengesService, analyticsService, crashlyticsService } = useDependencies();
+  const { DistanceChallengesService, analyticsService } = useDependencies();
   const { actions } = useStore();
   const { logUserActivity } = useUserActivity();
-  const isMounted = useIsMounted();
-  const oneAtATime = useOneAtATime();
-  const [inProgress, setInProgress] = useState(false);
-  const [error, setError] = useState<string>();
+  const { state, run: runSave } = useSaveRunner();
   const uid = authUser?.uid ?? '';
 
   const run = useCallback(
@@ -31,28 +27,15 @@ export function useChallengeService() {
       onSuccess: () => void,
       onFailure: (e: unknown) => void,
     ) =>
-      (await oneAtATime(async () => {
-        if (isMounted.current) {
-          setError(undefined);
-          setInProgress(true);
-        }
-        try {
-          const map = await write();
-          actions.Challenges.setUserChallenges(map);
-          if (isMounted.current) setInProgress(false);
+      (await runSave(
+        SAVE_ERROR,
+        async () => {
+          actions.Challenges.setUserChallenges(await write());
           onSuccess();
-          return true;
-        } catch (failure) {
-          if (isMounted.current) {
-            setError(SAVE_ERROR);
-            setInProgress(false);
-          }
-          crashlyticsService.recordError(failure);
-          onFailure(failure);
-          return false;
-        }
-      })) ?? false,
-    [oneAtATime, isMounted, actions, crashlyticsService],
+        },
+        onFailure,
+      )) ?? false,
+    [runSave, actions],
   );
 
   const join = useCallback(
@@ -85,5 +68,5 @@ export function useChallengeService() {
     [run, DistanceChallengesService, uid, analyticsService, logUserActivity],
   );
 
-  return { inProgress, error, join, cancel };
+  return { inProgress: state.inProgress, error: state.serverError, join, cancel };
 }

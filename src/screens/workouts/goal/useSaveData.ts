@@ -1,19 +1,13 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { useAuth } from '../../../data/access/useAuth';
 import { useDependencies } from '../../../data/access/useDependencies';
-import { useIsMounted } from '../../../data/access/useIsMounted';
+import { useSaveRunner, type SaveRunnerOptions } from '../../../data/access/useSaveRunner';
 import { useStore } from '../../../data/access/useStore';
 import type { MonthlyDistanceGoal } from '../../../data/store';
 import { SAVE_DETAILS_ERROR } from '../../../controls/dialogs/saveDetailsError';
-import { useOneAtATime } from '../../../ui/useOneAtATime';
 
-export type GoalSaveState = {
-  inProgress: boolean;
-  isSaveComplete: boolean;
-  serverError?: string;
-};
-
-const initialState: GoalSaveState = { inProgress: false, isSaveComplete: false };
+// A new save starts without the completion of the one before.
+const GOAL_SAVE: SaveRunnerOptions = { restartsComplete: true };
 
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
@@ -26,54 +20,31 @@ const messageOf = (error: unknown): string =>
 export function useSaveData(year: number | string, month: number | string) {
   const { authUser } = useAuth();
   const { actions, selectors } = useStore();
-  const { WorkoutsService, analyticsService, crashlyticsService } = useDependencies();
-  const isMounted = useIsMounted();
-  const oneAtATime = useOneAtATime();
-  const [state, setState] = useState<GoalSaveState>(initialState);
+  const { WorkoutsService, analyticsService } = useDependencies();
+  const { state, run } = useSaveRunner({}, GOAL_SAVE);
   const uid = authUser?.uid;
 
   // The month as the store holds it now: a workout saved during the write is kept.
   const latestMonth = useRef(selectors.Workouts.getMontly(Number(year), Number(month)));
   latestMonth.current = selectors.Workouts.getMontly(Number(year), Number(month));
 
-  const update = useCallback(
-    (change: Partial<GoalSaveState>) => {
-      if (isMounted.current) setState((current) => ({ ...current, ...change }));
-    },
-    [isMounted],
-  );
-
   const save = useCallback(
-    (goal: MonthlyDistanceGoal) =>
-      oneAtATime(async () => {
-        update({ inProgress: true, serverError: undefined, isSaveComplete: false });
-        try {
+    async (goal: MonthlyDistanceGoal) => {
+      await run(
+        SAVE_DETAILS_ERROR,
+        async () => {
           if (!uid) throw new Error('No signed-in user to save the goal for.');
           if (!latestMonth.current) throw new Error(`The month ${year}-${month} is not loaded.`);
           await WorkoutsService.setMonthlyGoal(uid, Number(year), Number(month), goal);
-        } catch (error) {
-          crashlyticsService.recordError(error);
-          // Sent as {msg}: the message alone, never the failure's other fields.
-          analyticsService.workouts_monthly_goal_add_error(messageOf(error));
-          update({ inProgress: false, serverError: SAVE_DETAILS_ERROR });
-          return;
-        }
-        const stored = latestMonth.current;
-        if (stored) actions.Workouts.setMonthly({ ...stored, goal });
-        analyticsService.workouts_monthly_goal_add_success(goal);
-        update({ inProgress: false, isSaveComplete: true });
-      }),
-    [
-      oneAtATime,
-      update,
-      uid,
-      year,
-      month,
-      WorkoutsService,
-      analyticsService,
-      crashlyticsService,
-      actions,
-    ],
+          const stored = latestMonth.current;
+          if (stored) actions.Workouts.setMonthly({ ...stored, goal });
+          analyticsService.workouts_monthly_goal_add_success(goal);
+        },
+        // Sent as {msg}: the message alone, never the failure's other fields.
+        (error) => analyticsService.workouts_monthly_goal_add_error(messageOf(error)),
+      );
+    },
+    [run, uid, year, month, WorkoutsService, analyticsService, actions],
   );
 
   return { ...state, save };

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { useAuth } from '../../../../data/access/useAuth';
-import { useDataProcessor } from '../../../../data/access/useDataProcessor';
+import { PROCESSOR_REPORTED } from '../../../../data/access/useDataProcessor';
 import { useDependencies } from '../../../../data/access/useDependencies';
 import { useMotivationalTimes } from '../../../../data/access/useMotivationalTimes';
+import { textOfFailure, useSaveRunner } from '../../../../data/access/useSaveRunner';
 import { useStore } from '../../../../data/access/useStore';
 import type { UserData } from '../../../../data/store/storeTypes';
 import type { DateOfBirth } from '../../../../data/util/dateUtils';
-import { useOneAtATime } from '../../../../ui/useOneAtATime';
 
 /**
  * Saves the user's gender and date of birth, then starts loading the motivational times of that
@@ -19,29 +19,26 @@ export function useDataSave() {
   const { actions } = useStore();
   const { UsersService, analyticsService } = useDependencies();
   const { getMotivationalTimes } = useMotivationalTimes();
-  const { process, isLoading, isComplete, error } = useDataProcessor();
-  const oneAtATime = useOneAtATime();
+  const { state, run } = useSaveRunner({}, PROCESSOR_REPORTED);
   const uid = authUser?.uid;
 
   const saveUserDetails = useCallback(
     (user: UserData | undefined, gender: string, dateOfBirth: DateOfBirth) =>
-      void oneAtATime(() =>
-        process(async () => {
-          if (!uid) throw new Error('No signed-in user to save the date of birth for.');
-          await UsersService.updateGenderAndDOB(uid, gender, dateOfBirth);
-          getMotivationalTimes(gender);
-          if (user && user.id === uid) {
-            actions.Users.setUserData({ ...user, gender, dateOfBirth });
-          } else {
-            const stored = await UsersService.getUserDetails(uid);
-            if (stored) actions.Users.setUserData(stored);
-          }
-          analyticsService.userEnabledMotivationalTimes_success({ dob: dateOfBirth, gender });
-        }),
-      ),
-    [oneAtATime, process, uid, UsersService, getMotivationalTimes, actions, analyticsService],
+      void run(textOfFailure, async () => {
+        if (!uid) throw new Error('No signed-in user to save the date of birth for.');
+        await UsersService.updateGenderAndDOB(uid, gender, dateOfBirth);
+        getMotivationalTimes(gender);
+        if (user && user.id === uid) {
+          actions.Users.setUserData({ ...user, gender, dateOfBirth });
+        } else {
+          const stored = await UsersService.getUserDetails(uid);
+          if (stored) actions.Users.setUserData(stored);
+        }
+        analyticsService.userEnabledMotivationalTimes_success({ dob: dateOfBirth, gender });
+      }),
+    [run, uid, UsersService, getMotivationalTimes, actions, analyticsService],
   );
 
-  const serverError = error === undefined || error === null ? undefined : String(error);
+  const { inProgress: isLoading, isSaveComplete: isComplete, serverError } = state;
   return { isLoading, isComplete, serverError, saveUserDetails };
 }

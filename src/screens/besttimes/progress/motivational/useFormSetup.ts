@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { useForm } from 'react-hook-form';
+import { useRulesForm, type FormRules } from '../../../../controls/forms/useRulesForm';
 
 export type DateOfBirthForm = { year?: string; month?: string; day?: string };
 
@@ -12,26 +11,21 @@ const within = (max: number) => (value: string | undefined) => {
   return (number > 0 && number <= max) || `Between 1 - ${max}`;
 };
 
+const rules: FormRules<DateOfBirthForm> = {
+  year: {
+    required: 'Year is required',
+    pattern: DIGITS,
+    validate: (value) =>
+      (value !== undefined && value.length >= 4 && !Number.isNaN(Number(value))) || 'Wrong format',
+  },
+  month: { pattern: DIGITS, validate: within(12) },
+  day: { pattern: DIGITS, validate: within(31) },
+};
+
 /** The date-of-birth form; its rules run when "Save" is pressed, then on every change. */
 export function useFormSetup() {
-  const {
-    register,
-    handleSubmit,
-    setValue,
-    formState: { errors },
-  } = useForm<DateOfBirthForm>({ mode: 'onSubmit', reValidateMode: 'onChange' });
-
-  useEffect(() => {
-    register('year', {
-      required: 'Year is required',
-      pattern: DIGITS,
-      validate: (value) =>
-        (value !== undefined && value.length >= 4 && !Number.isNaN(Number(value))) ||
-        'Wrong format',
-    });
-    register('month', { pattern: DIGITS, validate: within(12) });
-    register('day', { pattern: DIGITS, validate: within(31) });
-  }, [register]);
-
-  return { handleSubmit, setValue, errors };
+  const { handleSubmit, form } = useRulesForm<DateOfBirthForm>(rules, {
+    reValidateMode: 'onChange',
+  });
+  return { handleSubmit, setValue: form.setValue, errors: form.formState.errors };
 }
