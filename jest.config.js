@@ -33,6 +33,7 @@ module.exports = {
   // The drag-and-drop list's compiled files hold worklets in a form reanimated 4 no longer
   // reads (it fails at the second drawing); its sources are compiled with ours, as Metro does.
   moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
     '^react-native-draggable-flatlist$':
       '<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx',
   },

@@ -8,8 +8,8 @@ const ROUNDS = 15;
 const MIN_ROUND_MS = 50;
 
 async function main() {
-  const { Timestamp } = await import('../src/data/backend/Timestamp');
-  const { parseMonthlyWorkouts } = await import('../src/data/services/workoutsParser');
+  const { Timestamp } = await import('../src/data/model/Timestamp');
+  const { parseMonthlyWorkouts } = await import('../src/data/store/workoutsParser');
   const { PoolSizes } = await import('../src/data/util/options');
 
   const makeMonth = (count: number) => ({

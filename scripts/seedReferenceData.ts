@@ -18,7 +18,7 @@
 // community statistics (workoutSessions) alone, for a project whose real ones are in place.
 // The token is read from the environment only and is never printed.
 import { buildSampleReferenceDocuments } from '../src/data/backend/sampleData/index';
-import { seedReferenceDocuments } from './seedReferenceDocuments';
+import { seedReferenceDocuments } from '../src/data/backend/firebase/seedReferenceDocuments';
 
 async function main(args: string[]) {
   const dryRun = args.includes('--dry-run');

@@ -10,7 +10,10 @@ import {
   initializeTestEnvironment,
 } from '@firebase/rules-unit-testing';
 import { setLogLevel } from 'firebase/firestore';
-import { seedReferenceDocuments, toFirestoreFields } from '../seedReferenceDocuments.ts';
+import {
+  seedReferenceDocuments,
+  toFirestoreFields,
+} from '../../src/data/backend/firebase/seedReferenceDocuments.ts';
 import { buildSampleReferenceDocuments } from '../../src/data/backend/sampleData/index.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');

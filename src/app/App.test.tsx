@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
-import { createMemoryBackend, setBackend } from '../data/backend';
+import { createMemoryBackend, setBackend } from '@/data/backend';
 import { App } from './App';
-import { Toast } from './Toast';
+import { Toast } from '@/ui/Toast';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),

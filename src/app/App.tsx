@@ -1,16 +1,21 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { StoreProvider } from '../data/store';
-import { DependenciesProvider } from '../data/services/DependenciesProvider';
-import { AuthProvider } from '../data/access/AuthProvider';
-import { Theme } from '../ui/Theme';
-import { StatusBarStyled } from '../ui/StatusBarStyled';
+import { StoreProvider } from '@/data/store';
+import { DependenciesProvider } from '@/data/services/DependenciesProvider';
+import { AuthProvider } from '@/data/access/AuthProvider';
+import { Theme } from '@/ui/Theme';
+import { StatusBarStyled } from '@/ui/StatusBarStyled';
 import { AppRoutes } from './routes/AppRoutes';
 import { loadOnDemand } from './routes/loadOnDemand';
 import { GestureRoot } from './GestureRoot';
-import { Toast } from './Toast';
+import { Toast } from '@/ui/Toast';
+import { toastLayerSource } from '@/ui/toastLayerSource';
+import { loadToastLayer } from './routes/loadWithScreens';
 import { requestedGallery } from './testGallery';
 import { loadAppFonts } from './welcomeFonts';
+
+// The toast layer arrives with the code past the welcome screen.
+toastLayerSource.load = loadToastLayer;
 
 function Gallery({ name }: { name: string }) {
   const [Page, setPage] = useState<ComponentType | null>(null);

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { loadOnce } from './loadOnce';
+import { loadOnce } from '@/data/util/loadOnce';
 
 type Clip = typeof import('./WelcomeVideo').WelcomeVideo;
 

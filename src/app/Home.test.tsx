@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { swimBackgroundVid } from '../assets/video/swimBackgroundVid';
+import { swimBackgroundVid } from '@/assets/video/swimBackgroundVid';
 import { Home } from './Home';
 import { Splash } from './Splash';
 

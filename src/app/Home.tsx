@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Button, type ButtonMode } from '../ui/Button';
+import { Button, type ButtonMode } from '@/ui/Button';
 import { BackgroundVideo } from './BackgroundVideo';
-import type { RootRoute, RootScreenProps } from './routes/routeTypes';
+import type { RootRoute, RootScreenProps } from '@/ui/navigation/routeTypes';
 import { WelcomeLogo } from './WelcomeLogo';
 
 type Way = Extract<RootRoute, 'Register' | 'Login' | 'RegisterAsGuest'>;

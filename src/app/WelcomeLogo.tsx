@@ -1,1 +1,1 @@
-export { LogoSvg as WelcomeLogo } from '../ui/artwork/LogoSvg';
+export { LogoSvg as WelcomeLogo } from '@/ui/artwork/LogoSvg';

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Circle, Path } from 'react-native-svg';
-import { LogoSvg } from '../ui/artwork/LogoSvg';
+import { LogoSvg } from '@/ui/artwork/LogoSvg';
 import { WelcomeLogo } from './WelcomeLogo.web';
 
 describe('the welcome logo of the web build', () => {

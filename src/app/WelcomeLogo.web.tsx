@@ -1,5 +1,5 @@
 import React from 'react';
-import { logoShapes } from '../ui/artwork/logoShapes';
+import { logoShapes } from '@/ui/artwork/logoShapes';
 
 const { frame, fill, head, paths } = logoShapes;
 

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { swimBackgroundVid } from '../assets/video/swimBackgroundVid';
+import { swimBackgroundVid } from '@/assets/video/swimBackgroundVid';
 
 // Measured once, at start: the video keeps the height the window had then.
 const windowHeight = Dimensions.get('window').height;

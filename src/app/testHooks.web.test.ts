@@ -1,4 +1,4 @@
-import { createBackend, createMemoryBackend, setBackend } from '../data/backend';
+import { createBackend, createMemoryBackend, setBackend } from '@/data/backend';
 import { installTestHooks } from './testHooks.web';
 
 describe('browser-test hooks', () => {

@@ -4,11 +4,11 @@ import {
   type Documents,
   type LocalBackend,
   type WriteBatch,
-} from '../data/backend';
-import { AppSettings } from '../data/services/AppSettings';
-import { AuthService } from '../data/services/AuthService';
-import { Services } from '../data/services/Services';
-import { telemetryRecorder } from '../data/services/telemetryRecorder';
+} from '@/data/backend';
+import { AppSettings } from '@/data/services/AppSettings';
+import { AuthService } from '@/data/services/AuthService';
+import { Services } from '@/data/services/Services';
+import { telemetryRecorder } from '@/data/services/telemetryRecorder';
 import { navigationRef } from './routes/navigationRef';
 import { throwingScreen } from './routes/ThrowingScreen';
 

@@ -9,7 +9,7 @@ jest.mock('./routes/loadWithScreens', () => ({
       mockFontTable.fails -= 1;
       throw new Error('The connection dropped.');
     }
-    return { appFonts: jest.requireActual('../ui/fonts').appFonts };
+    return { appFonts: jest.requireActual('@/ui/fonts').appFonts };
   },
 }));
 
@@ -20,8 +20,8 @@ function freshModules() {
   return {
     fontLoad: loadAsync as jest.MockedFunction<typeof loadAsync>,
     fonts: require('./welcomeFonts') as typeof import('./welcomeFonts'),
-    appFonts: (require('../ui/fonts') as typeof import('../ui/fonts')).appFonts,
-    typefaces: (require('../ui/typefaces') as typeof import('../ui/typefaces')).typefaces,
+    appFonts: (require('@/ui/fonts') as typeof import('@/ui/fonts')).appFonts,
+    typefaces: (require('@/ui/typefaces') as typeof import('@/ui/typefaces')).typefaces,
   };
 }
 

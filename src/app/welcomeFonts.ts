@@ -1,7 +1,7 @@
 import { loadAsync, useFonts } from 'expo-font';
-import { loadSystemFaces } from '../ui/systemFaces';
-import { typefaces } from '../ui/typefaces';
-import { loadOnce } from './loadOnce';
+import { loadSystemFaces } from '@/ui/systemFaces';
+import { typefaces } from '@/ui/typefaces';
+import { loadOnce } from '@/data/util/loadOnce';
 import { loadFontTable } from './routes/loadWithScreens';
 
 type FontName = keyof typeof typefaces;

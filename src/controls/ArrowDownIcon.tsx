@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconArrowDown } from '../ui/Icons';
+import { IconArrowDown } from '@/ui/Icons';
 
 /** The picker fields' down arrow, bottom right of the box. */
 export function ArrowDownIcon() {

@@ -1,5 +1,5 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
-import { format } from '../data/util/dateUtils';
+import { format } from '@/data/util/dateUtils';
 import { DatePicker } from './DatePicker';
 import { PickerFieldBox } from './PickerFieldBox';
 import type { PickerFieldProps } from './pickerFieldProps';

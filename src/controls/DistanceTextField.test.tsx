@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
-import { PoolSizes, type PoolSize } from '../data/util/options';
+import { PoolSizes, type PoolSize } from '@/data/util/options';
 import { convertDistance, DistanceTextField } from './DistanceTextField';
 import { parseError } from './parseError';
 import { styleOf } from './testing/fieldQueries';

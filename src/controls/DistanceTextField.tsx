@@ -1,5 +1,5 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
-import type { PoolSize, SelectOption } from '../data/util/options';
+import type { PoolSize, SelectOption } from '@/data/util/options';
 import { parseError, type FieldErrorRecord } from './parseError';
 import { TextFields } from './TextFields';
 import type { TextFieldProps } from './TextField';

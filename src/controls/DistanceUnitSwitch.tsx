@@ -1,4 +1,4 @@
-import { DistanceUnit, DistanceUnitOptions } from '../data/util/options';
+import { DistanceUnit, DistanceUnitOptions } from '@/data/util/options';
 import { valueSwitch } from './valueSwitch';
 
 /** "Meters", "Yards"; an empty value highlights "Meters". */

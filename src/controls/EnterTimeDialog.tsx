@@ -1,9 +1,9 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Alert } from '../ui/Alert';
-import { Button } from '../ui/Button';
-import { IconBackspace } from '../ui/Icons';
-import { useTheme } from '../ui/Theme';
+import { Alert } from '@/ui/Alert';
+import { Button } from '@/ui/Button';
+import { IconBackspace } from '@/ui/Icons';
+import { useTheme } from '@/ui/Theme';
 import { NumberBox } from './NumberBox';
 import { NumberButton } from './NumberButton';
 import { Shadow } from './Shadow';

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
-import { Row } from '../ui/Row';
+import { Row } from '@/ui/Row';
 import { captionColor, fieldBoxStyle, fieldColors, type FieldBoxLook } from './fieldBoxRules';
 
 export interface FieldBoxProps extends FieldBoxLook {

@@ -1,10 +1,10 @@
 import React, { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { useStore } from '../data/access/useStore';
-import { mapGender } from '../data/services/mapGender';
-import { Gender } from '../data/util/options';
-import { insideCard } from '../ui/PressableCard';
-import { useTheme } from '../ui/Theme';
+import { useStore } from '@/data/access/useStore';
+import { mapGender } from '@/data/services/mapGender';
+import { Gender } from '@/data/util/options';
+import { insideCard } from '@/ui/PressableCard';
+import { useTheme } from '@/ui/Theme';
 import { GenderDialog } from './dialogs/GenderDialog';
 
 const ENABLE_TEXT = 'Enable FINA points';

@@ -1,5 +1,5 @@
-import { Button } from '../ui/Button';
-import { ButtonRounded } from '../ui/ButtonRounded';
+import { Button } from '@/ui/Button';
+import { ButtonRounded } from '@/ui/ButtonRounded';
 import { FormControls } from './FormControls';
 import { TextFields } from './TextFields';
 

@@ -1,5 +1,5 @@
-import { Button } from '../ui/Button';
-import { ButtonRounded } from '../ui/ButtonRounded';
+import { Button } from '@/ui/Button';
+import { ButtonRounded } from '@/ui/ButtonRounded';
 import { ConfirmDialog } from './dialogs/ConfirmDialog';
 import { SelectDistanceDialog } from './dialogs/SelectDistanceDialog';
 import { SelectPoolDialog } from './dialogs/SelectPoolDialog';

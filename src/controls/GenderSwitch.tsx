@@ -1,4 +1,4 @@
-import { Gender, Genders } from '../data/util/options';
+import { Gender, Genders } from '@/data/util/options';
 import { valueSwitch } from './valueSwitch';
 
 /** "Female", "Male", "None"; an empty value highlights "None". */

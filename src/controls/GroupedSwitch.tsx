@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { SelectOption } from '../data/util/options';
+import type { SelectOption } from '@/data/util/options';
 
 export interface GroupedSwitchProps<T extends SelectOption = SelectOption> {
   options: readonly T[];

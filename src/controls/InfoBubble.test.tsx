@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { Artwork } from '../ui/artwork/Artwork';
+import { Artwork } from '@/ui/artwork/Artwork';
 import { InfoBubble } from './InfoBubble';
 
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity));

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { Artwork } from '../ui/artwork/Artwork';
+import { Artwork } from '@/ui/artwork/Artwork';
 
 export type InfoBubbleAlign = 'right' | 'left' | 'center';
 

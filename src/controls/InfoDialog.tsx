@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../ui/Button';
-import { IconSettings } from '../ui/Icons';
-import { useTheme } from '../ui/Theme';
+import { Button } from '@/ui/Button';
+import { IconSettings } from '@/ui/Icons';
+import { useTheme } from '@/ui/Theme';
 import { BottomSheetDialog } from './dialogs/BottomSheetDialog';
 
 export interface InfoDialogProps {

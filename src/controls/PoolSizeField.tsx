@@ -1,5 +1,5 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
-import type { PoolSize } from '../data/util/options';
+import type { PoolSize } from '@/data/util/options';
 import { SelectPoolDialog } from './dialogs/SelectPoolDialog';
 import { PickerFieldBox } from './PickerFieldBox';
 import type { PickerFieldProps } from './pickerFieldProps';

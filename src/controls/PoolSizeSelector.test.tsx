@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import BottomSheet from '@gorhom/bottom-sheet';
-import { useStore } from '../data/access/useStore';
-import { StoreProvider, type UserAppSettings, type UserData } from '../data/store';
-import { PoolSizes, type PoolSize } from '../data/util/options';
+import { useStore } from '@/data/access/useStore';
+import { StoreProvider, type UserAppSettings, type UserData } from '@/data/store';
+import { PoolSizes, type PoolSize } from '@/data/util/options';
 import { PoolSizeSelector, type PoolSizeSelectorProps } from './PoolSizeSelector';
 import { styleOf } from './testing/fieldQueries';
 

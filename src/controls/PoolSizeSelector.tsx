@@ -1,10 +1,10 @@
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useStore } from '../data/access/useStore';
-import type { UserAppSettings } from '../data/store';
-import { isEmpty } from '../data/util/commonUtils';
-import { PoolSizes, type PoolSize } from '../data/util/options';
-import { IconInformation } from '../ui/Icons';
+import { useStore } from '@/data/access/useStore';
+import type { UserAppSettings } from '@/data/store';
+import { isEmpty } from '@/data/util/commonUtils';
+import { PoolSizes, type PoolSize } from '@/data/util/options';
+import { IconInformation } from '@/ui/Icons';
 import { InfoDialog } from './InfoDialog';
 import { selectorColors } from './selectorColors';
 import { Switch } from './Switch';

@@ -1,6 +1,6 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { PoolSizes } from '../data/util/options';
+import { PoolSizes } from '@/data/util/options';
 import { GroupedSwitch } from './GroupedSwitch';
 
 export interface PoolSwitchProps {

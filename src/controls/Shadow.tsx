@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { InsetShadow } from '../ui/InsetShadow';
-import { useTheme } from '../ui/Theme';
+import { InsetShadow } from '@/ui/InsetShadow';
+import { useTheme } from '@/ui/Theme';
 
 /** A 16 px strip on the screen colour with an inner shadow along its bottom edge. */
 export function Shadow({ margin }: { margin?: number }) {

@@ -1,5 +1,5 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
-import { StrokeStyles, StrokeStylesFull, type StrokeStyle } from '../data/util/options';
+import { StrokeStyles, StrokeStylesFull, type StrokeStyle } from '@/data/util/options';
 import { SelectStrokeDialog } from './dialogs/SelectStrokeDialog';
 import { PickerFieldBox } from './PickerFieldBox';
 import type { PickerFieldProps } from './pickerFieldProps';

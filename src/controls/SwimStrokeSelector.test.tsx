@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StrokeStylesFull } from '../data/util/options';
+import { StrokeStylesFull } from '@/data/util/options';
 import { SwimStrokeSelector } from './SwimStrokeSelector';
 import { styleOf } from './testing/fieldQueries';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { StrokeStylesFull, type StrokeStyle } from '../data/util/options';
+import { StrokeStylesFull, type StrokeStyle } from '@/data/util/options';
 import { selectorColors } from './selectorColors';
 import { Switch } from './Switch';
 import { useFollowedChoice } from './useFollowedChoice';

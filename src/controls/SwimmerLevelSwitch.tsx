@@ -1,4 +1,5 @@
-import { SwimmerLevel, SwimmerTypes } from '../data/util/options';
+import { SwimmerLevel } from '@/data/util/options';
+import { SwimmerTypes } from './swimmerTypes';
 import { valueSwitch } from './valueSwitch';
 
 /** The swimmer types; an empty value highlights the competitive one. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { DistanceUnitOptions, Genders, StrokeStylesFull } from '../data/util/options';
+import { DistanceUnitOptions, Genders, StrokeStylesFull } from '@/data/util/options';
 import { Switch, type SwitchProps } from './Switch';
 import { styleOf } from './testing/fieldQueries';
 

@@ -7,9 +7,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import type { SelectOption } from '../data/util/options';
+import type { SelectOption } from '@/data/util/options';
 import { capitalizeWords } from './capitalizeWords';
-import { lengthOf } from '../ui/lengthText';
+import { lengthOf } from '@/ui/lengthText';
 
 export type SwitchTheme = 'square' | 'squareWhite' | 'formBox' | 'default';
 

@@ -6,8 +6,8 @@ import { TextField } from './TextField';
 import { PasswordField } from './PasswordField';
 import { TextFieldBase } from './TextFieldBase';
 import { boxStyleOf, inputOf, styleOf } from './testing/fieldQueries';
-import { WeightUnitOptions } from '../data/util/options';
-import { IconEyeClose, IconEyeOpen } from '../ui/Icons';
+import { WeightUnitOptions } from '@/data/util/options';
+import { IconEyeClose, IconEyeOpen } from '@/ui/Icons';
 
 describe('TextField', () => {
   it.each<[string, string | undefined, string[]]>([

@@ -11,8 +11,8 @@ import {
   type TextInputKeyPressEventData,
   type TextInputProps,
 } from 'react-native';
-import type { SelectOption } from '../data/util/options';
-import { IconEyeClose, IconEyeOpen } from '../ui/Icons';
+import type { SelectOption } from '@/data/util/options';
+import { IconEyeClose, IconEyeOpen } from '@/ui/Icons';
 import { FieldBox } from './FieldBox';
 import type { FieldGroupFlags, FieldMargins } from './fieldBoxRules';
 import { fieldColors } from './fieldBoxRules';

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Row } from '../ui/Row';
+import { Row } from '@/ui/Row';
 
 /** A row of fields stretched across its parent, drawn above its siblings. */
 export function TextFieldGroup({ children }: { children?: ReactNode }) {

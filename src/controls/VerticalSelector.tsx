@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { SelectOption } from '../data/util/options';
+import type { SelectOption } from '@/data/util/options';
 
 export interface VerticalSelectorProps<T extends SelectOption = SelectOption> {
   options: readonly T[];

@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import { lengthOf } from '../ui/lengthText';
+import { lengthOf } from '@/ui/lengthText';
 
 /** Where a box stands in its group; flags count only when set. */
 export interface FieldGroupFlags {

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PoolSizes, SwimmerTypes } from '../data/util/options';
+import { PoolSizes } from '@/data/util/options';
+import { SwimmerTypes } from './swimmerTypes';
 import { FormGroup } from './FormGroup';
 import { GroupedSwitch } from './GroupedSwitch';
 import { PoolSwitch } from './PoolSwitch';

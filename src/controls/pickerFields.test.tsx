@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PoolSizes, StrokeStylesFull } from '../data/util/options';
+import { PoolSizes, StrokeStylesFull } from '@/data/util/options';
 import { PoolSizeField } from './PoolSizeField';
 import { StrokeField } from './StrokeField';
 

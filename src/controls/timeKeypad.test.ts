@@ -1,6 +1,6 @@
 import './testing/installIteratorHelpers';
 import * as fc from 'fast-check';
-import { formattedTimeToMiliseconds, millisecondsToFormattedTime } from '../data/util/dateUtils';
+import { formattedTimeToMiliseconds, millisecondsToFormattedTime } from '@/data/util/dateUtils';
 import {
   emptyKeypad,
   FILL_ALL_FIELDS,

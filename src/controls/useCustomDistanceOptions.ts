@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import type { PoolSize, SelectOption } from '../data/util/options';
+import type { PoolSize, SelectOption } from '@/data/util/options';
 
 /** Value of the lengths option of the distance field. */
 export const LENGTH_VALUE = 'lengths';

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import type { SelectOption } from '../data/util/options';
+import type { SelectOption } from '@/data/util/options';
 
 /**
  * The highlighted option of a caller-driven control: looked up when the control first shows

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { SelectOption } from '../data/util/options';
+import type { SelectOption } from '@/data/util/options';
 import { Switch } from './Switch';
 import { useFollowedChoice } from './useFollowedChoice';
 

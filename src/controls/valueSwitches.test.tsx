@@ -4,7 +4,7 @@ import { DistanceUnitSwitch } from './DistanceUnitSwitch';
 import { GenderSwitch } from './GenderSwitch';
 import { SwimmerLevelSwitch } from './SwimmerLevelSwitch';
 import type { ValueSwitchProps } from './valueSwitch';
-import { SwimmerTypes } from '../data/util/options';
+import { SwimmerTypes } from './swimmerTypes';
 import { styleOf } from './testing/fieldQueries';
 
 const segment = (name: string) => screen.getByRole('button', { name });

@@ -8,52 +8,52 @@ import {
   createMemoryPersistence,
   setBackend,
   type LocalBackend,
-} from '../../data/backend';
-import { AuthProvider } from '../../data/access/AuthProvider';
-import { DependenciesProvider } from '../../data/services/DependenciesProvider';
-import { Services, type ServicesRegistry } from '../../data/services/Services';
-import { telemetryRecorder } from '../../data/services/telemetryRecorder';
-import { StoreContext, StoreProvider, type StoreContextValue } from '../../data/store';
-import type { Meet, Swim, UserData, Workout } from '../../data/store/storeTypes';
-import { PoolSizes, StrokeStyles } from '../../data/util/options';
-import { AddExistingAccountPage } from '../../screens/accounts/AddExistingAccountPage';
-import { AddNewAccountPage } from '../../screens/accounts/AddNewAccountPage';
-import { AppSettingsPage } from '../../screens/accounts/AppSettingsPage';
-import { ChangeAvatar } from '../../screens/accounts/ChangeAvatar';
-import { ChangeEmail } from '../../screens/accounts/ChangeEmail';
-import { ChangePassword } from '../../screens/accounts/ChangePassword';
-import { ContactUs } from '../../screens/accounts/ContactUs';
-import { DeleteAccount } from '../../screens/accounts/DeleteAccount';
-import { DeleteAnonymousAccount } from '../../screens/accounts/DeleteAnonymousAccount';
-import { ExportDataPage } from '../../screens/accounts/ExportDataPage';
-import { LinkGuestAccountPage } from '../../screens/accounts/LinkGuestAccountPage';
-import { OnboardingPickAvatarPage } from '../../screens/accounts/OnboardingPickAvatarPage';
-import { OnboardingPickSwimmingLevelPage } from '../../screens/accounts/OnboardingPickSwimmingLevelPage';
-import { OnboardingSuccessPage } from '../../screens/accounts/OnboardingSuccessPage';
-import { PasswordReset } from '../../screens/accounts/PasswordReset';
-import { Profile } from '../../screens/accounts/Profile';
-import { UserDetails } from '../../screens/accounts/UserDetails';
-import { Events } from '../../screens/besttimes/Events';
-import { SwimsByStroke } from '../../screens/besttimes/SwimsByStroke';
-import { Add as MeetAdd } from '../../screens/meets/Add';
-import { AddSwim } from '../../screens/meets/AddSwim';
-import { Details as MeetDetails } from '../../screens/meets/Details';
-import { Edit as MeetEdit } from '../../screens/meets/Edit';
-import { EditSwim } from '../../screens/meets/EditSwim';
-import { List } from '../../screens/meets/List';
-import { SwimDetails } from '../../screens/meets/SwimDetails';
-import { SwimsOrderPage } from '../../screens/meets/SwimsOrderPage';
-import { AddWorkout } from '../../screens/workouts/AddWorkout';
-import { ChallengeDetails } from '../../screens/workouts/ChallengeDetails';
-import { Challenges } from '../../screens/workouts/Challenges';
-import { Details as WorkoutsMonthlyDetails } from '../../screens/workouts/Details';
-import { EditWorkout } from '../../screens/workouts/EditWorkout';
-import { Workouts } from '../../screens/workouts/Workouts';
-import { Theme } from '../../ui/Theme';
+} from '@/data/backend';
+import { AuthProvider } from '@/data/access/AuthProvider';
+import { DependenciesProvider } from '@/data/services/DependenciesProvider';
+import { Services, type ServicesRegistry } from '@/data/services/Services';
+import { telemetryRecorder } from '@/data/services/telemetryRecorder';
+import { StoreContext, StoreProvider, type StoreContextValue } from '@/data/store';
+import type { Meet, Swim, UserData, Workout } from '@/data/model/storeTypes';
+import { PoolSizes, StrokeStyles } from '@/data/util/options';
+import { AddExistingAccountPage } from '@/screens/accounts/AddExistingAccountPage';
+import { AddNewAccountPage } from '@/screens/accounts/AddNewAccountPage';
+import { AppSettingsPage } from '@/screens/accounts/AppSettingsPage';
+import { ChangeAvatar } from '@/screens/accounts/ChangeAvatar';
+import { ChangeEmail } from '@/screens/accounts/ChangeEmail';
+import { ChangePassword } from '@/screens/accounts/ChangePassword';
+import { ContactUs } from '@/screens/accounts/ContactUs';
+import { DeleteAccount } from '@/screens/accounts/DeleteAccount';
+import { DeleteAnonymousAccount } from '@/screens/accounts/DeleteAnonymousAccount';
+import { ExportDataPage } from '@/screens/accounts/ExportDataPage';
+import { LinkGuestAccountPage } from '@/screens/accounts/LinkGuestAccountPage';
+import { OnboardingPickAvatarPage } from '@/screens/accounts/OnboardingPickAvatarPage';
+import { OnboardingPickSwimmingLevelPage } from '@/screens/accounts/OnboardingPickSwimmingLevelPage';
+import { OnboardingSuccessPage } from '@/screens/accounts/OnboardingSuccessPage';
+import { PasswordReset } from '@/screens/accounts/PasswordReset';
+import { Profile } from '@/screens/accounts/Profile';
+import { UserDetails } from '@/screens/accounts/UserDetails';
+import { Events } from '@/screens/besttimes/Events';
+import { SwimsByStroke } from '@/screens/besttimes/SwimsByStroke';
+import { Add as MeetAdd } from '@/screens/meets/Add';
+import { AddSwim } from '@/screens/meets/AddSwim';
+import { Details as MeetDetails } from '@/screens/meets/Details';
+import { Edit as MeetEdit } from '@/screens/meets/Edit';
+import { EditSwim } from '@/screens/meets/EditSwim';
+import { List } from '@/screens/meets/List';
+import { SwimDetails } from '@/screens/meets/SwimDetails';
+import { SwimsOrderPage } from '@/screens/meets/SwimsOrderPage';
+import { AddWorkout } from '@/screens/workouts/AddWorkout';
+import { ChallengeDetails } from '@/screens/workouts/ChallengeDetails';
+import { Challenges } from '@/screens/workouts/Challenges';
+import { Details as WorkoutsMonthlyDetails } from '@/screens/workouts/Details';
+import { EditWorkout } from '@/screens/workouts/EditWorkout';
+import { Workouts } from '@/screens/workouts/Workouts';
+import { Theme } from '@/ui/Theme';
 import { AppRoutes } from './AppRoutes';
 import { changeStatusBarAndNav } from './changeStatusBarAndNav';
 import { navigationRef } from './navigationRef';
-import type { SecureStackParamList } from './routeTypes';
+import type { SecureStackParamList } from '@/ui/navigation/routeTypes';
 
 jest.mock('./changeStatusBarAndNav', () => ({ changeStatusBarAndNav: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({
@@ -79,7 +79,7 @@ const setFontsReady = (ready: boolean) => {
   mockFonts.listeners.forEach((listener) => listener());
 };
 const mockGetAppStartData = jest.fn(async (_isDifferentUser: boolean) => undefined);
-jest.mock('../../data/access/useAppStartData', () => ({
+jest.mock('@/data/access/useAppStartData', () => ({
   useAppStartData: () => ({ getAppStartData: mockGetAppStartData }),
 }));
 
@@ -91,12 +91,12 @@ jest.mock('./lazyRoutes', () => {
   const later = (component: unknown) =>
     lazyScreen(() => new Promise((resolve) => setTimeout(() => resolve(component), 5)));
   return {
-    Register: later(jest.requireActual('../../screens/accounts/Register').Register),
+    Register: later(jest.requireActual('@/screens/accounts/Register').Register),
     RegisterAsGuest: later(
-      jest.requireActual('../../screens/accounts/RegisterAsGuest').RegisterAsGuest,
+      jest.requireActual('@/screens/accounts/RegisterAsGuest').RegisterAsGuest,
     ),
-    Login: later(jest.requireActual('../../screens/accounts/Login').Login),
-    PasswordReset: later(jest.requireActual('../../screens/accounts/PasswordReset').PasswordReset),
+    Login: later(jest.requireActual('@/screens/accounts/Login').Login),
+    PasswordReset: later(jest.requireActual('@/screens/accounts/PasswordReset').PasswordReset),
     SecureRoutes: later(jest.requireActual('./SecureRoutes').SecureRoutes),
     StartUpLoad: jest
       .requireActual('./lazyPart')

@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useDependencies } from '../../data/access/useDependencies';
-import { theme } from '../../ui/Theme';
+import { useDependencies } from '@/data/access/useDependencies';
+import { theme } from '@/ui/Theme';
 import { installTestHooks } from '../testHooks';
 import { changeStatusBarAndNav } from './changeStatusBarAndNav';
 import { GlobalRoutes } from './GlobalRoutes';

@@ -3,16 +3,16 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useStore } from '../../data/access/useStore';
-import { meetsTabLabel } from '../../data/services/swimmerLevelTexts';
-import { Profile } from '../../screens/accounts/Profile';
-import { UserAvatar, userPhoto } from '../../screens/accounts/UserAvatar';
-import { Events } from '../../screens/besttimes/Events';
-import { List } from '../../screens/meets/List';
-import { Workouts } from '../../screens/workouts/Workouts';
-import { Artwork } from '../../ui/artwork/Artwork';
-import { IconCalendarClear, IconTrophy, IconUser, type Icon } from '../../ui/Icons';
-import type { BottomTabParamList, BottomTabRoute } from './routeTypes';
+import { useStore } from '@/data/access/useStore';
+import { meetsTabLabel } from '@/data/services/swimmerLevelTexts';
+import { Profile } from '@/screens/accounts/Profile';
+import { UserAvatar, userPhoto } from '@/screens/accounts/UserAvatar';
+import { Events } from '@/screens/besttimes/Events';
+import { List } from '@/screens/meets/List';
+import { Workouts } from '@/screens/workouts/Workouts';
+import { Artwork } from '@/ui/artwork/Artwork';
+import { IconCalendarClear, IconTrophy, IconUser, type Icon } from '@/ui/Icons';
+import type { BottomTabParamList, BottomTabRoute } from '@/ui/navigation/routeTypes';
 import { tabScreenLayout } from './ScreenErrorBoundary';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();

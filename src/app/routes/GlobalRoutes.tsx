@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { useAuth } from '../../data/access/useAuth';
+import { useAuth } from '@/data/access/useAuth';
 import { Home } from '../Home';
 import { Splash } from '../Splash';
 import { useWelcomeFonts } from '../welcomeFonts';
@@ -13,9 +13,9 @@ import {
   SecureRoutes,
   StartUpLoad,
 } from './lazyRoutes';
-import { navigateBack } from './navigateBack';
+import { navigateBack } from '@/ui/navigation/navigateBack';
 import { stackScreenLayout } from './ScreenErrorBoundary';
-import type { RootStackParamList } from './routeTypes';
+import type { RootStackParamList } from '@/ui/navigation/routeTypes';
 import { noAnimation } from './transitions';
 
 // The native splash stays up until the first sign-in state is known.

@@ -4,8 +4,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Button, Text } from 'react-native';
-import { DependenciesProvider } from '../../data/services/DependenciesProvider';
-import { telemetryRecorder } from '../../data/services/telemetryRecorder';
+import { DependenciesProvider } from '@/data/services/DependenciesProvider';
+import { telemetryRecorder } from '@/data/services/telemetryRecorder';
 import { SCREEN_FAILED, stackScreenLayout, tabScreenLayout } from './ScreenErrorBoundary';
 
 const Stack = createStackNavigator();

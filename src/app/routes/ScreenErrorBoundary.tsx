@@ -1,11 +1,11 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
-import { useDependencies } from '../../data/access/useDependencies';
-import { Alert } from '../../ui/Alert';
-import { Button } from '../../ui/Button';
-import { Header } from '../../ui/Header';
-import { theme } from '../../ui/Theme';
+import { useDependencies } from '@/data/access/useDependencies';
+import { Alert } from '@/ui/Alert';
+import { Button } from '@/ui/Button';
+import { Header } from '@/ui/Header';
+import { theme } from '@/ui/Theme';
 
 export const SCREEN_FAILED = 'Something went wrong on this screen. Try again, or go back.';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { useAppStartData } from '../../data/access/useAppStartData';
-import { useAuth } from '../../data/access/useAuth';
+import { useAppStartData } from '@/data/access/useAppStartData';
+import { useAuth } from '@/data/access/useAuth';
 
 /**
  * Starts the start-up data load for the signed-in user: when it is first drawn (a user has

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { DependenciesProvider } from '../../data/services/DependenciesProvider';
-import { telemetryRecorder } from '../../data/services/telemetryRecorder';
+import { DependenciesProvider } from '@/data/services/DependenciesProvider';
+import { telemetryRecorder } from '@/data/services/telemetryRecorder';
 import { lazyPart, RETRY_PART_MS } from './lazyPart';
 
 function Starter() {

@@ -1,6 +1,6 @@
 import React, { useEffect, useState, type ComponentType, type ReactElement } from 'react';
-import { useDependencies } from '../../data/access/useDependencies';
-import { loadOnce } from '../loadOnce';
+import { useDependencies } from '@/data/access/useDependencies';
+import { loadOnce } from '@/data/util/loadOnce';
 
 /** How long a part whose code failed to load waits before it tries again. */
 export const RETRY_PART_MS = 3000;

@@ -1,9 +1,9 @@
 import React, { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDependencies } from '../../data/access/useDependencies';
-import { ActivityIndicator } from '../../ui/ActivityIndicator';
-import { theme } from '../../ui/Theme';
-import { loadOnce } from '../loadOnce';
+import { useDependencies } from '@/data/access/useDependencies';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
+import { theme } from '@/ui/Theme';
+import { loadOnce } from '@/data/util/loadOnce';
 import { ScreenFailure } from './ScreenErrorBoundary';
 
 /**

@@ -12,14 +12,14 @@ jest.mock('./onDemand', () => {
   mockSteps.push('code');
   return mockCode;
 });
-jest.mock('../../data/services/Services', () => ({
+jest.mock('@/data/services/Services', () => ({
   completeServices: jest.fn((build: () => object) => {
     mockSteps.push('registry');
     build();
   }),
 }));
 
-import { completeServices } from '../../data/services/Services';
+import { completeServices } from '@/data/services/Services';
 import { loadOnDemand } from './loadOnDemand';
 import { loadFontTable, loadToastLayer } from './loadWithScreens.web';
 

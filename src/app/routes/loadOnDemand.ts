@@ -1,5 +1,5 @@
-import { completeServices } from '../../data/services/Services';
-import { loadOnce } from '../loadOnce';
+import { completeServices } from '@/data/services/Services';
+import { loadOnce } from '@/data/util/loadOnce';
 
 /**
  * Loads the code past the welcome screen (one chunk on the web) and puts the registry members

@@ -2,7 +2,7 @@
 // web build fetches them with the screens past the welcome screen (loadWithScreens.web.ts).
 
 /** The toast layer: the toast library and its icons. */
-export const loadToastLayer = () => import('../ToastLayer');
+export const loadToastLayer = () => import('@/ui/ToastLayer');
 
 /** The table of every font file, icon fonts included (the icon sets carry their glyph tables). */
-export const loadFontTable = () => import('../../ui/fonts');
+export const loadFontTable = () => import('@/ui/fonts');

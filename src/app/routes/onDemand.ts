@@ -5,13 +5,13 @@
 // screens (the browser tests' gallery pages, in their build only) are therefore loaded through
 // here too, or the animation player, the bottom sheet and their engines would all load before
 // the welcome screen shows.
-export { laterServices } from '../../data/services/laterServices';
-export { appFonts } from '../../ui/fonts';
-export * as toastLayer from '../ToastLayer';
-export { Login } from '../../screens/accounts/Login';
-export { PasswordReset } from '../../screens/accounts/PasswordReset';
-export { Register } from '../../screens/accounts/Register';
-export { RegisterAsGuest } from '../../screens/accounts/RegisterAsGuest';
+export { laterServices } from '@/data/services/laterServices';
+export { appFonts } from '@/ui/fonts';
+export * as toastLayer from '@/ui/ToastLayer';
+export { Login } from '@/screens/accounts/Login';
+export { PasswordReset } from '@/screens/accounts/PasswordReset';
+export { Register } from '@/screens/accounts/Register';
+export { RegisterAsGuest } from '@/screens/accounts/RegisterAsGuest';
 export { SecureRoutes } from './SecureRoutes';
 export { StartUpLoad } from './StartUpLoad';
 export { testPages } from './testPages';

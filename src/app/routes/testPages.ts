@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import { FormControlsGallery } from '../../controls/testing/FormControlsGallery';
-import { SharedViewsGallery } from '../../controls/testing/SharedViewsGallery';
-import { KitGallery } from '../../ui/KitGallery';
+import { FormControlsGallery } from '@/controls/testing/FormControlsGallery';
+import { SharedViewsGallery } from '@/controls/testing/SharedViewsGallery';
+import { KitGallery } from '@/controls/testing/KitGallery';
 
 /**
  * The pages the browser tests render on their own, by name (`/?gallery=<name>`). Only the

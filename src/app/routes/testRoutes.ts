@@ -1,4 +1,4 @@
-import type { TestRoute } from './routeTypes';
+import type { TestRoute } from '@/ui/navigation/routeTypes';
 import { ThrowingScreen } from './ThrowingScreen';
 
 /**

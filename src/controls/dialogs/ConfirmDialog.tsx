@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { ModalProps } from 'react-native-modal';
-import { Button, type ButtonMode } from '../../ui/Button';
+import { Button, type ButtonMode } from '@/ui/Button';
 import { DialogModal } from './DialogModal';
 
 export type ConfirmDialogProps = Omit<Partial<ModalProps>, 'children'> & {

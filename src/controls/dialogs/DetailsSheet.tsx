@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Alert } from '../../ui/Alert';
-import { Button } from '../../ui/Button';
+import { Alert } from '@/ui/Alert';
+import { Button } from '@/ui/Button';
 import { BottomSheetDialog } from './BottomSheetDialog';
 
 export interface DetailsSheetProps {

@@ -1,11 +1,11 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { telemetryRecorder } from '../../data/services/telemetryRecorder';
-import { UsersService } from '../../data/services/UsersService';
+import { telemetryRecorder } from '@/data/services/telemetryRecorder';
+import { UsersService } from '@/data/services/UsersService';
 import { pressTwiceQuickly } from '../testing/pressTwiceQuickly';
 import { renderInApp } from '../testing/renderInApp';
-import { signedInUser } from '../../data/services/testing/signedInUser';
+import { signedInUser } from '@/data/services/testing/signedInUser';
 import { GenderDialog } from './GenderDialog';
 import { chosenButtons, holdUserWrite, openSheet, SheetCaller } from './testing/sheetTesting';
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useStore } from '../../data/access/useStore';
-import { useTheme } from '../../ui/Theme';
+import { useStore } from '@/data/access/useStore';
+import { useTheme } from '@/ui/Theme';
 import { DetailsSheet } from './DetailsSheet';
 import { GenderSwitch } from '../GenderSwitch';
 import { useDataSave } from './gender/useDataSave';

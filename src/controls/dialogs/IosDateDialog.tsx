@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../ui/Button';
-import { Row } from '../../ui/Row';
-import { useTheme } from '../../ui/Theme';
+import { Button } from '@/ui/Button';
+import { Row } from '@/ui/Row';
+import { useTheme } from '@/ui/Theme';
 import { DateSpinner } from '../DateSpinner';
 import { DialogModal } from './DialogModal';
 

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTheme } from '../../ui/Theme';
+import { useTheme } from '@/ui/Theme';
 import { DialogModal } from './DialogModal';
 
 export interface PickingDialogProps {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { StrokeStyle, StrokeValue } from '../../data/util/options';
+import type { StrokeStyle, StrokeValue } from '@/data/util/options';
 import { PickingDialog } from './PickingDialog';
 
 /** The race distances of each stroke. */

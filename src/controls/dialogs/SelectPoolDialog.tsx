@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { PoolSizes, type PoolSize } from '../../data/util/options';
+import { PoolSizes, type PoolSize } from '@/data/util/options';
 import { PickingDialog } from './PickingDialog';
 
 export interface SelectPoolDialogProps {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { StrokeStyles, StrokeStylesFull, type StrokeStyle } from '../../data/util/options';
+import { StrokeStyles, StrokeStylesFull, type StrokeStyle } from '@/data/util/options';
 import { PickingDialog } from './PickingDialog';
 
 export interface SelectStrokeDialogProps {

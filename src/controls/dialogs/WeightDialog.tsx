@@ -1,8 +1,8 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useStore } from '../../data/access/useStore';
-import { WeightUnit, WeightUnitOptions, type SelectOption } from '../../data/util/options';
-import { Row } from '../../ui/Row';
+import { useStore } from '@/data/access/useStore';
+import { WeightUnit, WeightUnitOptions, type SelectOption } from '@/data/util/options';
+import { Row } from '@/ui/Row';
 import { DetailsSheet } from './DetailsSheet';
 import { TextFields } from '../TextFields';
 import { useDataSave } from './weight/useDataSave';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TouchableWithoutFeedback } from 'react-native';
-import { PoolSizes, StrokeStyles, StrokeStylesFull } from '../../data/util/options';
+import { PoolSizes, StrokeStyles, StrokeStylesFull } from '@/data/util/options';
 import { Dialogs } from './Dialogs';
 import { IosDateDialog } from './IosDateDialog';
 import { SelectDistanceDialog } from './SelectDistanceDialog';

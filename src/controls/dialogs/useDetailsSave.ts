@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { useAuth } from '../../data/access/useAuth';
-import { useDependencies } from '../../data/access/useDependencies';
-import { useSaveRunner, type SaveState } from '../../data/access/useSaveRunner';
-import { useStore } from '../../data/access/useStore';
-import type { ServicesRegistry } from '../../data/services/Services';
-import type { StoreContextValue } from '../../data/store';
+import { useAuth } from '@/data/access/useAuth';
+import { useDependencies } from '@/data/access/useDependencies';
+import { useSaveRunner, type SaveState } from '@/data/access/useSaveRunner';
+import { useStore } from '@/data/access/useStore';
+import type { ServicesRegistry } from '@/data/services/Services';
+import type { StoreContextValue } from '@/data/store';
 import { SAVE_DETAILS_ERROR } from './saveDetailsError';
 
 export type DetailsSaveState = SaveState;

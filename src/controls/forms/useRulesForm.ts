@@ -6,7 +6,7 @@ import {
   type RegisterOptions,
   type UseFormReturn,
 } from 'react-hook-form';
-import { useOneAtATime } from '../../ui/useOneAtATime';
+import { useOneAtATime } from '@/ui/useOneAtATime';
 
 /** Each field's rules, applied in the order given; the first that fails gives the message. */
 export type FormRules<Values extends FieldValues> = {

@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { insideCard } from '../../ui/PressableCard';
+import { insideCard } from '@/ui/PressableCard';
 import { MarkerInfoDialog } from './MarkerInfoDialog';
 import { useInfoDialog } from './useInfoDialog';
 

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../ui/Button';
-import { useTheme } from '../../ui/Theme';
+import { Button } from '@/ui/Button';
+import { useTheme } from '@/ui/Theme';
 import { BottomSheetDialog } from '../dialogs/BottomSheetDialog';
 
 export interface MarkerInfoDialogProps {

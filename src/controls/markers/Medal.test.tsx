@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Artwork } from '../../ui/artwork/Artwork';
+import { Artwork } from '@/ui/artwork/Artwork';
 import { Medal } from './Medal';
 
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity));

@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
 import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { Artwork, type DrawingProps } from '../../ui/artwork/Artwork';
+import { Artwork, type DrawingProps } from '@/ui/artwork/Artwork';
 
 export interface MedalProps {
   place?: number;

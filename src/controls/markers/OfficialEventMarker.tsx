@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
-import { insideCard } from '../../ui/PressableCard';
-import { Artwork } from '../../ui/artwork/Artwork';
+import { insideCard } from '@/ui/PressableCard';
+import { Artwork } from '@/ui/artwork/Artwork';
 import { MarkerInfoDialog } from './MarkerInfoDialog';
 import { useInfoDialog } from './useInfoDialog';
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { useStore } from '../../data/access/useStore';
-import type { SwimDistance } from '../../data/store';
-import { get } from '../../data/util/commonUtils';
-import type { PoolSize, StrokeStyle } from '../../data/util/options';
+import { useStore } from '@/data/access/useStore';
+import type { SwimDistance } from '@/data/store';
+import { get } from '@/data/util/commonUtils';
+import type { PoolSize, StrokeStyle } from '@/data/util/options';
 import { InfoBadgeButton } from './InfoBadgeButton';
 import { PersonalBestBadge } from './SwimBadge';
 

@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Artwork, type DrawingProps } from '../../ui/artwork/Artwork';
+import { Artwork, type DrawingProps } from '@/ui/artwork/Artwork';
 
 const SIZE = 24;
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import BottomSheet from '@gorhom/bottom-sheet';
 import React from 'react';
 import { Pressable } from 'react-native';
-import type { BestTimesMap } from '../../data/store';
-import { Artwork } from '../../ui/artwork/Artwork';
-import { PoolSizes, StrokeStylesFull } from '../../data/util/options';
+import type { BestTimesMap } from '@/data/store';
+import { Artwork } from '@/ui/artwork/Artwork';
+import { PoolSizes, StrokeStylesFull } from '@/data/util/options';
 import { renderWithStore } from '../testing/renderWithStore';
 import { SwimMarkers } from './SwimMarkers';
 

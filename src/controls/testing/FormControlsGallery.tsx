@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { StrokeStylesFull, type PoolSize, type StrokeStyle } from '../../data/util/options';
-import { format } from '../../data/util/dateUtils';
-import { Row } from '../../ui/Row';
+import { StrokeStylesFull, type PoolSize, type StrokeStyle } from '@/data/util/options';
+import { format } from '@/data/util/dateUtils';
+import { Row } from '@/ui/Row';
 import { FormControls } from '../FormControls';
 
 // A page used only by the browser tests: the form fields and choice controls in the web build,

@@ -1,11 +1,11 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAuth } from '../../data/access/useAuth';
-import { useDependencies } from '../../data/access/useDependencies';
-import { useStore } from '../../data/access/useStore';
-import type { BestTimesMap } from '../../data/store';
-import { PoolSizes, StrokeStylesFull } from '../../data/util/options';
-import { Button } from '../../ui/Button';
+import { useAuth } from '@/data/access/useAuth';
+import { useDependencies } from '@/data/access/useDependencies';
+import { useStore } from '@/data/access/useStore';
+import type { BestTimesMap } from '@/data/store';
+import { PoolSizes, StrokeStylesFull } from '@/data/util/options';
+import { Button } from '@/ui/Button';
 import { ConfirmDialog } from '../dialogs/ConfirmDialog';
 import { WeightDialog } from '../dialogs/WeightDialog';
 import { FinaPoints } from '../FinaPoints';

@@ -1,10 +1,10 @@
 import { render, waitFor } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
-import { AuthProvider } from '../../data/access/AuthProvider';
-import { useAuth } from '../../data/access/useAuth';
-import { useStore } from '../../data/access/useStore';
-import { DependenciesProvider } from '../../data/services/DependenciesProvider';
-import { StoreProvider, type StoreContextValue } from '../../data/store';
+import { AuthProvider } from '@/data/access/AuthProvider';
+import { useAuth } from '@/data/access/useAuth';
+import { useStore } from '@/data/access/useStore';
+import { DependenciesProvider } from '@/data/services/DependenciesProvider';
+import { StoreProvider, type StoreContextValue } from '@/data/store';
 
 export type RenderInAppOptions = {
   /**

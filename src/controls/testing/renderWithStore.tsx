@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
-import { useStore } from '../../data/access/useStore';
-import { StoreProvider, type StoreContextValue } from '../../data/store';
+import { useStore } from '@/data/access/useStore';
+import { StoreProvider, type StoreContextValue } from '@/data/store';
 
 /**
  * Renders a view inside a fresh store and hands back the store as views see it, so a test can

@@ -7,12 +7,12 @@ import {
   type AuthStateListener,
   type AuthUser,
   type LocalBackend,
-} from '../backend';
-import { AuthService } from '../services/AuthService';
-import { DependenciesProvider } from '../services/DependenciesProvider';
-import { createFirebaseHandle } from '../services/FirebaseService';
-import { Services } from '../services/Services';
-import { telemetryRecorder } from '../services/telemetryRecorder';
+} from '@/data/backend';
+import { AuthService } from '@/data/services/AuthService';
+import { DependenciesProvider } from '@/data/services/DependenciesProvider';
+import { createFirebaseHandle } from '@/data/services/FirebaseService';
+import { Services } from '@/data/services/Services';
+import { telemetryRecorder } from '@/data/services/telemetryRecorder';
 import { AuthProvider } from './AuthProvider';
 import { useAuth, type AuthContextValue } from './useAuth';
 

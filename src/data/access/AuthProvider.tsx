@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { AuthUser } from '../backend/Backend';
-import type { CachedAuthUser } from '../services/AuthService';
+import type { AuthUser } from '@/data/backend/Backend';
+import type { CachedAuthUser } from '@/data/services/AuthService';
 import { AuthContext, initialAuthState, type AuthContextValue } from './useAuth';
 import { useDependencies } from './useDependencies';
 

@@ -1,16 +1,16 @@
 // The start-up data load: clears what belongs to a previous user, then starts the loads of the
 // signed-in user's data and the reference data side by side, each filling its own slice.
-import type { CommunityTrainingSessionsServiceApi } from '../services/CommunityTrainingSessionsService';
-import type { FinaTimesServiceApi } from '../services/FinaTimesService';
-import type { GoalTimesServiceApi } from '../services/GoalTimesService';
-import type { RecordTimesServiceApi } from '../services/RecordTimesService';
-import type { SplitTimePredictionsServiceApi } from '../services/SplitTimePredictionsService';
-import type { UserTrainingSessionsServiceApi } from '../services/UserTrainingSessionsService';
-import type { AuthServiceApi } from '../services/AuthService';
-import type { UsersServiceApi } from '../services/UsersService';
-import type { WorkoutsServiceApi } from '../services/WorkoutsService';
-import type { ActionSets } from '../store';
-import type { BestTimesMap, UserData } from '../store/storeTypes';
+import type { CommunityTrainingSessionsServiceApi } from '@/data/services/CommunityTrainingSessionsService';
+import type { FinaTimesServiceApi } from '@/data/services/FinaTimesService';
+import type { GoalTimesServiceApi } from '@/data/services/GoalTimesService';
+import type { RecordTimesServiceApi } from '@/data/services/RecordTimesService';
+import type { SplitTimePredictionsServiceApi } from '@/data/services/SplitTimePredictionsService';
+import type { UserTrainingSessionsServiceApi } from '@/data/services/UserTrainingSessionsService';
+import type { AuthServiceApi } from '@/data/services/AuthService';
+import type { UsersServiceApi } from '@/data/services/UsersService';
+import type { WorkoutsServiceApi } from '@/data/services/WorkoutsService';
+import type { ActionSets } from '@/data/store';
+import type { BestTimesMap, UserData } from '@/data/model/storeTypes';
 
 export type AppStartServices = {
   AuthService: Pick<AuthServiceApi, 'getActiveAuthUser'>;

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { createMemoryBackend, setBackend, type LocalBackend } from '../backend';
-import type { UserChallenge } from '../store/storeTypes';
-import { holdWrite } from '../services/testing/holdRead';
+import { createMemoryBackend, setBackend, type LocalBackend } from '@/data/backend';
+import type { UserChallenge } from '@/data/model/storeTypes';
+import { holdWrite } from '@/data/services/testing/holdRead';
 import { usaChallenge } from './usaChallenge';
 import { renderAccessor } from './testing/renderAccessor';
 

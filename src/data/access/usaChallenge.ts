@@ -5,16 +5,16 @@ import {
   type ChallengeWorkoutChange,
   type Meters,
   type WorkoutDate,
-} from '../services/challengeProgress';
-import type { ReplayedChallengeSteps } from '../services/DistanceChallengesService';
-import { toNumberOrZero } from '../services/toNumberOrZero';
-import { getCurrentChallenge } from '../store/getCurrentChallenge';
-import type { UserChallenges } from '../store/storeTypes';
+} from '@/data/services/challengeProgress';
+import type { ReplayedChallengeSteps } from '@/data/services/DistanceChallengesService';
+import { toNumberOrZero } from '@/data/util/toNumberOrZero';
+import { getCurrentChallenge } from '@/data/store/getCurrentChallenge';
+import type { UserChallenges } from '@/data/model/storeTypes';
 import { useAuth } from './useAuth';
 import { useDependencies } from './useDependencies';
 import { useStore } from './useStore';
 
-export type { ChallengeWorkoutChange } from '../services/challengeProgress';
+export type { ChallengeWorkoutChange } from '@/data/services/challengeProgress';
 
 /**
  * Each resolves to true when the change completed the current challenge, false when it did

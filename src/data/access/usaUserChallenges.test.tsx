@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
-import { createMemoryBackend, setBackend, type LocalBackend } from '../backend';
-import { distanceChallengesDocument } from '../backend/sampleData/distanceChallengesDocument';
-import { holdRead } from '../services/testing/holdRead';
+import { createMemoryBackend, setBackend, type LocalBackend } from '@/data/backend';
+import { distanceChallengesDocument } from '@/data/backend/sampleData/distanceChallengesDocument';
+import { holdRead } from '@/data/services/testing/holdRead';
 import { renderAccessor } from './testing/renderAccessor';
 import { usaUserChallenges } from './usaUserChallenges';
 

@@ -1,4 +1,4 @@
-import type { DistanceChallenge, UserChallenges } from '../store/storeTypes';
+import type { DistanceChallenge, UserChallenges } from '@/data/model/storeTypes';
 import { useAuth } from './useAuth';
 import { useDependencies } from './useDependencies';
 import { useStore } from './useStore';

@@ -1,4 +1,4 @@
-import { clearGlobalStore } from '../store/globalStore';
+import { clearGlobalStore } from '@/data/store/globalStore';
 import { createGetAppStartData, type GetAppStartData } from './getAppStartData';
 import { useAppState } from './useAppState';
 import { useDependencies } from './useDependencies';

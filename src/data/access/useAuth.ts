@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { AuthUser } from '../backend/Backend';
+import type { AuthUser } from '@/data/backend/Backend';
 
 export type AuthContextValue = {
   /** The signed-in user as the authentication service gives it; the app reads its `uid`. */

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { deferred } from '../services/testing/deferred';
-import { telemetryRecorder } from '../services/telemetryRecorder';
+import { deferred } from '@/data/services/testing/deferred';
+import { telemetryRecorder } from '@/data/services/telemetryRecorder';
 import { useDataProcessor, type DataProcessor, type DataProcessorState } from './useDataProcessor';
 
 /** A job whose outcome the test decides. */

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AnalyticsEventName } from '../services/analyticsEvents';
+import { AnalyticsEventName } from '@/data/services/analyticsEvents';
 import { keptError, useSaveRunner, type SaveRunnerOptions } from './useSaveRunner';
 
 export type DataProcessorState<T = unknown> = {

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
-import { DependenciesProvider } from '../services/DependenciesProvider';
-import { Services } from '../services/Services';
+import { DependenciesProvider } from '@/data/services/DependenciesProvider';
+import { Services } from '@/data/services/Services';
 import { useDependencies } from './useDependencies';
 
 describe('useDependencies', () => {

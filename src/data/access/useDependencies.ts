@@ -1,6 +1,6 @@
 import { useContext } from 'react';
-import { DependenciesContext } from '../services/DependenciesProvider';
-import type { ServicesRegistry } from '../services/Services';
+import { DependenciesContext } from '@/data/services/DependenciesProvider';
+import type { ServicesRegistry } from '@/data/services/Services';
 
 /** The service registry. */
 export function useDependencies(): ServicesRegistry {

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
-import { signedInUser } from '../services/testing/signedInUser';
-import { deferred } from '../services/testing/deferred';
-import { telemetryRecorder } from '../services/telemetryRecorder';
+import { signedInUser } from '@/data/services/testing/signedInUser';
+import { deferred } from '@/data/services/testing/deferred';
+import { telemetryRecorder } from '@/data/services/telemetryRecorder';
 import { renderAccessor } from './testing/renderAccessor';
 import { FETCH_ERROR, useFetchIntoStore } from './useFetchIntoStore';
 

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { createMemoryBackend, setBackend, type LocalBackend } from '../backend';
-import { motivationalTimesDocuments } from '../backend/sampleData/motivationalTimesDocuments';
-import { prepareTimes } from '../services/prepareTimes';
-import { countingDocuments } from '../services/testing/countingDocuments';
-import { holdRead } from '../services/testing/holdRead';
+import { createMemoryBackend, setBackend, type LocalBackend } from '@/data/backend';
+import { motivationalTimesDocuments } from '@/data/backend/sampleData/motivationalTimesDocuments';
+import { prepareTimes } from '@/data/services/prepareTimes';
+import { countingDocuments } from '@/data/services/testing/countingDocuments';
+import { holdRead } from '@/data/services/testing/holdRead';
 import { renderAccessor } from './testing/renderAccessor';
 import { useMotivationalTimes } from './useMotivationalTimes';
 

@@ -1,6 +1,6 @@
-import { mapGender } from '../services/mapGender';
-import type { MotivationalTimesMap } from '../store/storeTypes';
-import { Gender } from '../util/options';
+import { mapGender } from '@/data/services/mapGender';
+import type { MotivationalTimesMap } from '@/data/model/storeTypes';
+import { Gender } from '@/data/util/options';
 import { useDependencies } from './useDependencies';
 import { useStore } from './useStore';
 

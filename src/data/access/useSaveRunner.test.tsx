@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { AnalyticsEventName } from '../services/analyticsEvents';
-import { deferred } from '../services/testing/deferred';
-import { telemetryRecorder } from '../services/telemetryRecorder';
+import { AnalyticsEventName } from '@/data/services/analyticsEvents';
+import { deferred } from '@/data/services/testing/deferred';
+import { telemetryRecorder } from '@/data/services/telemetryRecorder';
 import {
   textOfFailure,
   useSaveRunner,

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
-import { StoreProvider, initialStoreState } from '../store';
+import { StoreProvider, initialStoreState } from '@/data/store';
 import { useStore } from './useStore';
 
 const wrapper = ({ children }: { children: ReactNode }) => (

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { StoreContext, type StoreContextValue } from '../store';
+import { StoreContext, type StoreContextValue } from '@/data/store';
 
 /** The state store: the tree, its actions and selectors, and `clearStore`. */
 export function useStore(): StoreContextValue {

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
-import { CacheKey } from '../services/CacheKey';
-import { CacheService } from '../services/CacheService';
-import { DependenciesProvider } from '../services/DependenciesProvider';
-import { Services } from '../services/Services';
-import type { UserActivityServiceApi } from '../services/UserActivityService';
+import { CacheKey } from '@/data/services/CacheKey';
+import { CacheService } from '@/data/services/CacheService';
+import { DependenciesProvider } from '@/data/services/DependenciesProvider';
+import { Services } from '@/data/services/Services';
+import type { UserActivityServiceApi } from '@/data/services/UserActivityService';
 import { useUserActivity } from './useUserActivity';
 
 function withActivityService(UserActivityService: UserActivityServiceApi) {

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { UserActivityCode } from '../services/UserActivityService';
+import type { UserActivityCode } from '@/data/services/UserActivityService';
 import { useDependencies } from './useDependencies';
 
 /** Appends to the device's activity log without making the caller wait or fail. */

@@ -1,5 +1,5 @@
 import { Timestamp as FirebaseTimestamp } from 'firebase/firestore';
-import { Timestamp, isTimestamp } from './Timestamp';
+import { Timestamp, isTimestamp } from '@/data/model/Timestamp';
 
 const enumerableKeys = (value: object) => {
   const keys: string[] = [];

@@ -9,9 +9,9 @@ import { createMemoryPersistence } from './local/createMemoryPersistence';
 import { tellUnreadableRecords } from './unreadableRecords';
 
 export * from './Backend';
-export { Timestamp, isTimestamp } from './Timestamp';
-export { backendError } from './BackendError';
-export type { BackendError, BackendErrorCode } from './BackendError';
+export { Timestamp, isTimestamp } from '@/data/model/Timestamp';
+export { backendError } from '@/data/model/BackendError';
+export type { BackendError, BackendErrorCode } from '@/data/model/BackendError';
 export type { LocalBackend, LocalBackendOptions } from './local/createLocalBackend';
 export type {
   LocalOperation,

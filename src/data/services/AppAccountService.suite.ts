@@ -1,5 +1,5 @@
 // Several accounts on one device, run against every backend.
-import type { Backend, LocalBackend, Storage } from '../backend';
+import type { Backend, LocalBackend, Storage } from '@/data/backend';
 import { CacheKey } from './CacheKey';
 import { seedUserData, userFilePaths } from './testing/userDataFixtures';
 import { userDataDeletionService } from './UserDataDeletionService';
@@ -11,7 +11,7 @@ import {
   useSuiteBackend,
   type ServiceSuiteSetup,
 } from './AuthService.suite';
-import { uniqueEmail } from '../backend/testing/uniqueEmail';
+import { uniqueEmail } from '@/data/backend/testing/uniqueEmail';
 import { telemetryRecorder } from './telemetryRecorder';
 
 /** A test device with its saved-accounts service (files in the given storage). */

@@ -1,6 +1,6 @@
-import type { LocalBackend } from '../backend';
-import { backendError } from '../backend/BackendError';
-import type { UserData } from '../store/storeTypes';
+import type { LocalBackend } from '@/data/backend';
+import { backendError } from '@/data/model/BackendError';
+import type { UserData } from '@/data/model/storeTypes';
 import {
   accountEventsSent,
   createAccountsDevice,

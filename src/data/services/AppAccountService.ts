@@ -1,5 +1,5 @@
-import type { Auth, EmailCredential } from '../backend/Backend';
-import type { UserData } from '../store/storeTypes';
+import type { Auth, EmailCredential } from '@/data/backend/Backend';
+import type { UserData } from '@/data/model/storeTypes';
 import { analyticsService, type AnalyticsService } from './analyticsService';
 import { AuthService, type AuthServiceApi, type RegistrationDetails } from './AuthService';
 import { CacheKey } from './CacheKey';

@@ -1,7 +1,7 @@
 // The authentication, user-document and saved-accounts suites on the Firebase backend, against
 // the Auth and Cloud Firestore emulators that `npm run test:backend` starts; skipped, saying
 // why, when they are not running.
-import type { DocumentData } from '../backend';
+import type { DocumentData } from '@/data/backend';
 import { describeAppAccountServiceSuite } from './AppAccountService.suite';
 import { describeAuthServiceSuite, type ServiceSuiteSetup } from './AuthService.suite';
 import { emulatorBackends, emulators, emulatorsRunning } from './testing/firebaseEmulatorBackend';

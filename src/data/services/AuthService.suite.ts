@@ -6,9 +6,9 @@ import {
   setBackend,
   type Backend,
   type DocumentData,
-} from '../backend';
-import { fromStoredValue, type StoredValue } from '../backend/local/StoredValue';
-import { uniqueEmail } from '../backend/testing/uniqueEmail';
+} from '@/data/backend';
+import { fromStoredValue, type StoredValue } from '@/data/backend/local/StoredValue';
+import { uniqueEmail } from '@/data/backend/testing/uniqueEmail';
 import { createAuthService } from './AuthService';
 import { CacheKey } from './CacheKey';
 import { createCacheService, type KeyValueStore } from './CacheService';

@@ -1,5 +1,5 @@
-import type { LocalBackend } from '../backend';
-import { backendError } from '../backend/BackendError';
+import type { LocalBackend } from '@/data/backend';
+import { backendError } from '@/data/model/BackendError';
 import {
   PASSWORD,
   createTestDevice,
@@ -9,7 +9,7 @@ import {
   useSuiteBackend,
   type TestDevice,
 } from './AuthService.suite';
-import { uniqueEmail } from '../backend/testing/uniqueEmail';
+import { uniqueEmail } from '@/data/backend/testing/uniqueEmail';
 import { createAuthService, toCachedAuthUser } from './AuthService';
 import { CacheKey } from './CacheKey';
 import { telemetryRecorder } from './telemetryRecorder';

@@ -1,6 +1,6 @@
-import type { Auth, AuthUser, EmailCredential, UserCredential } from '../backend/Backend';
-import { backendError } from '../backend/BackendError';
-import type { UserData } from '../store/storeTypes';
+import type { Auth, AuthUser, EmailCredential, UserCredential } from '@/data/backend/Backend';
+import { backendError } from '@/data/model/BackendError';
+import type { UserData } from '@/data/model/storeTypes';
 import { CacheKey } from './CacheKey';
 import { CacheService, type CacheServiceApi } from './CacheService';
 import { crashlyticsService, type CrashlyticsService } from './crashlyticsService';

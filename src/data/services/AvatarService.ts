@@ -1,4 +1,4 @@
-import type { Documents } from '../backend/Backend';
+import type { Documents } from '@/data/backend/Backend';
 import { FirebaseService } from './FirebaseService';
 
 export interface AvatarItem {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { setBackend, type OperationCall } from '../backend';
-import type { BestTimesMap, Meet, Swim, SwimExtendedDto } from '../store/storeTypes';
+import { setBackend, type OperationCall } from '@/data/backend';
+import type { BestTimesMap, Meet, Swim, SwimExtendedDto } from '@/data/model/storeTypes';
 import { BestTimesService } from './BestTimesService';
 import { CacheKey } from './CacheKey';
 import { CacheService } from './CacheService';

@@ -6,9 +6,9 @@ import type {
   Swim,
   SwimDistance,
   SwimExtendedDto,
-} from '../store/storeTypes';
-import { get, isEmpty, set } from '../util/commonUtils';
-import { createSerialQueue } from '../util/createSerialQueue';
+} from '@/data/model/storeTypes';
+import { get, isEmpty, set } from '@/data/util/commonUtils';
+import { createSerialQueue } from '@/data/util/createSerialQueue';
 import { CacheKey } from './CacheKey';
 import { CacheService } from './CacheService';
 import { checkedId } from './checkedId';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createSerialQueue } from '../util/createSerialQueue';
+import { createSerialQueue } from '@/data/util/createSerialQueue';
 
 /** The part of the device's key-value store the cache needs. */
 export type KeyValueStore = {

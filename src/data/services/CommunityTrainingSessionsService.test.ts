@@ -1,9 +1,9 @@
 /** @jest-environment ./src/data/util/testing/timeZoneEnvironment.js */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createMemoryBackend, type LocalBackend } from '../backend';
-import { clearGlobalStore, getGlobalStore } from '../store/globalStore';
-import { getDateParts, getTodayDateParts, meetDateToMiliseconds } from '../util/dateUtils';
+import { createMemoryBackend, type LocalBackend } from '@/data/backend';
+import { clearGlobalStore, getGlobalStore } from '@/data/store/globalStore';
+import { getDateParts, getTodayDateParts, meetDateToMiliseconds } from '@/data/util/dateUtils';
 import { CacheKey, communityTrainingSessionsCacheKey } from './CacheKey';
 import { createCacheService } from './CacheService';
 import {
@@ -14,7 +14,7 @@ import {
 } from './CommunityTrainingSessionsService';
 import { communityTrainingSessionsRepository } from './communityTrainingSessionsRepository';
 import { countingDocuments, type ReadLog } from './testing/countingDocuments';
-import type { TrainingSessionDaySummary } from './trainingSessionTypes';
+import type { TrainingSessionDaySummary } from '@/data/model/trainingSessionTypes';
 
 declare const setTimeZone: (timeZone: string) => void;
 

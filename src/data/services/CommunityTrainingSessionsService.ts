@@ -1,6 +1,6 @@
-import { getGlobalStore, type GlobalStore } from '../store/globalStore';
-import { getDateParts, getLastWeekDateParts, getTodayDateParts } from '../util/dateUtils';
-import type { CachedTimestamp } from '../util/dateUtils';
+import { getGlobalStore, type GlobalStore } from '@/data/store/globalStore';
+import { getDateParts, getLastWeekDateParts, getTodayDateParts } from '@/data/util/dateUtils';
+import type { CachedTimestamp } from '@/data/util/dateUtils';
 import { communityTrainingSessionsCacheKey } from './CacheKey';
 import { CacheService } from './CacheService';
 import {
@@ -8,12 +8,12 @@ import {
   type CommunityTrainingSessionsRepository,
 } from './communityTrainingSessionsRepository';
 import { readThroughCache, type ReadThroughCache } from './readThroughCache';
-import { toNumberOrZero } from './toNumberOrZero';
+import { toNumberOrZero } from '@/data/util/toNumberOrZero';
 import type {
   TrainingSessionDay,
   TrainingSessionDaySummary,
   TrainingSessionDaySummaryCompact,
-} from './trainingSessionTypes';
+} from '@/data/model/trainingSessionTypes';
 
 /** The band's lower and upper edge in the community's day figures. */
 const FROM_KEY = '5';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import ExcelJS from 'exceljs';
 
-import { createMemoryBackend, setBackend, type LocalBackend } from '../backend';
-import { Timestamp, isTimestamp } from '../backend/Timestamp';
+import { createMemoryBackend, setBackend, type LocalBackend } from '@/data/backend';
+import { Timestamp, isTimestamp } from '@/data/model/Timestamp';
 import { CacheKey } from './CacheKey';
 import { createCacheService } from './CacheService';
 import {

@@ -1,6 +1,6 @@
 import type ExcelJS from 'exceljs';
 
-import { format, getDateTimeNowAsTimeStamp, type StoredDate } from '../util/dateUtils';
+import { format, getDateTimeNowAsTimeStamp, type StoredDate } from '@/data/util/dateUtils';
 import { CACHE_LIFETIME_ONE_DAY, CacheKey } from './CacheKey';
 import { CacheService, type CacheServiceApi } from './CacheService';
 import {

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createMemoryBackend, type LocalBackend } from '../backend';
-import { distanceChallengesDocument } from '../backend/sampleData/distanceChallengesDocument';
-import type { UserChallenge } from '../store/storeTypes';
+import { createMemoryBackend, type LocalBackend } from '@/data/backend';
+import { distanceChallengesDocument } from '@/data/backend/sampleData/distanceChallengesDocument';
+import type { UserChallenge } from '@/data/model/storeTypes';
 import { CacheKey } from './CacheKey';
 import { createCacheService } from './CacheService';
 import {

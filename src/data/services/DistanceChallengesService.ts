@@ -1,8 +1,8 @@
-import type { Documents } from '../backend/Backend';
-import { backendError } from '../backend/BackendError';
-import type { DistanceChallenge, UserChallenge, UserChallenges } from '../store/storeTypes';
-import { isSafePath } from '../util/commonUtils';
-import { ChallengeStatus } from '../util/options';
+import type { Documents } from '@/data/backend/Backend';
+import { backendError } from '@/data/model/BackendError';
+import type { DistanceChallenge, UserChallenge, UserChallenges } from '@/data/model/storeTypes';
+import { isSafePath } from '@/data/util/commonUtils';
+import { ChallengeStatus } from '@/data/util/options';
 import { CacheKey } from './CacheKey';
 import { CacheService, type CacheServiceApi } from './CacheService';
 import {
@@ -13,7 +13,7 @@ import {
 } from './challengeProgress';
 import { checkedId } from './checkedId';
 import { createPendingList } from './createPendingList';
-import { toNumberOrZero } from './toNumberOrZero';
+import { toNumberOrZero } from '@/data/util/toNumberOrZero';
 import { FirebaseService } from './FirebaseService';
 import { readDocumentData, readThroughCache } from './readThroughCache';
 

@@ -3,9 +3,9 @@ import {
   createMemoryPersistence,
   setBackend,
   type LocalBackend,
-} from '../backend';
-import { fromStoredValue, type StoredValue } from '../backend/local/StoredValue';
-import { isTimestamp } from '../backend/Timestamp';
+} from '@/data/backend';
+import { fromStoredValue, type StoredValue } from '@/data/backend/local/StoredValue';
+import { isTimestamp } from '@/data/model/Timestamp';
 import { FeedbackService } from './FeedbackService';
 
 let backend: LocalBackend;

@@ -1,7 +1,7 @@
-import type { Documents } from '../backend/Backend';
-import type { Timestamp } from '../backend/Timestamp';
-import { guid } from '../util/commonUtils';
-import { dateToTimestamp, getDateTimeNow } from '../util/dateUtils';
+import type { Documents } from '@/data/backend/Backend';
+import type { Timestamp } from '@/data/model/Timestamp';
+import { guid } from '@/data/util/commonUtils';
+import { dateToTimestamp, getDateTimeNow } from '@/data/util/dateUtils';
 import { FirebaseService } from './FirebaseService';
 
 /** The stored feedback message, `feedbacks/{id}`; nothing in the app reads it back. */

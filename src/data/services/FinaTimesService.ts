@@ -1,4 +1,4 @@
-import type { FinaBaseTimesMap } from '../store/storeTypes';
+import type { FinaBaseTimesMap } from '@/data/model/storeTypes';
 import { CacheKey } from './CacheKey';
 import { readReferenceMap, type ReferenceServiceOptions } from './readReferenceMap';
 

@@ -2,7 +2,7 @@ import type { AnalyticsProvider } from './AnalyticsProvider';
 import { recordingProvider } from './AnalyticsProvider';
 import { toEventProperties } from './toEventProperties';
 
-type FirebaseWebSdk = typeof import('../backend/firebase/firebaseWebSdk');
+type FirebaseWebSdk = typeof import('@/data/backend/firebase/firebaseWebSdk');
 type Send = (name: string, properties: Record<string, unknown> | undefined) => void;
 
 /**
@@ -25,7 +25,7 @@ function createWebFirebaseProvider(): AnalyticsProvider {
   async function sender(): Promise<Send | undefined> {
     if (send) return send;
     // The backend's own chunk: analytics adds no second copy of the SDK's shared parts.
-    sdk ??= import('../backend/firebase/firebaseWebSdk')
+    sdk ??= import('@/data/backend/firebase/firebaseWebSdk')
       .then(async (analytics) => ((await analytics.isSupported()) ? analytics : undefined))
       .catch(() => undefined);
     const analytics = await sdk;

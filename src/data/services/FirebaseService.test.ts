@@ -1,4 +1,4 @@
-import { createMemoryBackend, isTimestamp, setBackend } from '../backend';
+import { createMemoryBackend, isTimestamp, setBackend } from '@/data/backend';
 import { FirebaseService, toTimestamp, withoutUndefinedFields } from './FirebaseService';
 
 async function signUp(email = 'swimmer@example.com') {

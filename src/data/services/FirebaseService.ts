@@ -9,7 +9,7 @@ import {
   type SetOptions,
   type Storage,
   type WriteBatch,
-} from '../backend';
+} from '@/data/backend';
 
 /** The handle on the active backend: the database, authentication and file storage. */
 export type FirebaseHandle = {

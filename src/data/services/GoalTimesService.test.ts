@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createMemoryBackend, type LocalBackend } from '../backend';
-import type { GoalTime, GoalTimesMap } from '../store/storeTypes';
-import { PoolSizes, StrokeStylesFull } from '../util/options';
+import { createMemoryBackend, type LocalBackend } from '@/data/backend';
+import type { GoalTime, GoalTimesMap } from '@/data/model/storeTypes';
+import { PoolSizes, StrokeStylesFull } from '@/data/util/options';
 import { CacheKey } from './CacheKey';
 import { createCacheService } from './CacheService';
 import { createGoalTimesService } from './GoalTimesService';

@@ -1,7 +1,7 @@
-import type { Documents } from '../backend/Backend';
-import { backendError } from '../backend/BackendError';
-import type { GoalTime, GoalTimesMap } from '../store/storeTypes';
-import { isSafePath, set } from '../util/commonUtils';
+import type { Documents } from '@/data/backend/Backend';
+import { backendError } from '@/data/model/BackendError';
+import type { GoalTime, GoalTimesMap } from '@/data/model/storeTypes';
+import { isSafePath, set } from '@/data/util/commonUtils';
 import { CACHE_LIFETIME_ONE_DAY, CacheKey } from './CacheKey';
 import { CacheService } from './CacheService';
 import { checkedId } from './checkedId';

@@ -1,7 +1,7 @@
 // The meet, swim-copy and best-times behaviour that depends on the database's own query and
 // write semantics (nested equalities, timestamp ranges, nulls, batches), run against every
 // backend: the embedded one in memory and the Firebase one on its emulators.
-import type { SwimExtendedDto } from '../store/storeTypes';
+import type { SwimExtendedDto } from '@/data/model/storeTypes';
 import type { ServiceSuiteSetup } from './AuthService.suite';
 import { BestTimesService } from './BestTimesService';
 import { MeetsContoller } from './MeetsContoller';

@@ -1,4 +1,4 @@
-import type { SwimExtendedDto } from '../store/storeTypes';
+import type { SwimExtendedDto } from '@/data/model/storeTypes';
 import { MeetSwimsService } from './MeetSwimsService';
 import {
   day,

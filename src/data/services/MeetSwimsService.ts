@@ -1,6 +1,6 @@
-import type { DocumentData, WhereClause } from '../backend/Backend';
-import type { PoolSize, StrokeStyle, SwimDistance, SwimExtendedDto } from '../store/storeTypes';
-import { dateToTimestamp, type StoredDate } from '../util/dateUtils';
+import type { DocumentData, WhereClause } from '@/data/backend/Backend';
+import type { PoolSize, StrokeStyle, SwimDistance, SwimExtendedDto } from '@/data/model/storeTypes';
+import { dateToTimestamp, type StoredDate } from '@/data/util/dateUtils';
 import { checkedId } from './checkedId';
 import { FirebaseService } from './FirebaseService';
 import { readSwimCopy } from './storedRecords';

@@ -1,4 +1,4 @@
-import type { Meet, Swim } from '../store/storeTypes';
+import type { Meet, Swim } from '@/data/model/storeTypes';
 import {
   MeetsContoller,
   insertSwimToMeetAndReorder,

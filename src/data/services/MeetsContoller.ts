@@ -1,6 +1,6 @@
-import { groupByAndMerge } from '../store/groupBy';
-import { orderedKeys } from '../store/orderedKeys';
-import type { Meet, Swim, SwimExtendedDto } from '../store/storeTypes';
+import { groupByAndMerge } from '@/data/store/groupBy';
+import { orderedKeys } from '@/data/store/orderedKeys';
+import type { Meet, Swim, SwimExtendedDto } from '@/data/model/storeTypes';
 import { FirebaseService } from './FirebaseService';
 import { MeetSwimsService, findCopyIdsOfMeet, swimCopyWrite, swimPath } from './MeetSwimsService';
 import { asMeetDocument, meetDetailsOf, meetPath } from './MeetsService';

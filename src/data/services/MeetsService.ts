@@ -1,6 +1,6 @@
-import type { DocumentData } from '../backend/Backend';
-import { byDateNewestFirst } from '../store/parseMeets';
-import type { Meet } from '../store/storeTypes';
+import type { DocumentData } from '@/data/backend/Backend';
+import { byDateNewestFirst } from '@/data/store/parseMeets';
+import type { Meet } from '@/data/model/storeTypes';
 import { checkedId } from './checkedId';
 import { FirebaseService } from './FirebaseService';
 import { readMeet } from './storedRecords';

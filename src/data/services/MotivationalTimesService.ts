@@ -1,4 +1,4 @@
-import type { MotivationalTimesMap } from '../store/storeTypes';
+import type { MotivationalTimesMap } from '@/data/model/storeTypes';
 import { motivationalTimesCacheKey } from './CacheKey';
 import { CacheService } from './CacheService';
 import type { ReferenceServiceOptions } from './readReferenceMap';

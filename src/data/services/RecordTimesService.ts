@@ -1,4 +1,4 @@
-import type { RecordTimesMap } from '../store/storeTypes';
+import type { RecordTimesMap } from '@/data/model/storeTypes';
 import { CacheKey } from './CacheKey';
 import { readReferenceMap, type ReferenceServiceOptions } from './readReferenceMap';
 

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
-import { createMemoryBackend, setBackend } from '../backend';
-import { useDependencies } from '../access/useDependencies';
+import { createMemoryBackend, setBackend } from '@/data/backend';
+import { useDependencies } from '@/data/access/useDependencies';
 import { Services } from './Services';
 
 // The registry's members in their fixed order.

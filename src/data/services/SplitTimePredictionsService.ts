@@ -1,4 +1,4 @@
-import type { SplitTimePredictionsMap } from '../store/storeTypes';
+import type { SplitTimePredictionsMap } from '@/data/model/storeTypes';
 import { CacheKey } from './CacheKey';
 import { readReferenceMap, type ReferenceServiceOptions } from './readReferenceMap';
 

@@ -4,7 +4,7 @@ import {
   setBackend,
   type LocalBackend,
   type Storage,
-} from '../backend';
+} from '@/data/backend';
 import {
   compressWithImageManipulator,
   type ImageCompressor,

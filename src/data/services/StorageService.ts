@@ -1,4 +1,4 @@
-import type { Storage, StoredFileMetadata, UploadData } from '../backend/Backend';
+import type { Storage, StoredFileMetadata, UploadData } from '@/data/backend/Backend';
 import { AnalyticsEventName } from './analyticsEvents';
 import { analyticsService } from './analyticsService';
 import { AppSettings } from './AppSettings';

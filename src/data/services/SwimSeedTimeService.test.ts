@@ -1,4 +1,4 @@
-import type { BestTimesMap, Swim } from '../store/storeTypes';
+import type { BestTimesMap, Swim } from '@/data/model/storeTypes';
 import { SwimSeedTimeService } from './SwimSeedTimeService';
 import { mapToIndividualSwimExtendedDto } from './swimMappers';
 import { deepFreeze, distance, meet, pool, stroke, swim } from './testing/meetFixtures';

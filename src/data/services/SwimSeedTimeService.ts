@@ -1,5 +1,5 @@
-import type { BestTimesMap, Meet, Swim, SwimExtendedDto } from '../store/storeTypes';
-import { get, isEmpty } from '../util/commonUtils';
+import type { BestTimesMap, Meet, Swim, SwimExtendedDto } from '@/data/model/storeTypes';
+import { get, isEmpty } from '@/data/util/commonUtils';
 
 export interface SeedTime {
   seedTime: string;

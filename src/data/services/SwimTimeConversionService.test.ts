@@ -1,4 +1,4 @@
-import { PoolSizes, StrokeStylesFull, type PoolSize, type StrokeStyle } from '../util/options';
+import { PoolSizes, StrokeStylesFull, type PoolSize, type StrokeStyle } from '@/data/util/options';
 import { swimTimeConversionService } from './SwimTimeConversionService';
 
 const { convert } = swimTimeConversionService();

@@ -1,4 +1,4 @@
-import type { PoolSize, StrokeStyle } from '../util/options';
+import type { PoolSize, StrokeStyle } from '@/data/util/options';
 
 // Converts a swim time between the three standard pool courses.
 // Tables work in seconds; callers pass and receive milliseconds.

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createMemoryBackend, setBackend } from '../backend';
+import { createMemoryBackend, setBackend } from '@/data/backend';
 import { AuthService } from './AuthService';
 import { CacheKey } from './CacheKey';
 import { CacheService, createCacheService, type KeyValueStore } from './CacheService';

@@ -1,5 +1,5 @@
-import { createSerialQueue } from '../util/createSerialQueue';
-import { getDateTimeNow } from '../util/dateUtils';
+import { createSerialQueue } from '@/data/util/createSerialQueue';
+import { getDateTimeNow } from '@/data/util/dateUtils';
 import { CacheKey } from './CacheKey';
 import { CacheService, type CacheServiceApi } from './CacheService';
 

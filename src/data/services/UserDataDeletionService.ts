@@ -1,4 +1,4 @@
-import type { Documents, Storage } from '../backend/Backend';
+import type { Documents, Storage } from '@/data/backend/Backend';
 import { AppSettings } from './AppSettings';
 import { CacheKey } from './CacheKey';
 import { CacheService, type CacheServiceApi } from './CacheService';

@@ -1,22 +1,22 @@
 /** @jest-environment ./src/data/util/testing/timeZoneEnvironment.js */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createMemoryBackend, type LocalBackend } from '../backend';
-import { Timestamp } from '../backend/Timestamp';
-import { clearGlobalStore, getGlobalStore } from '../store/globalStore';
-import { getDateParts, getLastWeekDateParts, getTodayDateParts } from '../util/dateUtils';
-import { PoolSizes } from '../util/options';
+import { createMemoryBackend, type LocalBackend } from '@/data/backend';
+import { Timestamp } from '@/data/model/Timestamp';
+import { clearGlobalStore, getGlobalStore } from '@/data/store/globalStore';
+import { getDateParts, getLastWeekDateParts, getTodayDateParts } from '@/data/util/dateUtils';
+import { PoolSizes } from '@/data/util/options';
 import { CacheKey } from './CacheKey';
 import { createCacheService } from './CacheService';
 import { countingDocuments, type ReadLog } from './testing/countingDocuments';
-import type { SessionStatsByWeekDay } from './trainingSessionTypes';
+import type { SessionStatsByWeekDay } from '@/data/model/trainingSessionTypes';
 import {
   extractWeeksSummary,
   toSessionStatsByWeekDay,
   userTrainingSessionsService,
 } from './UserTrainingSessionsService';
 import { userTrainingSessionsRepository } from './userTrainingSessionsRepository';
-import type { MonthlyWorkouts, Workout } from './workoutTypes';
+import type { MonthlyWorkouts, Workout } from '@/data/model/workoutTypes';
 
 declare const setTimeZone: (timeZone: string) => void;
 

@@ -1,4 +1,4 @@
-import { getGlobalStore, type GlobalStore } from '../store/globalStore';
+import { getGlobalStore, type GlobalStore } from '@/data/store/globalStore';
 import {
   format,
   getLastWeekDateParts,
@@ -6,18 +6,22 @@ import {
   meetDateToMiliseconds,
   newDate,
   type DateParts,
-} from '../util/dateUtils';
+} from '@/data/util/dateUtils';
 import { CacheKey } from './CacheKey';
 import { CacheService } from './CacheService';
 import { isSignedInAs, type SignedInCheck } from './isSignedInAs';
 import { readThroughCache, type ReadThroughCache } from './readThroughCache';
-import { toNumberOrZero } from './toNumberOrZero';
-import type { DaySessionStats, SessionStatsByWeekDay, WeekDayNumber } from './trainingSessionTypes';
+import { toNumberOrZero } from '@/data/util/toNumberOrZero';
+import type {
+  DaySessionStats,
+  SessionStatsByWeekDay,
+  WeekDayNumber,
+} from '@/data/model/trainingSessionTypes';
 import {
   userTrainingSessionsRepository,
   type UserTrainingSessionsRepository,
 } from './userTrainingSessionsRepository';
-import type { MonthlyWorkouts, Workout } from './workoutTypes';
+import type { MonthlyWorkouts, Workout } from '@/data/model/workoutTypes';
 
 /**
  * The week of `parts` as statistics per ISO weekday: Monday up to the parts' weekday when

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createMemoryBackend, setBackend, type LocalBackend } from '../backend';
-import type { UserData } from '../store/storeTypes';
+import { createMemoryBackend, setBackend, type LocalBackend } from '@/data/backend';
+import type { UserData } from '@/data/model/storeTypes';
 import { CacheKey } from './CacheKey';
 import { CacheService } from './CacheService';
 import { createUsersService, UsersService } from './UsersService';

@@ -1,5 +1,5 @@
-import type { Documents } from '../backend/Backend';
-import type { DateOfBirth, UserAppSettings, UserData, Weight } from '../store/storeTypes';
+import type { Documents } from '@/data/backend/Backend';
+import type { DateOfBirth, UserAppSettings, UserData, Weight } from '@/data/model/storeTypes';
 import { CacheKey } from './CacheKey';
 import { CacheService, type CacheServiceApi } from './CacheService';
 import { checkedId } from './checkedId';

@@ -1,11 +1,11 @@
 // The month and summary documents as the database keeps them (timestamps inside lists, maps
 // keyed by year and month texts, fields without a value), run against every backend.
-import { isTimestamp } from '../backend';
+import { isTimestamp } from '@/data/backend';
 import type { ServiceSuiteSetup } from './AuthService.suite';
 import { useGuestOnSuiteBackend } from './testing/emulatorSuiteSetup';
 import { localDay, monthOf, workout } from './testing/workoutFixtures';
 import { WorkoutsService } from './WorkoutsService';
-import { parseWorkoutsSummary } from './workoutsParser';
+import { parseWorkoutsSummary } from '@/data/store/workoutsParser';
 
 export function describeWorkoutsSuite(label: string, setup: ServiceSuiteSetup) {
   describe(`workouts on the ${label} backend`, () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { isTimestamp } from '../backend';
+import { isTimestamp } from '@/data/backend';
 import { signedInBackendEachTest } from './testing/signedInBackend';
 import {
   localDay,
@@ -14,7 +14,12 @@ import {
   getMonthlySummary,
   monthId,
 } from './WorkoutsService';
-import type { MonthlySummary, MonthlyWorkouts, Workout, WorkoutsSummaryMap } from './workoutTypes';
+import type {
+  MonthlySummary,
+  MonthlyWorkouts,
+  Workout,
+  WorkoutsSummaryMap,
+} from '@/data/model/workoutTypes';
 
 /** A workout on the given day of March 2027. */
 const workout = (

@@ -1,19 +1,19 @@
-import type { Documents } from '../backend/Backend';
-import { backendError } from '../backend/BackendError';
-import { set } from '../util/commonUtils';
+import type { Documents } from '@/data/backend/Backend';
+import { backendError } from '@/data/model/BackendError';
+import { set } from '@/data/util/commonUtils';
 import { CacheKey } from './CacheKey';
 import { CacheService, type CacheServiceApi } from './CacheService';
 import { createPendingList } from './createPendingList';
 import { checkedId } from './checkedId';
 import { FirebaseService } from './FirebaseService';
-import { toNumberOrZero } from './toNumberOrZero';
+import { toNumberOrZero } from '@/data/util/toNumberOrZero';
 import type {
   MonthlyDistanceGoal,
   MonthlySummary,
   MonthlyWorkouts,
   WorkoutsSummaryMap,
-} from './workoutTypes';
-import { workoutMeters } from './workoutsParser';
+} from '@/data/model/workoutTypes';
+import { workoutMeters } from '@/data/store/workoutsParser';
 
 const MONTH_ID = /^\d{1,4}-(?:[1-9]|1[0-2])$/;
 

@@ -1,6 +1,6 @@
 import type { AnalyticsProvider } from './AnalyticsProvider';
 import { analyticsService } from './analyticsService';
-import { backendError } from '../backend/BackendError';
+import { backendError } from '@/data/model/BackendError';
 import { crashlyticsService } from './crashlyticsService';
 import { telemetryRecorder } from './telemetryRecorder';
 

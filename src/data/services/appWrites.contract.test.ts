@@ -3,9 +3,9 @@
 // emulators, on the Firebase backend under the deployed rules: every document the app writes
 // there must pass them. The meets and workouts suites cover their usual saves; here are the
 // shapes at the edges of what the forms allow.
-import type { Documents } from '../backend/Backend';
-import { uniqueEmail } from '../backend/testing/uniqueEmail';
-import type { Meet, PoolSize, Split } from '../store/storeTypes';
+import type { Documents } from '@/data/backend/Backend';
+import { uniqueEmail } from '@/data/backend/testing/uniqueEmail';
+import type { Meet, PoolSize, Split } from '@/data/model/storeTypes';
 import type { ServiceSuiteSetup } from './AuthService.suite';
 import { useSuiteBackend } from './AuthService.suite';
 import { BestTimesService } from './BestTimesService';

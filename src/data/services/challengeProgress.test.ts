@@ -1,4 +1,4 @@
-import type { UserChallenge } from '../store/storeTypes';
+import type { UserChallenge } from '@/data/model/storeTypes';
 import { applyChallengeWorkout, type ChallengeWorkoutChange } from './challengeProgress';
 
 const JOINED = new Date(2027, 4, 10, 9, 30);

@@ -1,7 +1,7 @@
-import type { UserChallenge } from '../store/storeTypes';
-import { getDateTimeNow, meetDateToMiliseconds, type StoredDate } from '../util/dateUtils';
-import { ChallengeStatus } from '../util/options';
-import { toNumberOrZero } from './toNumberOrZero';
+import type { UserChallenge } from '@/data/model/storeTypes';
+import { getDateTimeNow, meetDateToMiliseconds, type StoredDate } from '@/data/util/dateUtils';
+import { ChallengeStatus } from '@/data/util/options';
+import { toNumberOrZero } from '@/data/util/toNumberOrZero';
 
 export type ChallengeWorkoutChange = 'add' | 'remove' | 'change';
 

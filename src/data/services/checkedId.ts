@@ -1,4 +1,4 @@
-import { backendError } from '../backend/BackendError';
+import { backendError } from '@/data/model/BackendError';
 
 /**
  * An id that goes into a document path. It comes from the signed-in user or a stored record,

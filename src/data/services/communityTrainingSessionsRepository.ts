@@ -1,7 +1,7 @@
-import type { Documents } from '../backend/Backend';
+import type { Documents } from '@/data/backend/Backend';
 import { FirebaseService } from './FirebaseService';
 import { readDocumentData } from './readThroughCache';
-import type { TrainingSessionDaySummary } from './trainingSessionTypes';
+import type { TrainingSessionDaySummary } from '@/data/model/trainingSessionTypes';
 
 export const communitySummaryPath = (year: number) => {
   if (!Number.isInteger(year)) throw new TypeError(`Not a year: ${String(year)}`);

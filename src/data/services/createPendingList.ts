@@ -1,4 +1,4 @@
-import { createSerialQueue } from '../util/createSerialQueue';
+import { createSerialQueue } from '@/data/util/createSerialQueue';
 import type { CacheServiceApi } from './CacheService';
 
 /** user id → the entries still to be done for that user. */

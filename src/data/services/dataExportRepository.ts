@@ -1,4 +1,4 @@
-import type { Documents } from '../backend/Backend';
+import type { Documents } from '@/data/backend/Backend';
 import { checkedId } from './checkedId';
 import { FirebaseService } from './FirebaseService';
 import type { ExportedFile } from './StorageService';

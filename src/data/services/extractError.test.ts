@@ -1,4 +1,4 @@
-import { backendError } from '../backend/BackendError';
+import { backendError } from '@/data/model/BackendError';
 import { extractError } from './extractError';
 
 const LOGIN_FAILED = 'We are unable to log you in at this time. Please try again later.';

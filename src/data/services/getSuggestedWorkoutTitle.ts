@@ -1,4 +1,4 @@
-import { getDateTimeNow } from '../util/dateUtils';
+import { getDateTimeNow } from '@/data/util/dateUtils';
 
 // Default title of a new workout, by the device's local hour.
 export const getSuggestedWorkoutTitle = (now: Date = getDateTimeNow()): string => {

@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 
-import { get } from '../util/commonUtils';
-import { Users } from '../store/slices/Users';
+import { get } from '@/data/util/commonUtils';
+import { Users } from '@/data/store/slices/Users';
 import { i18nService, translate } from './i18nService';
 import { meetTexts, meetsTabLabel } from './swimmerLevelTexts';
 import { translations } from './translations';

@@ -1,4 +1,4 @@
-import { Gender } from '../util/options';
+import { Gender } from '@/data/util/options';
 
 /** The key of the gendered reference documents ("men", "women"). */
 export type GenderKey = 'men' | 'women';

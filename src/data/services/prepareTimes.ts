@@ -1,4 +1,4 @@
-import type { MotivationalTimeBounds, MotivationalTimesMap } from '../store/storeTypes';
+import type { MotivationalTimeBounds, MotivationalTimesMap } from '@/data/model/storeTypes';
 
 /** One age band of a motivational-times document; ages in years, times in seconds. */
 export interface MotivationalTimeRange {

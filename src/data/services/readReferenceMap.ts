@@ -1,4 +1,4 @@
-import type { Documents } from '../backend/Backend';
+import type { Documents } from '@/data/backend/Backend';
 import { CacheService } from './CacheService';
 import { FirebaseService } from './FirebaseService';
 import { readDocumentData, readThroughCache, type ReadThroughCache } from './readThroughCache';

@@ -1,4 +1,4 @@
-import type { Documents } from '../backend/Backend';
+import type { Documents } from '@/data/backend/Backend';
 import { CACHE_LIFETIME_ONE_DAY } from './CacheKey';
 import type { CacheServiceApi } from './CacheService';
 

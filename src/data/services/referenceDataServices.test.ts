@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createMemoryBackend, type LocalBackend } from '../backend';
-import type { ReferenceDocument } from '../backend/local/createLocalBackend';
-import { sampleReferenceDocuments } from '../backend/sampleData';
+import { createMemoryBackend, type LocalBackend } from '@/data/backend';
+import type { ReferenceDocument } from '@/data/backend/local/createLocalBackend';
+import { sampleReferenceDocuments } from '@/data/backend/sampleData';
 import { createAvatarService } from './AvatarService';
 import { CacheKey, motivationalTimesCacheKey } from './CacheKey';
 import { createCacheService, type CacheServiceApi } from './CacheService';

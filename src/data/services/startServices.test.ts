@@ -1,4 +1,4 @@
-import { tellUnreadableRecords } from '../backend';
+import { tellUnreadableRecords } from '@/data/backend';
 import { startServices } from './startServices';
 import { telemetryRecorder } from './telemetryRecorder';
 

@@ -1,5 +1,5 @@
-import { listenForUnreadableRecords } from '../backend';
-import { globalStore } from '../store/globalStore';
+import { listenForUnreadableRecords } from '@/data/backend';
+import { globalStore } from '@/data/store/globalStore';
 import { analyticsService } from './analyticsService';
 import { AuthService } from './AuthService';
 import { CacheService } from './CacheService';

@@ -11,9 +11,9 @@ import type {
   UserAppSettings,
   UserData,
   Weight,
-} from '../store/storeTypes';
-import { toInstant, type StoredDate } from '../util/storedDates';
-import type { PoolSize, StrokeStyle } from '../util/options';
+} from '@/data/model/storeTypes';
+import { toInstant, type StoredDate } from '@/data/util/storedDates';
+import type { PoolSize, StrokeStyle } from '@/data/util/options';
 import { crashlyticsService } from './crashlyticsService';
 import type { MeetPhoto } from './StorageService';
 

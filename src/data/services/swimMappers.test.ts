@@ -1,4 +1,4 @@
-import type { Swim } from '../store/storeTypes';
+import type { Swim } from '@/data/model/storeTypes';
 import { deepFreeze, meet, swim } from './testing/meetFixtures';
 import { mapToIndividualSwimExtendedDto, mapToSwimDto, mapToSwimExtendedDto } from './swimMappers';
 

@@ -1,6 +1,6 @@
 // Conversions between a meet's embedded swims and their flattened copies in the swims
 // collection. Every result is a new record; the meet and swims given are never changed.
-import type { Meet, Swim, SwimExtendedDto } from '../store/storeTypes';
+import type { Meet, Swim, SwimExtendedDto } from '@/data/model/storeTypes';
 
 /** The copy of one swim, repeating the details of its meet; nothing when either is missing. */
 export function mapToIndividualSwimExtendedDto(

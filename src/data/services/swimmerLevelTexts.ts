@@ -1,4 +1,4 @@
-import { SwimmerLevel } from '../util/options';
+import { SwimmerLevel } from '@/data/util/options';
 import { translate } from './i18nService';
 
 export interface MeetTexts {

@@ -1,8 +1,8 @@
-import type { Documents } from '../backend/Backend';
-import { getLastMonthDateParts, getTodayDateParts } from '../util/dateUtils';
+import type { Documents } from '@/data/backend/Backend';
+import { getLastMonthDateParts, getTodayDateParts } from '@/data/util/dateUtils';
 import { checkedId } from './checkedId';
 import { FirebaseService } from './FirebaseService';
-import type { MonthlyWorkouts } from './workoutTypes';
+import type { MonthlyWorkouts } from '@/data/model/workoutTypes';
 import { monthId } from './WorkoutsService';
 
 export type UserTrainingSessionsRepository = {

@@ -1,5 +1,5 @@
-import type { DocumentData } from '../backend/Backend';
-import { backendError } from '../backend/BackendError';
+import type { DocumentData } from '@/data/backend/Backend';
+import { backendError } from '@/data/model/BackendError';
 import { FirebaseService } from './FirebaseService';
 
 /** Firestore's limit on the writes of one batch. */

@@ -17,7 +17,7 @@ import type {
   UserChallenges,
   UserData,
   WorkoutsSummaryMap,
-} from './storeTypes';
+} from '@/data/model/storeTypes';
 
 /** A stored document and the form screens show, side by side. */
 export interface OriginalAndParsed<O, P> {

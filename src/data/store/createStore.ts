@@ -1,6 +1,6 @@
 // The store core: one state tree, written only through queued dotted-path updates.
 // Kept free of React and react-native so it runs (and is benchmarked) in plain Node.
-import { get, set } from '../util/commonUtils';
+import { get, set } from '@/data/util/commonUtils';
 import { initialStoreState, type StoreState } from './StoreState';
 
 /** The one write operation handed to every slice's action factory. */

@@ -1,6 +1,6 @@
-import { ChallengeStatus } from '../util/storedEnums';
+import { ChallengeStatus } from '@/data/util/storedEnums';
 import { orderedValues } from './orderedKeys';
-import type { UserChallenge, UserChallenges } from './storeTypes';
+import type { UserChallenge, UserChallenges } from '@/data/model/storeTypes';
 
 /** The first challenge, in key order, still in progress. */
 export function getCurrentChallenge(

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { SessionStatsByWeekDay } from '../services/trainingSessionTypes';
+import type { SessionStatsByWeekDay } from '@/data/model/trainingSessionTypes';
 import {
   clearGlobalStore,
   getGlobalStore,

@@ -8,9 +8,9 @@ import type {
   SessionStatsByWeekDay,
   TrainingSessionDaySummary,
   TrainingSessionDaySummaryCompact,
-} from '../services/trainingSessionTypes';
+} from '@/data/model/trainingSessionTypes';
 
-export type { GlobalStoreState } from '../services/trainingSessionTypes';
+export type { GlobalStoreState } from '@/data/model/trainingSessionTypes';
 
 export interface GlobalStoreSetters {
   setCommunityTrainingSessionsSummary(summary: TrainingSessionDaySummary | undefined): void;

@@ -1,5 +1,5 @@
 // Grouping of lists into maps from key text to the items with that key, each group in list order.
-import { format, type StoredDate } from '../util/dateUtils';
+import { format, type StoredDate } from '@/data/util/dateUtils';
 import { groupWith } from './groupWith';
 
 type Item = object;

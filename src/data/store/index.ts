@@ -11,4 +11,4 @@ export { StoreContext } from './StoreContext';
 export { buildStoreContextValue, type StoreContextValue } from './StoreContextValue';
 export { StoreProvider } from './StoreProvider';
 export { initialStoreState, type StoreState } from './StoreState';
-export type * from './storeTypes';
+export type * from '@/data/model/storeTypes';

@@ -1,4 +1,4 @@
-import { isEmpty } from '../util/commonUtils';
+import { isEmpty } from '@/data/util/commonUtils';
 import { orderedKeys } from './orderedKeys';
 import type {
   BestTimesMap,
@@ -6,7 +6,7 @@ import type {
   ParsedBestTimesStroke,
   PoolWithData,
   SwimExtendedDto,
-} from './storeTypes';
+} from '@/data/model/storeTypes';
 
 const isMap = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);

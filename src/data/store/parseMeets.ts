@@ -1,7 +1,7 @@
-import { toInstant, yearText } from '../util/storedDates';
+import { toInstant, yearText } from '@/data/util/storedDates';
 import { groupWith } from './groupWith';
 import { orderedKeys } from './orderedKeys';
-import type { Meet, ParsedMeets } from './storeTypes';
+import type { Meet, ParsedMeets } from '@/data/model/storeTypes';
 
 /** The order of the meets list: newest first, undated meets after every dated one. */
 export function byDateNewestFirst(a: Meet, b: Meet): number {

@@ -2,7 +2,7 @@ import { getCompletedChallenges } from './getCompletedChallenges';
 import { getCurrentChallenge } from './getCurrentChallenge';
 import { parseBestTimes } from './parseBestTimes';
 import { byDateNewestFirst, parseMeets } from './parseMeets';
-import type { BestTimesMap, Meet, UserChallenge, UserChallenges } from './storeTypes';
+import type { BestTimesMap, Meet, UserChallenge, UserChallenges } from '@/data/model/storeTypes';
 
 const swim = (id: string) => ({ swimId: id }) as never;
 

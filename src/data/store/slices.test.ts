@@ -10,7 +10,7 @@ import type {
   SwimExtendedDto,
   UserChallenge,
   UserData,
-} from './storeTypes';
+} from '@/data/model/storeTypes';
 
 // A store whose writes apply when `run` returns, with action and selector sets built the way
 // views get them: from the latest published tree.

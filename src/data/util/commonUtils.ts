@@ -1,4 +1,4 @@
-import { randomBytes } from '../backend/local/randomBytes';
+import { randomBytes } from './randomBytes';
 
 // Dotted-path read and copy-on-write write over nested maps, plus emptiness tests.
 // Paths come partly from stored data (distance texts, month ids, challenge ids), so a segment

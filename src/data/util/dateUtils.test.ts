@@ -1,5 +1,5 @@
 /** @jest-environment ./src/data/util/testing/timeZoneEnvironment.js */
-import { Timestamp, isTimestamp } from '../backend/Timestamp';
+import { Timestamp, isTimestamp } from '@/data/model/Timestamp';
 import {
   dateToTimestamp,
   format,

@@ -12,7 +12,7 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import { subDays } from 'date-fns/subDays';
 import { subMonths } from 'date-fns/subMonths';
 
-import { Timestamp } from '../backend/Timestamp';
+import { Timestamp } from '@/data/model/Timestamp';
 import { meetDateToMiliseconds, toInstant, toLocalDate, type StoredDate } from './storedDates';
 
 export type { CachedTimestamp, StoredDate, TimestampLike } from './storedDates';

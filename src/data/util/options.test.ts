@@ -11,11 +11,11 @@ import {
   StrokeStyles,
   StrokeStylesFull,
   SwimmerLevel,
-  SwimmerTypes,
   WeekDayNames,
   WeekDaysExtendedList,
   WeightUnitOptions,
 } from './options';
+import { SwimmerTypes } from '@/controls/swimmerTypes';
 
 describe('name lookups', () => {
   it.each([

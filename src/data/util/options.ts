@@ -1,9 +1,8 @@
 // The app's fixed vocabulary: stored enum texts, option lists in on-screen order, month and
 // weekday names and month colours. All of it is frozen; build a new list to add to one.
-import { translate } from '../services/i18nService';
-import { DistanceUnit, Gender, SwimmerLevel, WeightUnit } from './storedEnums';
+import { DistanceUnit, Gender, WeightUnit } from './storedEnums';
 
-const freezeAll = <T extends object>(records: T[]): readonly Readonly<T>[] =>
+export const freezeAll = <T extends object>(records: T[]): readonly Readonly<T>[] =>
   Object.freeze(records.map((record) => Object.freeze(record)));
 
 // Enumerations: the values are the texts stored in documents and settings.
@@ -124,18 +123,6 @@ export const Genders: readonly Readonly<SelectOption>[] = freezeAll<SelectOption
   { label: 'Male', value: Gender.MALE },
   { label: 'None', value: Gender.NONE },
 ]);
-
-/**
- * Looked up once, here; the lookup sets the translation table up if nothing has yet, so the list
- * never holds raw keys. There is deliberately no "novice" option.
- */
-export const SwimmerTypes: readonly Readonly<SelectOption>[] = freezeAll<SelectOption>(
-  [SwimmerLevel.COMPETITIVE, SwimmerLevel.FITNESS].map((level) => ({
-    label: translate(`models.swimmerTypes.${level}.label`),
-    shortLabel: translate(`models.swimmerTypes.${level}.description`),
-    value: level,
-  })),
-);
 
 // Names and colours (keyed by the month or ISO weekday number, not by position)
 

@@ -1,4 +1,4 @@
-import { Timestamp } from '../backend/Timestamp';
+import { Timestamp } from '@/data/model/Timestamp';
 import { format } from './dateUtils';
 import { meetDateToMiliseconds, yearText, type StoredDate } from './storedDates';
 

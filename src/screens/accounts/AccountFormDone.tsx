@@ -1,6 +1,6 @@
 import React from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { CompletionContainer } from '../../ui/CompletionContainer';
+import { CompletionContainer } from '@/ui/CompletionContainer';
 import { SignInFormStyles as styles } from './SignInFormStyles';
 
 export interface AccountFormDoneProps {

@@ -1,7 +1,7 @@
 import React from 'react';
-import type { FieldGroupFlags, FieldMargins } from '../../controls/fieldBoxRules';
-import { PasswordField } from '../../controls/PasswordField';
-import { TextFieldGroup } from '../../controls/TextFieldGroup';
+import type { FieldGroupFlags, FieldMargins } from '@/controls/fieldBoxRules';
+import { PasswordField } from '@/controls/PasswordField';
+import { TextFieldGroup } from '@/controls/TextFieldGroup';
 
 export interface AccountPasswordFieldProps extends FieldGroupFlags, FieldMargins {
   error?: string | null;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Services } from '../../data/services/Services';
+import { Services } from '@/data/services/Services';
 import { AddExistingAccountPage } from './AddExistingAccountPage';
 import { AddNewAccountPage } from './AddNewAccountPage';
 import {

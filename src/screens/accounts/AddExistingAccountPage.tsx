@@ -1,6 +1,6 @@
 import React from 'react';
-import type { SecureScreenProps } from '../../app/routes/routeTypes';
-import { CompletionContainer } from '../../ui/CompletionContainer';
+import type { SecureScreenProps } from '@/ui/navigation/routeTypes';
+import { CompletionContainer } from '@/ui/CompletionContainer';
 import { CloseIcon } from './addAccount/CloseIcon';
 import { CurrentPasswordSection } from './addAccount/CurrentPasswordSection';
 import { useCurrentPasswordFlag } from './addAccount/useCurrentPasswordFlag';

@@ -1,7 +1,7 @@
 import React from 'react';
-import type { SecureScreenProps } from '../../app/routes/routeTypes';
-import { useStore } from '../../data/access/useStore';
-import { CompletionContainer } from '../../ui/CompletionContainer';
+import type { SecureScreenProps } from '@/ui/navigation/routeTypes';
+import { useStore } from '@/data/access/useStore';
+import { CompletionContainer } from '@/ui/CompletionContainer';
 import { CloseIcon } from './addAccount/CloseIcon';
 import { CurrentPasswordSection } from './addAccount/CurrentPasswordSection';
 import { useCurrentPasswordFlag } from './addAccount/useCurrentPasswordFlag';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { type LocalBackend } from '../../data/backend';
-import { useStore } from '../../data/access/useStore';
-import { Services } from '../../data/services/Services';
-import type { UserAppSettings, UserData } from '../../data/store/storeTypes';
+import { type LocalBackend } from '@/data/backend';
+import { useStore } from '@/data/access/useStore';
+import { Services } from '@/data/services/Services';
+import type { UserAppSettings, UserData } from '@/data/model/storeTypes';
 import { AppSettingsPage } from './AppSettingsPage';
 import { POOL_SIZE_STANDARD, POOL_SIZE_ZERO } from './appSettings/customPool';
 import {

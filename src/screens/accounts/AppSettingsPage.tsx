@@ -1,29 +1,29 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { SecureScreenProps } from '../../app/routes/routeTypes';
-import { DistanceUnitSwitch } from '../../controls/DistanceUnitSwitch';
-import { DisqualifiedMarker } from '../../controls/markers/DisqualifiedMarker';
-import { RelaySwimMarker } from '../../controls/markers/RelaySwimMarker';
-import { PoolSizeSelector } from '../../controls/PoolSizeSelector';
-import { TextField } from '../../controls/TextField';
-import { TextFieldGroup } from '../../controls/TextFieldGroup';
-import { Toggle } from '../../controls/Toggle';
-import { useStore } from '../../data/access/useStore';
-import type { UserAppSettings, UserData } from '../../data/store/storeTypes';
+import type { SecureScreenProps } from '@/ui/navigation/routeTypes';
+import { DistanceUnitSwitch } from '@/controls/DistanceUnitSwitch';
+import { DisqualifiedMarker } from '@/controls/markers/DisqualifiedMarker';
+import { RelaySwimMarker } from '@/controls/markers/RelaySwimMarker';
+import { PoolSizeSelector } from '@/controls/PoolSizeSelector';
+import { TextField } from '@/controls/TextField';
+import { TextFieldGroup } from '@/controls/TextFieldGroup';
+import { Toggle } from '@/controls/Toggle';
+import { useStore } from '@/data/access/useStore';
+import type { UserAppSettings, UserData } from '@/data/model/storeTypes';
 import {
   DistanceUnit,
   DistanceUnitOptions,
   PoolSizes,
   type SelectOption,
-} from '../../data/util/options';
-import { Alert } from '../../ui/Alert';
-import { Button } from '../../ui/Button';
-import { Display } from '../../ui/Display';
-import { Header } from '../../ui/Header';
-import { KeyboardView } from '../../ui/KeyboardView';
-import { ScrollView } from '../../ui/ScrollView';
-import { SubTitle } from '../../ui/SubTitle';
+} from '@/data/util/options';
+import { Alert } from '@/ui/Alert';
+import { Button } from '@/ui/Button';
+import { Display } from '@/ui/Display';
+import { Header } from '@/ui/Header';
+import { KeyboardView } from '@/ui/KeyboardView';
+import { ScrollView } from '@/ui/ScrollView';
+import { SubTitle } from '@/ui/SubTitle';
 import { AccountFormDone } from './AccountFormDone';
 import { customPool } from './appSettings/customPool';
 import { PageSeparator } from './appSettings/PageSeparator';

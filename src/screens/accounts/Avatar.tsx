@@ -1,5 +1,5 @@
 import React from 'react';
-import { CachedImage } from '../../ui/CachedImage';
+import { CachedImage } from '@/ui/CachedImage';
 
 export interface AvatarProps {
   /** The photo's address. */

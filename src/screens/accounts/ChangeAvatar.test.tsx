@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { type LocalBackend } from '../../data/backend';
-import { avatarDocuments } from '../../data/backend/sampleData/avatarDocuments';
-import { Services } from '../../data/services/Services';
-import type { UserData } from '../../data/store/storeTypes';
+import { type LocalBackend } from '@/data/backend';
+import { avatarDocuments } from '@/data/backend/sampleData/avatarDocuments';
+import { Services } from '@/data/services/Services';
+import type { UserData } from '@/data/model/storeTypes';
 import { ChangeAvatar } from './ChangeAvatar';
 import {
   USER_PASSWORD,

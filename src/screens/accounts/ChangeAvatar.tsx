@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { SecureScreenProps } from '../../app/routes/routeTypes';
-import { CompletionContainer } from '../../ui/CompletionContainer';
-import { Header } from '../../ui/Header';
+import type { SecureScreenProps } from '@/ui/navigation/routeTypes';
+import { CompletionContainer } from '@/ui/CompletionContainer';
+import { Header } from '@/ui/Header';
 import { AvatarPage, avatarPageStyles as styles } from './avatar/AvatarPage';
 import { AvatarSave } from './avatar/AvatarSave';
 

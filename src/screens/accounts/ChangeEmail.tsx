@@ -1,9 +1,9 @@
 import React from 'react';
-import type { SecureScreenProps } from '../../app/routes/routeTypes';
-import { TextField } from '../../controls/TextField';
-import { TextFieldGroup } from '../../controls/TextFieldGroup';
-import { useStore } from '../../data/access/useStore';
-import type { UserData } from '../../data/store/storeTypes';
+import type { SecureScreenProps } from '@/ui/navigation/routeTypes';
+import { TextField } from '@/controls/TextField';
+import { TextFieldGroup } from '@/controls/TextFieldGroup';
+import { useStore } from '@/data/access/useStore';
+import type { UserData } from '@/data/model/storeTypes';
 import { AccountFormDone } from './AccountFormDone';
 import { AccountPasswordField } from './AccountPasswordField';
 import { useEmailData } from './changeEmail/useEmailData';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { backendError } from '../../data/backend/BackendError';
-import { type LocalBackend } from '../../data/backend';
-import { Services } from '../../data/services/Services';
-import type { UserData } from '../../data/store/storeTypes';
+import { backendError } from '@/data/model/BackendError';
+import { type LocalBackend } from '@/data/backend';
+import { Services } from '@/data/services/Services';
+import type { UserData } from '@/data/model/storeTypes';
 import { ChangeEmail } from './ChangeEmail';
 import { ChangePassword } from './ChangePassword';
 import {

@@ -1,8 +1,8 @@
 import React from 'react';
-import type { SecureScreenProps } from '../../app/routes/routeTypes';
-import { PasswordField } from '../../controls/PasswordField';
-import { TextFieldGroup } from '../../controls/TextFieldGroup';
-import { useStore } from '../../data/access/useStore';
+import type { SecureScreenProps } from '@/ui/navigation/routeTypes';
+import { PasswordField } from '@/controls/PasswordField';
+import { TextFieldGroup } from '@/controls/TextFieldGroup';
+import { useStore } from '@/data/access/useStore';
 import { AccountFormDone } from './AccountFormDone';
 import { useFormSetup } from './changePassword/useFormSetup';
 import { usePasswordData } from './changePassword/usePasswordData';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { type LocalBackend } from '../../data/backend';
-import type { UserData } from '../../data/store/storeTypes';
-import { pressTwiceQuickly } from '../../controls/testing/pressTwiceQuickly';
+import { type LocalBackend } from '@/data/backend';
+import type { UserData } from '@/data/model/storeTypes';
+import { pressTwiceQuickly } from '@/controls/testing/pressTwiceQuickly';
 import { ContactUs } from './ContactUs';
 import {
   crashReports,

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { type LocalBackend } from '../../data/backend';
-import { backendError } from '../../data/backend/BackendError';
-import { Services } from '../../data/services/Services';
-import { seedUserData } from '../../data/services/testing/userDataFixtures';
-import type { UserData } from '../../data/store/storeTypes';
+import { type LocalBackend } from '@/data/backend';
+import { backendError } from '@/data/model/BackendError';
+import { Services } from '@/data/services/Services';
+import { seedUserData } from '@/data/services/testing/userDataFixtures';
+import type { UserData } from '@/data/model/storeTypes';
 import { DeleteAccount } from './DeleteAccount';
 import { DeleteAnonymousAccount } from './DeleteAnonymousAccount';
 import {

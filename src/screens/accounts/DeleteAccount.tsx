@@ -1,5 +1,5 @@
 import React from 'react';
-import type { SecureScreenProps } from '../../app/routes/routeTypes';
+import type { SecureScreenProps } from '@/ui/navigation/routeTypes';
 import { AccountPasswordField } from './AccountPasswordField';
 import { DeletionPage } from './deleteAccount/DeletionPage';
 import { useData } from './deleteAccount/useData';

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { SecureScreenProps } from '../../app/routes/routeTypes';
+import type { SecureScreenProps } from '@/ui/navigation/routeTypes';
 import { DeletionPage } from './deleteAccount/DeletionPage';
 import { useAnonymousData } from './deleteAccount/useAnonymousData';
 

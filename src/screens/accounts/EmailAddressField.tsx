@@ -1,7 +1,7 @@
 import React from 'react';
-import type { FieldGroupFlags, FieldMargins } from '../../controls/fieldBoxRules';
-import { TextField } from '../../controls/TextField';
-import { TextFieldGroup } from '../../controls/TextFieldGroup';
+import type { FieldGroupFlags, FieldMargins } from '@/controls/fieldBoxRules';
+import { TextField } from '@/controls/TextField';
+import { TextFieldGroup } from '@/controls/TextFieldGroup';
 
 export interface EmailAddressFieldProps extends FieldGroupFlags, FieldMargins {
   error?: string | null;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ExcelJS from 'exceljs';
 import React from 'react';
-import { type LocalBackend } from '../../data/backend';
-import { MeetsContoller } from '../../data/services/MeetsContoller';
-import { meet, swim } from '../../data/services/testing/meetFixtures';
+import { type LocalBackend } from '@/data/backend';
+import { MeetsContoller } from '@/data/services/MeetsContoller';
+import { meet, swim } from '@/data/services/testing/meetFixtures';
 import { ExportDataPage } from './ExportDataPage';
 import { storedFiles } from './exportData/testing/memoryFileSystem';
 import { DELIVERY_FAILED, EXPORT_FAILED } from './exportData/useExportData';

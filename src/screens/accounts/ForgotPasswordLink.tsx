@@ -1,6 +1,6 @@
 import React from 'react';
-import { Button } from '../../ui/Button';
-import { Row } from '../../ui/Row';
+import { Button } from '@/ui/Button';
+import { Row } from '@/ui/Row';
 
 /** The centred "Forgot Password?" link under a sign-in form. */
 export function ForgotPasswordLink({ onPress }: { onPress: () => void }) {

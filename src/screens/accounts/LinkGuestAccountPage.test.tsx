@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { pressTwiceQuickly } from '../../controls/testing/pressTwiceQuickly';
-import { backendError } from '../../data/backend';
-import { Services } from '../../data/services/Services';
-import type { UserData } from '../../data/store/storeTypes';
+import { pressTwiceQuickly } from '@/controls/testing/pressTwiceQuickly';
+import { backendError } from '@/data/backend';
+import { Services } from '@/data/services/Services';
+import type { UserData } from '@/data/model/storeTypes';
 import { LinkGuestAccountPage } from './LinkGuestAccountPage';
 import {
   crashReports,

@@ -1,7 +1,7 @@
 import React from 'react';
-import type { SecureScreenProps } from '../../app/routes/routeTypes';
-import { useStore } from '../../data/access/useStore';
-import { CompletionContainer } from '../../ui/CompletionContainer';
+import type { SecureScreenProps } from '@/ui/navigation/routeTypes';
+import { useStore } from '@/data/access/useStore';
+import { CompletionContainer } from '@/ui/CompletionContainer';
 import { EmailPasswordFields } from './EmailPasswordFields';
 import { useData } from './linkGuestAccount/useData';
 import { useFormSetup } from './linkGuestAccount/useFormSetup';

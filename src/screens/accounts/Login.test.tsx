@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { pressTwiceQuickly } from '../../controls/testing/pressTwiceQuickly';
+import { pressTwiceQuickly } from '@/controls/testing/pressTwiceQuickly';
 import React from 'react';
-import { backendError } from '../../data/backend';
-import { Services } from '../../data/services/Services';
+import { backendError } from '@/data/backend';
+import { Services } from '@/data/services/Services';
 import { Login } from './Login';
 import {
   crashReports,

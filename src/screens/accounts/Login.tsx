@@ -1,5 +1,5 @@
 import React from 'react';
-import type { RootScreenProps } from '../../app/routes/routeTypes';
+import type { RootScreenProps } from '@/ui/navigation/routeTypes';
 import { EmailPasswordFields } from './EmailPasswordFields';
 import { ForgotPasswordLink } from './ForgotPasswordLink';
 import { sendUserLoggedIn } from './login/sendUserLoggedIn';

@@ -1,6 +1,6 @@
 import React from 'react';
-import { TextField } from '../../controls/TextField';
-import { TextFieldGroup } from '../../controls/TextFieldGroup';
+import { TextField } from '@/controls/TextField';
+import { TextFieldGroup } from '@/controls/TextFieldGroup';
 
 export interface NameFieldProps {
   error?: string | null;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { avatarDocuments } from '../../data/backend/sampleData/avatarDocuments';
-import { Services } from '../../data/services/Services';
-import type { StoreContextValue } from '../../data/store';
-import type { UserData } from '../../data/store/storeTypes';
+import { avatarDocuments } from '@/data/backend/sampleData/avatarDocuments';
+import { Services } from '@/data/services/Services';
+import type { StoreContextValue } from '@/data/store';
+import type { UserData } from '@/data/model/storeTypes';
 import { OnboardingPickAvatarPage } from './OnboardingPickAvatarPage';
 import {
   avatarReferenceDocuments,

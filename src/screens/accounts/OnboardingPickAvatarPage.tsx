@@ -1,6 +1,6 @@
 import React from 'react';
-import { useStore } from '../../data/access/useStore';
-import { Header } from '../../ui/Header';
+import { useStore } from '@/data/access/useStore';
+import { Header } from '@/ui/Header';
 import { AvatarPage } from './avatar/AvatarPage';
 import { AvatarSave } from './avatar/AvatarSave';
 import { useSkipLink } from './onboarding/useSkipLink';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { type LocalBackend } from '../../data/backend';
-import { Services } from '../../data/services/Services';
-import type { StoreContextValue } from '../../data/store';
-import type { UserData } from '../../data/store/storeTypes';
+import { type LocalBackend } from '@/data/backend';
+import { Services } from '@/data/services/Services';
+import type { StoreContextValue } from '@/data/store';
+import type { UserData } from '@/data/model/storeTypes';
 import { OnboardingPickSwimmingLevelPage } from './OnboardingPickSwimmingLevelPage';
 import {
   USER_PASSWORD,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { avatarDocuments } from '../../data/backend/sampleData/avatarDocuments';
-import type { UserData } from '../../data/store/storeTypes';
+import { avatarDocuments } from '@/data/backend/sampleData/avatarDocuments';
+import type { UserData } from '@/data/model/storeTypes';
 import { OnboardingSuccessPage } from './OnboardingSuccessPage';
 import { freshDevice, renderWithNavigation, storeUser } from './testing/accountScreens';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { SecureScreenProps } from '../../app/routes/routeTypes';
-import { useDependencies } from '../../data/access/useDependencies';
-import { useStore } from '../../data/access/useStore';
-import { Button } from '../../ui/Button';
-import { theme } from '../../ui/Theme';
+import type { SecureScreenProps } from '@/ui/navigation/routeTypes';
+import { useDependencies } from '@/data/access/useDependencies';
+import { useStore } from '@/data/access/useStore';
+import { Button } from '@/ui/Button';
+import { theme } from '@/ui/Theme';
 import { UserAvatar } from './UserAvatar';
 
 export type OnboardingSuccessPageProps = Pick<SecureScreenProps<'OnboardingSuccess'>, 'navigation'>;

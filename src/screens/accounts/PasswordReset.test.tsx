@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { pressTwiceQuickly } from '../../controls/testing/pressTwiceQuickly';
+import { pressTwiceQuickly } from '@/controls/testing/pressTwiceQuickly';
 import React from 'react';
-import { Services } from '../../data/services/Services';
+import { Services } from '@/data/services/Services';
 import { PasswordReset } from './PasswordReset';
 import {
   crashReports,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { CompletionContainer } from '../../ui/CompletionContainer';
+import { CompletionContainer } from '@/ui/CompletionContainer';
 import { EmailAddressField } from './EmailAddressField';
 import { useFormSetup } from './passwordReset/useFormSetup';
 import { useResetData } from './passwordReset/useResetData';

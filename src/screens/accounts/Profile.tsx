@@ -1,9 +1,9 @@
 import React, { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { TabScreenProps } from '../../app/routes/routeTypes';
-import { useStore } from '../../data/access/useStore';
-import { useTheme } from '../../ui/Theme';
+import type { TabScreenProps } from '@/ui/navigation/routeTypes';
+import { useStore } from '@/data/access/useStore';
+import { useTheme } from '@/ui/Theme';
 import { GuestAccountInfo } from './profile/GuestAccountInfo';
 import { Navigation } from './profile/Navigation';
 import { UserSelector } from './profile/UserSelector';

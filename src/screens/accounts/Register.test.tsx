@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { pressTwiceQuickly } from '../../controls/testing/pressTwiceQuickly';
+import { pressTwiceQuickly } from '@/controls/testing/pressTwiceQuickly';
 import React from 'react';
 import { Linking } from 'react-native';
-import { Toast } from '../../app/Toast';
-import { backendError } from '../../data/backend';
-import { AppSettings } from '../../data/services/AppSettings';
-import { Services } from '../../data/services/Services';
+import { Toast } from '@/ui/Toast';
+import { backendError } from '@/data/backend';
+import { AppSettings } from '@/data/services/AppSettings';
+import { Services } from '@/data/services/Services';
 import { Register } from './Register';
 import {
   crashReports,

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { RootScreenProps } from '../../app/routes/routeTypes';
+import type { RootScreenProps } from '@/ui/navigation/routeTypes';
 import { EmailPasswordFields } from './EmailPasswordFields';
 import { NameField } from './NameField';
 import { useFormSetup } from './register/useFormSetup';

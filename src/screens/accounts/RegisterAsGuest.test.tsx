@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { pressTwiceQuickly } from '../../controls/testing/pressTwiceQuickly';
+import { pressTwiceQuickly } from '@/controls/testing/pressTwiceQuickly';
 import React from 'react';
-import { Toast } from '../../app/Toast';
-import { backendError } from '../../data/backend';
-import { Services } from '../../data/services/Services';
+import { Toast } from '@/ui/Toast';
+import { backendError } from '@/data/backend';
+import { Services } from '@/data/services/Services';
 import { RegisterAsGuest } from './RegisterAsGuest';
 import {
   crashReports,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import type { RootScreenProps } from '../../app/routes/routeTypes';
+import type { RootScreenProps } from '@/ui/navigation/routeTypes';
 import { useAnonymousRegistration } from './registerAsGuest/useAnonymousRegistration';
 import { SignInFormButton } from './SignInFormButton';
 import { SignInFormPage } from './SignInFormPage';

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { SubTitle } from '../../ui/SubTitle';
+import { SubTitle } from '@/ui/SubTitle';
 
 /** A sub-title of an account form with the note under it that says what the data is for. */
 export function SettingsNote({ title, children }: { title: string; children?: ReactNode }) {

@@ -1,11 +1,11 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Alert } from '../../ui/Alert';
-import { Display } from '../../ui/Display';
-import { Header } from '../../ui/Header';
-import { KeyboardView } from '../../ui/KeyboardView';
-import { ScrollView } from '../../ui/ScrollView';
+import { Alert } from '@/ui/Alert';
+import { Display } from '@/ui/Display';
+import { Header } from '@/ui/Header';
+import { KeyboardView } from '@/ui/KeyboardView';
+import { ScrollView } from '@/ui/ScrollView';
 import { SignInFormStyles as styles } from './SignInFormStyles';
 
 export interface SignInFormPageProps {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { theme } from '../../ui/Theme';
+import { theme } from '@/ui/Theme';
 
 /** The page layout of the sign-in and account form screens; each adds its own text styles. */
 export const SignInFormStyles = StyleSheet.create({

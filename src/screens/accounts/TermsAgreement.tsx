@@ -1,7 +1,7 @@
 import React from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
-import { useDependencies } from '../../data/access/useDependencies';
-import { AppSettings } from '../../data/services/AppSettings';
+import { useDependencies } from '@/data/access/useDependencies';
+import { AppSettings } from '@/data/services/AppSettings';
 
 export interface TermsAgreementProps {
   /** The words before the first link, ending with its space. */

@@ -1,8 +1,8 @@
 import { render, screen, act } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 import { StyleSheet } from 'react-native';
-import { StoreContext, StoreProvider, type StoreContextValue } from '../../data/store';
-import type { UserData } from '../../data/store/storeTypes';
+import { StoreContext, StoreProvider, type StoreContextValue } from '@/data/store';
+import type { UserData } from '@/data/model/storeTypes';
 import { UserAvatar, type UserAvatarProps } from './UserAvatar';
 
 async function renderAvatar(user: Partial<UserData> | undefined, props: UserAvatarProps = {}) {

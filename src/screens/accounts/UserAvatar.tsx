@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useStore } from '../../data/access/useStore';
-import { CachedImage } from '../../ui/CachedImage';
+import { useStore } from '@/data/access/useStore';
+import { CachedImage } from '@/ui/CachedImage';
 import { useLetterColor } from './useLetterColor';
 import { userInitial } from './userInitial';
 

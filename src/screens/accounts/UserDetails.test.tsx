@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { type LocalBackend } from '../../data/backend';
-import { Services } from '../../data/services/Services';
-import type { MotivationalTimesMap, UserData } from '../../data/store/storeTypes';
+import { type LocalBackend } from '@/data/backend';
+import { Services } from '@/data/services/Services';
+import type { MotivationalTimesMap, UserData } from '@/data/model/storeTypes';
 import {
   crashReports,
   freshDevice,

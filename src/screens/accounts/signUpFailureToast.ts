@@ -1,4 +1,4 @@
-import { Toast } from '../../app/Toast';
+import { Toast } from '@/ui/Toast';
 
 /**
  * Tells of a failed sign-up whose form has already gone: the sign-in that comes first switches

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useSaveRunner, type FailureText } from '../../data/access/useSaveRunner';
+import { useSaveRunner, type FailureText } from '@/data/access/useSaveRunner';
 
 /**
  * The state of one account request of a form screen: in progress, complete, or failed with the

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { useDependencies } from '../../data/access/useDependencies';
-import { useSaveRunner } from '../../data/access/useSaveRunner';
-import { useStore } from '../../data/access/useStore';
+import { useDependencies } from '@/data/access/useDependencies';
+import { useSaveRunner } from '@/data/access/useSaveRunner';
+import { useStore } from '@/data/access/useStore';
 import { showSignUpFailure } from './signUpFailureToast';
 
 /**

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
-import { useDependencies } from '../../data/access/useDependencies';
-import { useStore } from '../../data/access/useStore';
-import type { UserData } from '../../data/store/storeTypes';
+import { useDependencies } from '@/data/access/useDependencies';
+import { useStore } from '@/data/access/useStore';
+import type { UserData } from '@/data/model/storeTypes';
 
 /**
  * After a save of some fields of the user document: the store and the account saved on the

@@ -1,4 +1,4 @@
-import type { UserData } from '../../data/store/storeTypes';
+import type { UserData } from '@/data/model/storeTypes';
 
 // Where the platform can split text into what a reader sees as characters (an emoji with its
 // skin tone or joined family is one), the initial is that; elsewhere a whole code point, never

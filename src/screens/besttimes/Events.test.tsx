@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { BestTimesService } from '../../data/services/BestTimesService';
-import { telemetryRecorder } from '../../data/services/telemetryRecorder';
-import { day } from '../../data/services/testing/meetFixtures';
-import type { BestTimesMap, UserData } from '../../data/store/storeTypes';
-import { signedInForEachTest } from '../testing/signedInForEachTest';
+import { BestTimesService } from '@/data/services/BestTimesService';
+import { telemetryRecorder } from '@/data/services/telemetryRecorder';
+import { day } from '@/data/services/testing/meetFixtures';
+import type { BestTimesMap, UserData } from '@/data/model/storeTypes';
+import { signedInForEachTest } from '@/screens/testing/signedInForEachTest';
 import { TILE_COLORS } from './events/SwimItem';
 import { bestTimesOf, eventSwim, maleUser } from './testing/bestTimesFixtures';
 import {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useStore } from '../../data/access/useStore';
-import { useTheme } from '../../ui/Theme';
+import { useStore } from '@/data/access/useStore';
+import { useTheme } from '@/ui/Theme';
 import { BestTimesList } from './events/BestTimesList';
 import { Skeletons } from './events/Skeletons';
 import { useDataFetch } from './events/useDataFetch';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { MeetsContoller } from '../../data/services/MeetsContoller';
-import { MeetSwimsService } from '../../data/services/MeetSwimsService';
-import { telemetryRecorder } from '../../data/services/telemetryRecorder';
-import { holdCalls } from '../../data/services/testing/holdCalls';
-import { day, distance, pool, stroke } from '../../data/services/testing/meetFixtures';
-import type { BestTimesMap, StoreContextValue } from '../../data/store';
-import type { SwimExtendedDto, UserData } from '../../data/store/storeTypes';
-import { signedInForEachTest } from '../testing/signedInForEachTest';
+import { MeetsContoller } from '@/data/services/MeetsContoller';
+import { MeetSwimsService } from '@/data/services/MeetSwimsService';
+import { telemetryRecorder } from '@/data/services/telemetryRecorder';
+import { holdCalls } from '@/data/services/testing/holdCalls';
+import { day, distance, pool, stroke } from '@/data/services/testing/meetFixtures';
+import type { BestTimesMap, StoreContextValue } from '@/data/store';
+import type { SwimExtendedDto, UserData } from '@/data/model/storeTypes';
+import { signedInForEachTest } from '@/screens/testing/signedInForEachTest';
 import { bestTimesOf, eventSwim, maleUser } from './testing/bestTimesFixtures';
 import { renderBestTimesScreens } from './testing/renderBestTimesScreens';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Services } from '../../data/services/Services';
-import { telemetryRecorder } from '../../data/services/telemetryRecorder';
-import type { StoreContextValue } from '../../data/store';
-import type { Meet, UserData } from '../../data/store/storeTypes';
-import { format } from '../../data/util/dateUtils';
+import { Services } from '@/data/services/Services';
+import { telemetryRecorder } from '@/data/services/telemetryRecorder';
+import type { StoreContextValue } from '@/data/store';
+import type { Meet, UserData } from '@/data/model/storeTypes';
+import { format } from '@/data/util/dateUtils';
 import {
   activities,
   analyticsEvents,
@@ -15,9 +15,9 @@ import {
 } from './testing/meetFormSteps';
 import { currentRoute, stackRoutes } from './testing/meetStack';
 import { renderMeetScreens } from './testing/renderMeetScreens';
-import { signedInForEachTest } from '../testing/signedInForEachTest';
-import { holdCalls } from '../../data/services/testing/holdCalls';
-import { pressTwiceQuickly } from '../../controls/testing/pressTwiceQuickly';
+import { signedInForEachTest } from '@/screens/testing/signedInForEachTest';
+import { holdCalls } from '@/data/services/testing/holdCalls';
+import { pressTwiceQuickly } from '@/controls/testing/pressTwiceQuickly';
 
 const backend = signedInForEachTest();
 let appStore: () => StoreContextValue;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { MeetsContoller } from '../../data/services/MeetsContoller';
-import { day, distance, meet, stroke, swim } from '../../data/services/testing/meetFixtures';
-import type { StoreContextValue } from '../../data/store';
-import type { BestTimesMap, Meet, Swim, UserData } from '../../data/store/storeTypes';
+import { MeetsContoller } from '@/data/services/MeetsContoller';
+import { day, distance, meet, stroke, swim } from '@/data/services/testing/meetFixtures';
+import type { StoreContextValue } from '@/data/store';
+import type { BestTimesMap, Meet, Swim, UserData } from '@/data/model/storeTypes';
 import {
   activities,
   analyticsEvents,
@@ -13,11 +13,11 @@ import {
   type,
   waitForText,
 } from './testing/meetFormSteps';
-import { holdCalls } from '../../data/services/testing/holdCalls';
-import { pressTwiceQuickly } from '../../controls/testing/pressTwiceQuickly';
+import { holdCalls } from '@/data/services/testing/holdCalls';
+import { pressTwiceQuickly } from '@/controls/testing/pressTwiceQuickly';
 import { currentRoute } from './testing/meetStack';
 import { renderSwimScreens } from './testing/renderSwimScreens';
-import { signedInForEachTest } from '../testing/signedInForEachTest';
+import { signedInForEachTest } from '@/screens/testing/signedInForEachTest';
 
 const backend = signedInForEachTest();
 let appStore: () => StoreContextValue;

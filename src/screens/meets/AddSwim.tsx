@@ -1,12 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
-import type { SecureStackParamList } from '../../app/routes/routeTypes';
-import { useStore } from '../../data/access/useStore';
-import { StrokeStylesFull, type StrokeStyle } from '../../data/util/options';
-import { CompletionContainer } from '../../ui/CompletionContainer';
-import { Header } from '../../ui/Header';
-import { IconClose } from '../../ui/Icons';
+import type { SecureStackParamList } from '@/ui/navigation/routeTypes';
+import { useStore } from '@/data/access/useStore';
+import { StrokeStylesFull, type StrokeStyle } from '@/data/util/options';
+import { CompletionContainer } from '@/ui/CompletionContainer';
+import { Header } from '@/ui/Header';
+import { IconClose } from '@/ui/Icons';
 import { buildNewSwim } from './addSwim/buildNewSwim';
 import { useDataSave } from './addSwim/useDataSave';
 import { useFormSetup } from './addSwim/useFormSetup';

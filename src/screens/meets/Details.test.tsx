@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { MeetsContoller } from '../../data/services/MeetsContoller';
-import { Services } from '../../data/services/Services';
-import { day, distance, meet, pool, stroke, swim } from '../../data/services/testing/meetFixtures';
-import type { StoreContextValue } from '../../data/store';
-import type { Meet, Swim } from '../../data/store/storeTypes';
+import { MeetsContoller } from '@/data/services/MeetsContoller';
+import { Services } from '@/data/services/Services';
+import { day, distance, meet, pool, stroke, swim } from '@/data/services/testing/meetFixtures';
+import type { StoreContextValue } from '@/data/store';
+import type { Meet, Swim } from '@/data/model/storeTypes';
 import { STRIP_COLORS } from './details/Distance';
 import { currentRoute, settleCards, stackRoutes } from './testing/meetStack';
 import { renderMeetScreens } from './testing/renderMeetScreens';
-import { signedInForEachTest } from '../testing/signedInForEachTest';
-import { holdCalls } from '../../data/services/testing/holdCalls';
+import { signedInForEachTest } from '@/screens/testing/signedInForEachTest';
+import { holdCalls } from '@/data/services/testing/holdCalls';
 
 const backend = signedInForEachTest();
 let appStore: () => StoreContextValue;

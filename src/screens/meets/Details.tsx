@@ -1,10 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
-import type { SecureStackParamList } from '../../app/routes/routeTypes';
-import { useStore } from '../../data/access/useStore';
-import { ButtonRounded } from '../../ui/ButtonRounded';
-import { Header } from '../../ui/Header';
+import type { SecureStackParamList } from '@/ui/navigation/routeTypes';
+import { useStore } from '@/data/access/useStore';
+import { ButtonRounded } from '@/ui/ButtonRounded';
+import { Header } from '@/ui/Header';
 import { MeetNotFound } from './details/MeetNotFound';
 import { Skeletons } from './details/Skeletons';
 import { SwimsList } from './details/SwimsList';

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BestTimesService } from '../../data/services/BestTimesService';
-import { MeetsContoller } from '../../data/services/MeetsContoller';
-import type { MeetPhoto } from '../../data/services/StorageService';
-import { telemetryRecorder } from '../../data/services/telemetryRecorder';
-import { day, meet, swim } from '../../data/services/testing/meetFixtures';
-import type { StoreContextValue } from '../../data/store';
-import type { Meet, UserData } from '../../data/store/storeTypes';
-import { format } from '../../data/util/dateUtils';
+import { BestTimesService } from '@/data/services/BestTimesService';
+import { MeetsContoller } from '@/data/services/MeetsContoller';
+import type { MeetPhoto } from '@/data/services/StorageService';
+import { telemetryRecorder } from '@/data/services/telemetryRecorder';
+import { day, meet, swim } from '@/data/services/testing/meetFixtures';
+import type { StoreContextValue } from '@/data/store';
+import type { Meet, UserData } from '@/data/model/storeTypes';
+import { format } from '@/data/util/dateUtils';
 import { activities, analyticsEvents, press, submit, tick, type } from './testing/meetFormSteps';
 import { currentRoute, stackRoutes } from './testing/meetStack';
 import { renderMeetScreens } from './testing/renderMeetScreens';
-import { signedInForEachTest } from '../testing/signedInForEachTest';
-import { pressTwiceQuickly } from '../../controls/testing/pressTwiceQuickly';
+import { signedInForEachTest } from '@/screens/testing/signedInForEachTest';
+import { pressTwiceQuickly } from '@/controls/testing/pressTwiceQuickly';
 
 const backend = signedInForEachTest();
 let appStore: () => StoreContextValue;

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BestTimesService } from '../../data/services/BestTimesService';
-import { MeetsContoller } from '../../data/services/MeetsContoller';
-import { meet, swim } from '../../data/services/testing/meetFixtures';
-import type { StoreContextValue } from '../../data/store';
-import type { Meet, Swim, UserData } from '../../data/store/storeTypes';
+import { BestTimesService } from '@/data/services/BestTimesService';
+import { MeetsContoller } from '@/data/services/MeetsContoller';
+import { meet, swim } from '@/data/services/testing/meetFixtures';
+import type { StoreContextValue } from '@/data/store';
+import type { Meet, Swim, UserData } from '@/data/model/storeTypes';
 import {
   activities,
   enterTime,
@@ -15,8 +15,8 @@ import {
 } from './testing/meetFormSteps';
 import { currentRoute, stackRoutes } from './testing/meetStack';
 import { renderSwimScreens } from './testing/renderSwimScreens';
-import { signedInForEachTest } from '../testing/signedInForEachTest';
-import { pressTwiceQuickly } from '../../controls/testing/pressTwiceQuickly';
+import { signedInForEachTest } from '@/screens/testing/signedInForEachTest';
+import { pressTwiceQuickly } from '@/controls/testing/pressTwiceQuickly';
 
 const backend = signedInForEachTest();
 let appStore: () => StoreContextValue;

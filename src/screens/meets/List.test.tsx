@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { MeetsContoller } from '../../data/services/MeetsContoller';
-import { Services } from '../../data/services/Services';
-import { day, meet, swim } from '../../data/services/testing/meetFixtures';
-import type { Meet } from '../../data/store/storeTypes';
+import { MeetsContoller } from '@/data/services/MeetsContoller';
+import { Services } from '@/data/services/Services';
+import { day, meet, swim } from '@/data/services/testing/meetFixtures';
+import type { Meet } from '@/data/model/storeTypes';
 import { analyticsEvents } from './testing/meetFormSteps';
 import { currentRoute, settleCards } from './testing/meetStack';
 import { renderMeetScreens } from './testing/renderMeetScreens';
-import { signedInForEachTest } from '../testing/signedInForEachTest';
-import { holdCalls } from '../../data/services/testing/holdCalls';
+import { signedInForEachTest } from '@/screens/testing/signedInForEachTest';
+import { holdCalls } from '@/data/services/testing/holdCalls';
 
 const backend = signedInForEachTest();
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { Edge } from 'react-native-safe-area-context';
-import { useStore } from '../../data/access/useStore';
+import { useStore } from '@/data/access/useStore';
 import { LoadFailure } from './list/LoadFailure';
 import { MeetList } from './list/MeetList';
 import { Skeletons } from './list/Skeletons';

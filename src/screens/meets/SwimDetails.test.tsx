@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { BestTimesService } from '../../data/services/BestTimesService';
-import { MeetsContoller } from '../../data/services/MeetsContoller';
-import { telemetryRecorder } from '../../data/services/telemetryRecorder';
-import { meet, swim } from '../../data/services/testing/meetFixtures';
-import type { StoreContextValue } from '../../data/store';
-import type { Meet, Swim } from '../../data/store/storeTypes';
+import { BestTimesService } from '@/data/services/BestTimesService';
+import { MeetsContoller } from '@/data/services/MeetsContoller';
+import { telemetryRecorder } from '@/data/services/telemetryRecorder';
+import { meet, swim } from '@/data/services/testing/meetFixtures';
+import type { StoreContextValue } from '@/data/store';
+import type { Meet, Swim } from '@/data/model/storeTypes';
 import { activities, analyticsEvents, enterTime, press } from './testing/meetFormSteps';
 import { currentRoute, settleCards, stackRoutes } from './testing/meetStack';
 import { openSwimPage, type OpenSwimPageOptions } from './testing/openSwimPage';
 import { renderSwimScreens } from './testing/renderSwimScreens';
-import { signedInForEachTest } from '../testing/signedInForEachTest';
-import { holdCalls } from '../../data/services/testing/holdCalls';
+import { signedInForEachTest } from '@/screens/testing/signedInForEachTest';
+import { holdCalls } from '@/data/services/testing/holdCalls';
 
 const backend = signedInForEachTest();
 afterEach(() => jest.useRealTimers());

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { MeetsContoller } from '../../data/services/MeetsContoller';
-import { telemetryRecorder } from '../../data/services/telemetryRecorder';
-import { meet, swim } from '../../data/services/testing/meetFixtures';
-import type { StoreContextValue } from '../../data/store';
-import type { Meet, Swim } from '../../data/store/storeTypes';
-import { pressTwiceQuickly } from '../../controls/testing/pressTwiceQuickly';
-import { holdCalls } from '../../data/services/testing/holdCalls';
+import { MeetsContoller } from '@/data/services/MeetsContoller';
+import { telemetryRecorder } from '@/data/services/telemetryRecorder';
+import { meet, swim } from '@/data/services/testing/meetFixtures';
+import type { StoreContextValue } from '@/data/store';
+import type { Meet, Swim } from '@/data/model/storeTypes';
+import { pressTwiceQuickly } from '@/controls/testing/pressTwiceQuickly';
+import { holdCalls } from '@/data/services/testing/holdCalls';
 import { Details } from './Details';
 import { SwimsOrderPage } from './SwimsOrderPage';
 import { activities, analyticsEvents, press } from './testing/meetFormSteps';
 import { currentRoute, renderMeetStack, settleCards } from './testing/meetStack';
-import { signedInForEachTest } from '../testing/signedInForEachTest';
+import { signedInForEachTest } from '@/screens/testing/signedInForEachTest';
 
 const backend = signedInForEachTest();
 let appStore: () => StoreContextValue;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { setBackend } from '../../data/backend';
-import { telemetryRecorder } from '../../data/services/telemetryRecorder';
-import { signedInBackend, type SignedInBackend } from '../../data/services/testing/meetFixtures';
+import { setBackend } from '@/data/backend';
+import { telemetryRecorder } from '@/data/services/telemetryRecorder';
+import { signedInBackend, type SignedInBackend } from '@/data/services/testing/meetFixtures';
 
 /**
  * A fresh in-memory backend with a guest signed in for every test of the file, over an empty

@@ -1,25 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { pressTwiceQuickly } from '../../controls/testing/pressTwiceQuickly';
-import { DistanceChallengesService } from '../../data/services/DistanceChallengesService';
-import { getSuggestedWorkoutTitle } from '../../data/services/getSuggestedWorkoutTitle';
+import { pressTwiceQuickly } from '@/controls/testing/pressTwiceQuickly';
+import { DistanceChallengesService } from '@/data/services/DistanceChallengesService';
+import { getSuggestedWorkoutTitle } from '@/data/services/getSuggestedWorkoutTitle';
 import type {
   MonthlyWorkouts,
   StoreContextValue,
   UserAppSettings,
   UserChallenge,
   WorkoutsSummaryMap,
-} from '../../data/store';
-import {
-  dateToTimestamp,
-  format,
-  getDateParts,
-  getTodayDateParts,
-} from '../../data/util/dateUtils';
+} from '@/data/store';
+import { dateToTimestamp, format, getDateParts, getTodayDateParts } from '@/data/util/dateUtils';
 import { AddWorkout } from './AddWorkout';
 import { findOpenedRoute, renderWorkoutScreen } from './testing/renderWorkoutScreen';
 import { customPool, monthlySummary } from './testing/workoutFixtures';
-import { signedInUser } from '../../data/services/testing/signedInUser';
+import { signedInUser } from '@/data/services/testing/signedInUser';
 
 const YARD = 0.9144;
 

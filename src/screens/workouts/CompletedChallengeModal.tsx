@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import { useBoxShadowStyle } from '../../data/access/useBoxShadowStyle';
-import { useStore } from '../../data/access/useStore';
-import type { UserChallenge } from '../../data/store';
-import { DialogModal } from '../../controls/dialogs/DialogModal';
-import { Confetti } from '../../ui/animations/Confetti';
-import { Button } from '../../ui/Button';
+import { useBoxShadowStyle } from '@/data/access/useBoxShadowStyle';
+import { useStore } from '@/data/access/useStore';
+import type { UserChallenge } from '@/data/store';
+import { DialogModal } from '@/controls/dialogs/DialogModal';
+import { Confetti } from '@/ui/animations/Confetti';
+import { Button } from '@/ui/Button';
 import { ChallengePicture } from './challenges/ChallengePicture';
 
 export interface CompletedChallengeModalProps {

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
-import { telemetryRecorder } from '../../data/services/telemetryRecorder';
+import { telemetryRecorder } from '@/data/services/telemetryRecorder';
 import type {
   MonthlySummary,
   MonthlyWorkouts,
   StoreContextValue,
   Workout,
   WorkoutsSummaryMap,
-} from '../../data/store';
-import { dateToTimestamp, getTodayDateParts, newDate } from '../../data/util/dateUtils';
-import { MonthNames, PoolSizes } from '../../data/util/options';
+} from '@/data/store';
+import { dateToTimestamp, getTodayDateParts, newDate } from '@/data/util/dateUtils';
+import { MonthNames, PoolSizes } from '@/data/util/options';
 import { Details } from './Details';
 import { findOpenedRoute, renderWorkoutScreen } from './testing/renderWorkoutScreen';
 import { monthlySummary } from './testing/workoutFixtures';
-import { holdCalls } from '../../data/services/testing/holdCalls';
-import { signedInUser } from '../../data/services/testing/signedInUser';
+import { holdCalls } from '@/data/services/testing/holdCalls';
+import { signedInUser } from '@/data/services/testing/signedInUser';
 
 const session = signedInUser();
 let store: () => StoreContextValue;

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { pressTwiceQuickly } from '../../controls/testing/pressTwiceQuickly';
-import { renderAccessor } from '../../data/access/testing/renderAccessor';
-import { useAppStartData } from '../../data/access/useAppStartData';
-import { DistanceChallengesService } from '../../data/services/DistanceChallengesService';
-import { getMonthlySummary } from '../../data/services/WorkoutsService';
-import { telemetryRecorder } from '../../data/services/telemetryRecorder';
-import { signedInUser } from '../../data/services/testing/signedInUser';
+import { pressTwiceQuickly } from '@/controls/testing/pressTwiceQuickly';
+import { renderAccessor } from '@/data/access/testing/renderAccessor';
+import { useAppStartData } from '@/data/access/useAppStartData';
+import { DistanceChallengesService } from '@/data/services/DistanceChallengesService';
+import { getMonthlySummary } from '@/data/services/WorkoutsService';
+import { telemetryRecorder } from '@/data/services/telemetryRecorder';
+import { signedInUser } from '@/data/services/testing/signedInUser';
 import type {
   MonthlyWorkouts,
   StoreContextValue,
@@ -14,9 +14,9 @@ import type {
   UserChallenges,
   Workout,
   WorkoutsSummaryMap,
-} from '../../data/store';
-import { dateToTimestamp } from '../../data/util/dateUtils';
-import { PoolSizes } from '../../data/util/options';
+} from '@/data/store';
+import { dateToTimestamp } from '@/data/util/dateUtils';
+import { PoolSizes } from '@/data/util/options';
 import { EditWorkout } from './EditWorkout';
 import { findOpenedRoute, renderWorkoutScreen } from './testing/renderWorkoutScreen';
 import { monthlySummary } from './testing/workoutFixtures';

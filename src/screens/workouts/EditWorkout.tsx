@@ -1,11 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useMemo, useState } from 'react';
-import type { SecureStackParamList } from '../../app/routes/routeTypes';
-import { format } from '../../data/util/dateUtils';
-import type { PoolSize } from '../../data/util/options';
-import { FormControls } from '../../controls/FormControls';
-import { IconTrash } from '../../ui/Icons';
+import type { SecureStackParamList } from '@/ui/navigation/routeTypes';
+import { format } from '@/data/util/dateUtils';
+import type { PoolSize } from '@/data/util/options';
+import { FormControls } from '@/controls/FormControls';
+import { IconTrash } from '@/ui/Icons';
 import { applyWorkoutForm, poolLength, POOL_SIZE_ERROR } from './add/buildWorkout';
 import { useFormSetup } from './add/useFormSetup';
 import { useWorkoutData } from './edit/useWorkoutData';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Path, Text as SvgText } from 'react-native-svg';
-import { renderInApp } from '../../controls/testing/renderInApp';
-import { signedInUser } from '../../data/services/testing/signedInUser';
-import type { MonthlyDistanceGoal, UserAppSettings } from '../../data/store';
-import { toYards } from '../../data/util/commonUtils';
-import type { ChartSeries } from './charts/chartTypes';
+import { renderInApp } from '@/controls/testing/renderInApp';
+import { signedInUser } from '@/data/services/testing/signedInUser';
+import type { MonthlyDistanceGoal, UserAppSettings } from '@/data/store';
+import { toYards } from '@/data/util/commonUtils';
+import type { ChartSeries } from '@/ui/charts/chartTypes';
 import {
   goalLevel,
   paceLabel,

@@ -1,14 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { MonthlyDistanceGoal } from '../../data/store';
-import { toMeters, toYards } from '../../data/util/commonUtils';
-import { DistanceUnit } from '../../data/util/options';
-import { toNumberOrZero } from '../../data/services/toNumberOrZero';
+import type { MonthlyDistanceGoal } from '@/data/store';
+import { toMeters, toYards } from '@/data/util/commonUtils';
+import { DistanceUnit } from '@/data/util/options';
+import { toNumberOrZero } from '@/data/util/toNumberOrZero';
 import { ChartCarousel } from './charts/ChartCarousel';
 import { ChartItem } from './charts/ChartItem';
 import { ChartType } from './charts/ChartType';
-import type { ChartSeries, ChartSpecItem } from './charts/chartTypes';
-import { formatCompactNumber } from './charts/formatCompactNumber';
+import type { ChartSeries } from '@/ui/charts/chartTypes';
+import type { ChartSpecItem } from './charts/ChartSpecItem';
+import { formatCompactNumber } from '@/ui/charts/formatCompactNumber';
 import { useDistanceUnit } from './useDistanceUnit';
 
 export interface PerformanceChartsProps {

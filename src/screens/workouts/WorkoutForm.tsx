@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { FieldErrors } from 'react-hook-form';
-import type { PoolSize } from '../../data/util/options';
-import { FormControls } from '../../controls/FormControls';
-import { UiKit } from '../../ui/UiKit';
-import { useTheme } from '../../ui/Theme';
+import type { PoolSize } from '@/data/util/options';
+import { FormControls } from '@/controls/FormControls';
+import { UiKit } from '@/ui/UiKit';
+import { useTheme } from '@/ui/Theme';
 import type { AddWorkoutForm } from './add/useFormSetup';
 
 type FieldName = Exclude<keyof AddWorkoutForm, 'date'>;

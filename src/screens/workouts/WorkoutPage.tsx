@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import React, { type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, type GestureResponderEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { UiKit } from '../../ui/UiKit';
-import { IconClose } from '../../ui/Icons';
-import { useTheme } from '../../ui/Theme';
+import { UiKit } from '@/ui/UiKit';
+import { IconClose } from '@/ui/Icons';
+import { useTheme } from '@/ui/Theme';
 
 const CloseIcon = ({ size }: { size?: number }) => <IconClose size={size} color="#000000" />;
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { telemetryRecorder } from '../../data/services/telemetryRecorder';
-import type { MonthlySummary, StoreContextValue, WorkoutsSummaryMap } from '../../data/store';
-import { formatYards } from '../../data/util/commonUtils';
+import { telemetryRecorder } from '@/data/services/telemetryRecorder';
+import type { MonthlySummary, StoreContextValue, WorkoutsSummaryMap } from '@/data/store';
+import { formatYards } from '@/data/util/commonUtils';
 import { findOpenedRoute, renderWorkoutScreen } from './testing/renderWorkoutScreen';
 import { monthlySummary } from './testing/workoutFixtures';
-import { signedInUser } from '../../data/services/testing/signedInUser';
-import { clearGlobalStore, getGlobalStore } from '../../data/store/globalStore';
+import { signedInUser } from '@/data/services/testing/signedInUser';
+import { clearGlobalStore, getGlobalStore } from '@/data/store/globalStore';
 import { Workouts } from './Workouts';
 
 const YARD = 0.9144;

@@ -1,6 +1,6 @@
-import { useStore } from '../../data/access/useStore';
-import { formatMeters, formatYards, toYards, wholeNumberText } from '../../data/util/commonUtils';
-import { DistanceUnit } from '../../data/util/options';
+import { useStore } from '@/data/access/useStore';
+import { formatMeters, formatYards, toYards, wholeNumberText } from '@/data/util/commonUtils';
+import { DistanceUnit } from '@/data/util/options';
 
 /**
  * A distance in metres in another display unit. Whether it counts as large (and is written by

@@ -1,21 +1,17 @@
 import { useCallback, useRef, useState } from 'react';
-import { usaChallenge, type ChallengeWorkoutChange } from '../../data/access/usaChallenge';
-import { useAuth } from '../../data/access/useAuth';
-import { useDataProcessor } from '../../data/access/useDataProcessor';
-import { useDependencies } from '../../data/access/useDependencies';
-import { useIsMounted } from '../../data/access/useIsMounted';
-import { useStore } from '../../data/access/useStore';
-import { useUserActivity } from '../../data/access/useUserActivity';
-import { UserActivity } from '../../data/services/UserActivityService';
-import {
-  createMonthlyWorkouts,
-  getMonthlySummary,
-  monthId,
-} from '../../data/services/WorkoutsService';
-import { toNumberOrZero } from '../../data/services/toNumberOrZero';
-import type { MonthlySummary, MonthlyWorkouts, Workout } from '../../data/store';
-import { getDateParts } from '../../data/util/dateUtils';
-import { useOneAtATime } from '../../ui/useOneAtATime';
+import { usaChallenge, type ChallengeWorkoutChange } from '@/data/access/usaChallenge';
+import { useAuth } from '@/data/access/useAuth';
+import { useDataProcessor } from '@/data/access/useDataProcessor';
+import { useDependencies } from '@/data/access/useDependencies';
+import { useIsMounted } from '@/data/access/useIsMounted';
+import { useStore } from '@/data/access/useStore';
+import { useUserActivity } from '@/data/access/useUserActivity';
+import { UserActivity } from '@/data/services/UserActivityService';
+import { createMonthlyWorkouts, getMonthlySummary, monthId } from '@/data/services/WorkoutsService';
+import { toNumberOrZero } from '@/data/util/toNumberOrZero';
+import type { MonthlySummary, MonthlyWorkouts, Workout } from '@/data/store';
+import { getDateParts } from '@/data/util/dateUtils';
+import { useOneAtATime } from '@/ui/useOneAtATime';
 
 /**
  * A change that may already be stored. Until its challenge step has run, the metres the

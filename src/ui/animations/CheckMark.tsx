@@ -1,5 +1,5 @@
 import React from 'react';
-import { checkMark } from '../../assets/animations/checkMark';
+import { checkMark } from '@/assets/animations/checkMark';
 import { LottiePlayer } from './LottiePlayer';
 import type { LottiePlayerProps } from './LottiePlayer.types';
 

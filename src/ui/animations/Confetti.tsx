@@ -1,5 +1,5 @@
 import React from 'react';
-import { confetti } from '../../assets/animations/confetti';
+import { confetti } from '@/assets/animations/confetti';
 import { LottiePlayer } from './LottiePlayer';
 import type { LottiePlayerProps } from './LottiePlayer.types';
 

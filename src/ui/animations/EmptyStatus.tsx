@@ -1,5 +1,5 @@
 import React from 'react';
-import { swimmingFish } from '../../assets/animations/swimmingFish';
+import { swimmingFish } from '@/assets/animations/swimmingFish';
 import { LottiePlayer } from './LottiePlayer';
 import type { LottiePlayerProps } from './LottiePlayer.types';
 

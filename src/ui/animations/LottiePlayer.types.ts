@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { LottieAnimation } from '../../assets/animations/lottieBuilders';
+import type { LottieAnimation } from '@/assets/animations/lottieBuilders';
 
 /** What the app asks of a Lottie player, on every platform. */
 export interface LottiePlayerProps {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { octopusChilled } from '../../assets/animations/octopusChilled';
+import { octopusChilled } from '@/assets/animations/octopusChilled';
 import { LottiePlayer } from './LottiePlayer';
 import type { LottiePlayerProps } from './LottiePlayer.types';
 

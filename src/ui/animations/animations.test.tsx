@@ -1,11 +1,11 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
-import { checkMark } from '../../assets/animations/checkMark';
-import { confetti } from '../../assets/animations/confetti';
-import type { LottieAnimation } from '../../assets/animations/lottieBuilders';
-import { octopusChilled } from '../../assets/animations/octopusChilled';
-import { swimmingFish } from '../../assets/animations/swimmingFish';
+import { checkMark } from '@/assets/animations/checkMark';
+import { confetti } from '@/assets/animations/confetti';
+import type { LottieAnimation } from '@/assets/animations/lottieBuilders';
+import { octopusChilled } from '@/assets/animations/octopusChilled';
+import { swimmingFish } from '@/assets/animations/swimmingFish';
 import { CheckMark } from './CheckMark';
 import { Confetti } from './Confetti';
 import { EmptyStatus } from './EmptyStatus';

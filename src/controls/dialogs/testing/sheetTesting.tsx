@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
-import { setBackend } from '../../../data/backend';
-import { holdWrite } from '../../../data/services/testing/holdRead';
-import type { SignedInUser } from '../../../data/services/testing/signedInUser';
+import { setBackend } from '@/data/backend';
+import { holdWrite } from '@/data/services/testing/holdRead';
+import type { SignedInUser } from '@/data/services/testing/signedInUser';
 
 /**
  * Opens a sheet the way its callers do: created when "Open" is pressed, discarded when the

@@ -1,4 +1,4 @@
-import type { Weight } from '../../../data/store';
+import type { Weight } from '@/data/store';
 import { useDetailsSave, type DetailsSavePlan } from '../useDetailsSave';
 
 const weightSave: DetailsSavePlan<Weight> = {

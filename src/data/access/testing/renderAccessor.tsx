@@ -1,8 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
-import { DependenciesProvider } from '../../services/DependenciesProvider';
-import { StoreProvider } from '../../store';
+import { DependenciesProvider } from '@/data/services/DependenciesProvider';
+import { StoreProvider } from '@/data/store';
 import { AuthProvider } from '../AuthProvider';
 import { useAuth } from '../useAuth';
 import { useStore } from '../useStore';

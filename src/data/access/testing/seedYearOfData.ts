@@ -1,9 +1,9 @@
-import type { Documents } from '../../backend/Backend';
-import { Timestamp } from '../../backend/Timestamp';
-import { getMonthlySummary, monthId } from '../../services/WorkoutsService';
-import type { MonthlyWorkouts, Workout, WorkoutsSummaryMap } from '../../services/workoutTypes';
-import type { BestTimesMap, GoalTimesMap, UserChallenges, UserData } from '../../store/storeTypes';
-import { PoolSizes, StrokeStylesFull } from '../../util/options';
+import type { Documents } from '@/data/backend/Backend';
+import { Timestamp } from '@/data/model/Timestamp';
+import { getMonthlySummary, monthId } from '@/data/services/WorkoutsService';
+import type { MonthlyWorkouts, Workout, WorkoutsSummaryMap } from '@/data/model/workoutTypes';
+import type { BestTimesMap, GoalTimesMap, UserChallenges, UserData } from '@/data/model/storeTypes';
+import { PoolSizes, StrokeStylesFull } from '@/data/util/options';
 
 export type SeededUser = {
   userData: UserData;

@@ -2,7 +2,7 @@
 // rely on exactly these semantics and error codes.
 import type { Backend, DocumentData } from '../Backend';
 import { readUriBytes } from '../local/readUriBytes';
-import { Timestamp, isTimestamp } from '../Timestamp';
+import { Timestamp, isTimestamp } from '@/data/model/Timestamp';
 import { uniqueEmail } from '../testing/uniqueEmail';
 
 export interface ReferenceSeed {

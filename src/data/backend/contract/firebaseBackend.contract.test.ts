@@ -2,7 +2,7 @@
 // is skipped, saying why, when they are not running.
 import type { Backend } from '../Backend';
 import type { FirebaseBackend } from '../firebase/createFirebaseBackend';
-import { seedReferenceDocuments } from '../../../../scripts/seedReferenceDocuments';
+import { seedReferenceDocuments } from '../firebase/seedReferenceDocuments';
 import { type ReferenceSeed, describeBackendContract } from './describeBackendContract';
 
 const authHost = process.env.FIREBASE_AUTH_EMULATOR_HOST;

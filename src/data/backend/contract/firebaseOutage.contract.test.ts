@@ -64,9 +64,9 @@ if (!authHost || !firestoreHost) {
     it('a meet save that loses the network mid-way fails "unavailable"; the retry completes it', async () => {
       const { setBackend } = require('../index') as typeof import('../index');
       const { MeetsContoller } =
-        require('../../services/MeetsContoller') as typeof import('../../services/MeetsContoller');
+        require('@/data/services/MeetsContoller') as typeof import('@/data/services/MeetsContoller');
       const { meet, swim } =
-        require('../../services/testing/meetFixtures') as typeof import('../../services/testing/meetFixtures');
+        require('@/data/services/testing/meetFixtures') as typeof import('@/data/services/testing/meetFixtures');
       setBackend(backend);
       try {
         const { user } = await backend.auth.signInAnonymously();

@@ -50,8 +50,8 @@ import type {
   QuerySpec,
   WriteBatch,
 } from '../Backend';
-import { backendError } from '../BackendError';
-import { isTimestamp } from '../Timestamp';
+import { backendError } from '@/data/model/BackendError';
+import { isTimestamp } from '@/data/model/Timestamp';
 import {
   type FirebaseEmulatorHosts,
   type FirebaseSettings,

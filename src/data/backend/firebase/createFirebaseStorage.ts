@@ -17,7 +17,7 @@ import type {
   UploadMetadata,
   UploadResult,
 } from '../Backend';
-import { backendError } from '../BackendError';
+import { backendError } from '@/data/model/BackendError';
 import { WRITE_TIMEOUT_MS } from './withWriteTimeout';
 
 /** How long an upload may go without sending a byte more, as long as a write may wait. */

@@ -1,4 +1,4 @@
-import { backendError } from '../BackendError';
+import { backendError } from '@/data/model/BackendError';
 
 /** How long a write may wait for the server's confirmation. */
 export const WRITE_TIMEOUT_MS = 20000;

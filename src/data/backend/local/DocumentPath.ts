@@ -1,4 +1,4 @@
-import { backendError } from '../BackendError';
+import { backendError } from '@/data/model/BackendError';
 
 export interface DocumentPath {
   path: string;

@@ -1,7 +1,7 @@
 // Local account passwords are kept only as salted scrypt hashes with their cost parameters,
 // so a later change of cost still verifies older hashes.
-import { base64ToBytes, bytesToBase64 } from './base64';
-import { randomBytes } from './randomBytes';
+import { base64ToBytes, bytesToBase64 } from '@/data/util/base64';
+import { randomBytes } from '@/data/util/randomBytes';
 
 export interface PasswordHash {
   algorithm: 'scrypt';

@@ -1,4 +1,4 @@
-import { Timestamp } from '../Timestamp';
+import { Timestamp } from '@/data/model/Timestamp';
 import { encodeMap, fromStoredValue } from './StoredValue';
 
 const roundTrip = (data: Record<string, unknown>) =>

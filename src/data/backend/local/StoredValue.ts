@@ -1,8 +1,8 @@
 // Document values as the local backend keeps them: plain JSON-safe data, so they survive
 // IndexedDB, AsyncStorage and a deep copy alike. Timestamps and non-finite numbers are tagged
 // with reserved field names, which documents themselves may not use (as in Firestore).
-import { backendError } from '../BackendError';
-import { Timestamp, isTimestamp } from '../Timestamp';
+import { backendError } from '@/data/model/BackendError';
+import { Timestamp, isTimestamp } from '@/data/model/Timestamp';
 
 export type StoredValue = null | boolean | number | string | StoredValue[] | StoredMap;
 export interface StoredMap {

@@ -1,6 +1,6 @@
 // Lets tests make a chosen backend operation fail, to show what the app does then.
 import type { Auth, Documents, Storage } from '../Backend';
-import { backendError } from '../BackendError';
+import { backendError } from '@/data/model/BackendError';
 
 export type LocalOperation =
   | `documents.${Exclude<keyof Documents, 'batch'>}`

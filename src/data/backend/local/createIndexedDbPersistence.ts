@@ -1,6 +1,6 @@
 // The web's device storage: one IndexedDB database, an object store per area and one for
 // file contents. A commit is one transaction, so it lands whole or not at all.
-import { bytesToBase64 } from './base64';
+import { bytesToBase64 } from '@/data/util/base64';
 import {
   type LocalPersistence,
   PERSISTED_AREAS,

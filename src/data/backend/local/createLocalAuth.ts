@@ -7,7 +7,7 @@ import type {
   EmailCredential,
   UserCredential,
 } from '../Backend';
-import { backendError } from '../BackendError';
+import { backendError } from '@/data/model/BackendError';
 import type { FailureInjector, LocalOperation } from './createFailureInjector';
 import type { LocalPersistence, PersistedChange } from './LocalPersistence';
 import { type PasswordCost, type PasswordHash, hashPassword, verifyPassword } from './PasswordHash';

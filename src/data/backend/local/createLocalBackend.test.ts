@@ -1,4 +1,4 @@
-import { backendError } from '../BackendError';
+import { backendError } from '@/data/model/BackendError';
 import { createMemoryBackend } from '../index';
 import { createLocalBackend } from './createLocalBackend';
 import { RECENT_LOGIN_MS } from './createLocalAuth';

@@ -10,7 +10,7 @@ import {
   createLocalAuth,
 } from './createLocalAuth';
 import { createLocalStorage } from './createLocalStorage';
-import { createSerialQueue } from '../../util/createSerialQueue';
+import { createSerialQueue } from '@/data/util/createSerialQueue';
 import type { LocalPersistence, PersistedChange } from './LocalPersistence';
 import { DEFAULT_PASSWORD_COST, type PasswordCost } from './PasswordHash';
 import {

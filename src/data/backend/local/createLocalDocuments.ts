@@ -7,7 +7,7 @@ import type {
   SetOptions,
   WriteBatch,
 } from '../Backend';
-import { backendError } from '../BackendError';
+import { backendError } from '@/data/model/BackendError';
 import { parseCollectionPath, parseDocumentPath } from './DocumentPath';
 import type { FailureInjector, LocalOperation } from './createFailureInjector';
 import type { LocalPersistence } from './LocalPersistence';

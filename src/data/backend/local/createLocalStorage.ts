@@ -7,7 +7,7 @@ import type {
   UploadMetadata,
   UploadResult,
 } from '../Backend';
-import { backendError } from '../BackendError';
+import { backendError } from '@/data/model/BackendError';
 import type { FailureInjector, LocalOperation } from './createFailureInjector';
 import type { LocalPersistence } from './LocalPersistence';
 import { localAccessRules } from './localAccessRules';

@@ -1,4 +1,4 @@
-import { bytesToBase64 } from './base64';
+import { bytesToBase64 } from '@/data/util/base64';
 import {
   type LocalPersistence,
   type PersistedState,

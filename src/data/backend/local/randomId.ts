@@ -1,4 +1,4 @@
-import { randomBytes } from './randomBytes';
+import { randomBytes } from '@/data/util/randomBytes';
 
 const CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 

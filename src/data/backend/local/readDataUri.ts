@@ -1,4 +1,4 @@
-import { base64ToBytes } from './base64';
+import { base64ToBytes } from '@/data/util/base64';
 
 /** Decodes a data: URI, or gives undefined for any other address. */
 export function readDataUri(uri: string): { bytes: Uint8Array; contentType?: string } | undefined {

@@ -2,7 +2,7 @@
 // skip documents lacking the field, ordering skips documents lacking an ordered field, and
 // ties fall back to the document id.
 import type { OrderClause, OrderDirection, QuerySpec, WhereClause } from '../Backend';
-import { backendError } from '../BackendError';
+import { backendError } from '@/data/model/BackendError';
 import {
   type StoredMap,
   type StoredValue,

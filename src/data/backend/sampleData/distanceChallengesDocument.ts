@@ -1,6 +1,6 @@
 // SAMPLE DATA: the distance-challenge catalogue of appData/distanceChallenges, one
 // challenge per level (1 to 24), each further than the one before.
-import type { DistanceChallenge } from '../../store/storeTypes';
+import type { DistanceChallenge } from '@/data/model/storeTypes';
 import { sampleImages } from './sampleImages';
 
 const catalogue: Array<[id: string, title: string, distanceTo: number]> = [

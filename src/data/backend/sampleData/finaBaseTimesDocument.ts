@@ -1,6 +1,6 @@
 // SAMPLE DATA: the FINA points base times of appData/finaBaseTimes, which are the world
 // records of the same events.
-import type { FinaBaseTimesMap } from '../../store/storeTypes';
+import type { FinaBaseTimesMap } from '@/data/model/storeTypes';
 import { recordTimeToSeconds, worldRecords } from './worldRecords';
 
 export const finaBaseTimesDocument: FinaBaseTimesMap = {};

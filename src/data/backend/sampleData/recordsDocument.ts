@@ -1,5 +1,5 @@
 // SAMPLE DATA: the world records of appData/records, one record per event.
-import type { RecordTimesMap, WorldRecordTime } from '../../store/storeTypes';
+import type { RecordTimesMap, WorldRecordTime } from '@/data/model/storeTypes';
 import { sampleImages } from './sampleImages';
 import { recordTimeToSeconds, worldRecords } from './worldRecords';
 

@@ -1,5 +1,5 @@
 import { getDayOfYear, getDaysInYear } from 'date-fns';
-import { isTimestamp } from '../Timestamp';
+import { isTimestamp } from '@/data/model/Timestamp';
 import { createLocalBackend } from '../local/createLocalBackend';
 import { createMemoryPersistence } from '../local/createMemoryPersistence';
 import { avatarDocuments } from './avatarDocuments';
@@ -11,7 +11,7 @@ import { motivationalTimesDocuments } from './motivationalTimesDocuments';
 import { recordsDocument } from './recordsDocument';
 import { splitTimePredictionsDocument } from './splitTimePredictionsDocument';
 import { recordTimeToSeconds, worldRecords } from './worldRecords';
-import type { RecordTimesMap, WorldRecordTime } from '../../store/storeTypes';
+import type { RecordTimesMap, WorldRecordTime } from '@/data/model/storeTypes';
 
 const genders = ['men', 'women'] as const;
 const longCourse: Record<string, string[]> = {

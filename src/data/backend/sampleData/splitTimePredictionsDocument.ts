@@ -1,6 +1,6 @@
 // SAMPLE DATA: split-time predictions of appData/splitTimePredictions. Each list gives the
 // share (%) of the race time that falls to each 50-length segment; every list sums to 100.
-import type { SplitTimePredictionsMap } from '../../store/storeTypes';
+import type { SplitTimePredictionsMap } from '@/data/model/storeTypes';
 
 // An even-paced distance race: a quicker first length off the start and a lift at the end.
 const distanceRace = (segments: number, first: number, second: number, last: number) => {

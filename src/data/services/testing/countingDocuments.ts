@@ -1,4 +1,4 @@
-import type { Backend, Documents } from '../../backend/Backend';
+import type { Backend, Documents } from '@/data/backend/Backend';
 
 export type ReadLog = {
   /** Billed document reads so far: one per get, one per document a query returns (at least 1). */

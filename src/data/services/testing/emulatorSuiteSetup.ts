@@ -1,6 +1,6 @@
 // The Firebase backend on the emulators that `npm run test:backend` starts, for the service
 // suites that run on both backends. Without the emulators the Firebase run is skipped, saying why.
-import type { Backend } from '../../backend';
+import type { Backend } from '@/data/backend';
 import { localSuiteSetup, useSuiteBackend, type ServiceSuiteSetup } from '../AuthService.suite';
 import { emulatorBackends, emulatorsRunning } from './firebaseEmulatorBackend';
 

@@ -1,7 +1,7 @@
 // The Firebase backend on the emulators that `npm run test:backend` starts, for the service
 // suites that run on both backends.
-import type { Backend } from '../../backend';
-import type { FirebaseBackend } from '../../backend/firebase/createFirebaseBackend';
+import type { Backend } from '@/data/backend';
+import type { FirebaseBackend } from '@/data/backend/firebase/createFirebaseBackend';
 
 export const emulators = {
   auth: process.env.FIREBASE_AUTH_EMULATOR_HOST,
@@ -22,7 +22,7 @@ export function emulatorBackends(prefix: string) {
     async makeBackend(): Promise<Backend> {
       // Loaded only here, so a run without the emulators never loads the SDK.
       const { createFirebaseBackend } =
-        await import('../../backend/firebase/createFirebaseBackend');
+        await import('@/data/backend/firebase/createFirebaseBackend');
       // The suites check refusals on purpose (another user's document, for one): the SDK's own
       // warning about each refused write is noise beside the rejection the test asserts on.
       const { setLogLevel } = await import('firebase/firestore');

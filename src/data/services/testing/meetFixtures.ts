@@ -1,7 +1,7 @@
 // Meets, swims and a signed-in in-memory backend for the meets and best-times service tests.
-import type { Meet, Swim, SwimDistance } from '../../store/storeTypes';
-import { dateToTimestamp, millisecondsToFormattedTime } from '../../util/dateUtils';
-import { PoolSizes, StrokeStylesFull, type PoolSize, type StrokeStyle } from '../../util/options';
+import type { Meet, Swim, SwimDistance } from '@/data/model/storeTypes';
+import { dateToTimestamp, millisecondsToFormattedTime } from '@/data/util/dateUtils';
+import { PoolSizes, StrokeStylesFull, type PoolSize, type StrokeStyle } from '@/data/util/options';
 
 export { signedInBackend, signedInBackendEachTest, type SignedInBackend } from './signedInBackend';
 

@@ -1,5 +1,5 @@
 // A fresh in-memory backend with a guest signed in, for the service tests of user documents.
-import { createMemoryBackend, setBackend, type LocalBackend } from '../../backend';
+import { createMemoryBackend, setBackend, type LocalBackend } from '@/data/backend';
 
 export interface SignedInBackend {
   backend: LocalBackend;

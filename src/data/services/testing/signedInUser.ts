@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createMemoryBackend, setBackend, type LocalBackend } from '../../backend';
+import { createMemoryBackend, setBackend, type LocalBackend } from '@/data/backend';
 import { telemetryRecorder } from '../telemetryRecorder';
-import type { UserData } from '../../store';
+import type { UserData } from '@/data/store';
 
 export interface SignedInUser {
   backend: () => LocalBackend;

@@ -1,8 +1,8 @@
 // One user's data in every place the app keeps it, written by the app's own services, for the
 // tests of deleting an account.
 import { RAW_FILE_CONTENT_TYPES } from '../StorageService';
-import type { Backend } from '../../backend';
-import { PoolSizes, StrokeStylesFull } from '../../util/options';
+import type { Backend } from '@/data/backend';
+import { PoolSizes, StrokeStylesFull } from '@/data/util/options';
 import { AppSettings } from '../AppSettings';
 import { BestTimesService } from '../BestTimesService';
 import { dataExportRepository } from '../dataExportRepository';

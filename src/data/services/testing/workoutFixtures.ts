@@ -1,8 +1,8 @@
 // Workouts and month documents for the workouts service and parser tests.
-import { dateToTimestamp, type StoredDate } from '../../util/dateUtils';
-import { PoolSizes, type PoolSize } from '../../util/options';
+import { dateToTimestamp, type StoredDate } from '@/data/util/dateUtils';
+import { PoolSizes, type PoolSize } from '@/data/util/options';
 import { createMonthlyWorkouts } from '../WorkoutsService';
-import type { MonthlyWorkouts, Workout } from '../workoutTypes';
+import type { MonthlyWorkouts, Workout } from '@/data/model/workoutTypes';
 
 export const YARD = 0.9144;
 

@@ -1,5 +1,5 @@
 import { parseBestTimes } from '../parseBestTimes';
-import type { BestTimesMap, ParsedBestTimes } from '../storeTypes';
+import type { BestTimesMap, ParsedBestTimes } from '@/data/model/storeTypes';
 import { defineSlice } from '../StoreSlice';
 
 export const BestTimes = defineSlice({

@@ -1,7 +1,7 @@
-import { meetDateToMiliseconds } from '../../util/storedDates';
+import { meetDateToMiliseconds } from '@/data/util/storedDates';
 import { getCompletedChallenges } from '../getCompletedChallenges';
 import { getCurrentChallenge } from '../getCurrentChallenge';
-import type { DistanceChallenge, UserChallenge, UserChallenges } from '../storeTypes';
+import type { DistanceChallenge, UserChallenge, UserChallenges } from '@/data/model/storeTypes';
 import { defineSlice } from '../StoreSlice';
 
 const finishedAt = (challenge: UserChallenge): number =>

@@ -1,4 +1,4 @@
-import type { FinaBaseTime, FinaBaseTimesMap } from '../storeTypes';
+import type { FinaBaseTime, FinaBaseTimesMap } from '@/data/model/storeTypes';
 import { defineSlice } from '../StoreSlice';
 
 export const FinaTimes = defineSlice({

@@ -1,4 +1,4 @@
-import type { GoalTime, GoalTimesMap } from '../storeTypes';
+import type { GoalTime, GoalTimesMap } from '@/data/model/storeTypes';
 import { defineSlice } from '../StoreSlice';
 
 export const GoalTimes = defineSlice({

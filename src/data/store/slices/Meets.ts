@@ -1,5 +1,5 @@
 import { byDateNewestFirst, parseMeets } from '../parseMeets';
-import type { Meet, ParsedMeets } from '../storeTypes';
+import type { Meet, ParsedMeets } from '@/data/model/storeTypes';
 import type { SetState } from '../createStore';
 import type { StoreState } from '../StoreState';
 import { defineSlice } from '../StoreSlice';

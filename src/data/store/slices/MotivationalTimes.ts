@@ -1,5 +1,9 @@
-import { Gender } from '../../util/storedEnums';
-import type { MotivationalTimeBounds, MotivationalTimesMap, UserData } from '../storeTypes';
+import { Gender } from '@/data/util/storedEnums';
+import type {
+  MotivationalTimeBounds,
+  MotivationalTimesMap,
+  UserData,
+} from '@/data/model/storeTypes';
 import { defineSlice } from '../StoreSlice';
 
 export const MotivationalTimes = defineSlice({

@@ -1,4 +1,4 @@
-import type { RecordTimesMap, WorldRecordTime } from '../storeTypes';
+import type { RecordTimesMap, WorldRecordTime } from '@/data/model/storeTypes';
 import { defineSlice } from '../StoreSlice';
 
 export const RecordTimes = defineSlice({

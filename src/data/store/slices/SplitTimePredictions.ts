@@ -1,4 +1,4 @@
-import type { SplitTimePredictionsMap } from '../storeTypes';
+import type { SplitTimePredictionsMap } from '@/data/model/storeTypes';
 import { defineSlice } from '../StoreSlice';
 
 export const SplitTimePredictions = defineSlice({

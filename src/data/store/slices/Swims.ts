@@ -1,4 +1,10 @@
-import type { Meet, PoolSize, StrokeStyle, SwimDistance, SwimExtendedDto } from '../storeTypes';
+import type {
+  Meet,
+  PoolSize,
+  StrokeStyle,
+  SwimDistance,
+  SwimExtendedDto,
+} from '@/data/model/storeTypes';
 import { defineSlice } from '../StoreSlice';
 
 /** "<pool value>-<stroke value>-<distance text>". */

@@ -1,6 +1,6 @@
-import type { DateOfBirth } from '../../util/dateUtils';
-import { SwimmerLevel } from '../../util/storedEnums';
-import type { UserAppSettings, UserData, Weight } from '../storeTypes';
+import type { DateOfBirth } from '@/data/util/dateUtils';
+import { SwimmerLevel } from '@/data/util/storedEnums';
+import type { UserAppSettings, UserData, Weight } from '@/data/model/storeTypes';
 import { defineSlice } from '../StoreSlice';
 
 export const Users = defineSlice({

@@ -1,10 +1,10 @@
-import { parseMonthlyWorkouts, parseWorkoutsSummary } from '../../services/workoutsParser';
+import { parseMonthlyWorkouts, parseWorkoutsSummary } from '../workoutsParser';
 import type {
   MonthlyWorkouts,
   ParsedMonthlyWorkouts,
   ParsedWorkoutsSummary,
   WorkoutsSummaryMap,
-} from '../storeTypes';
+} from '@/data/model/storeTypes';
 import { defineSlice } from '../StoreSlice';
 
 const monthIdOf = (month: MonthlyWorkouts): string | undefined =>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { IconClose } from '../../../ui/Icons';
+import { IconClose } from '@/ui/Icons';
 
 /** The black cross that closes the add-account pages. */
 export function CloseIcon({ size }: { size?: number }) {

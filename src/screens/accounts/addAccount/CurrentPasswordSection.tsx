@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { PasswordField } from '../../../controls/PasswordField';
-import { TextFieldGroup } from '../../../controls/TextFieldGroup';
+import { PasswordField } from '@/controls/PasswordField';
+import { TextFieldGroup } from '@/controls/TextFieldGroup';
 import { addAccountStyles as styles } from './addAccountStyles';
 
 export interface CurrentPasswordSectionProps {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDependencies } from '../../../data/access/useDependencies';
-import { useIsMounted } from '../../../data/access/useIsMounted';
+import { useDependencies } from '@/data/access/useDependencies';
+import { useIsMounted } from '@/data/access/useIsMounted';
 
 /**
  * Whether adding an account must also ask for the current account's password: it must while

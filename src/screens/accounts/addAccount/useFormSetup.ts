@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { emailValidator, noWhiteSpaceValidator } from '../emailValidator';
 import { nameRule } from '../nameRule';
-import { useRulesForm, type FormRules } from '../../../controls/forms/useRulesForm';
+import { useRulesForm, type FormRules } from '@/controls/forms/useRulesForm';
 
 export type AddExistingAccountForm = { currentPassword: string; email: string; password: string };
 export type AddNewAccountForm = AddExistingAccountForm & { name: string };

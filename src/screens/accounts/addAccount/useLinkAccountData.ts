@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useDataProcessor } from '../../../data/access/useDataProcessor';
+import { useDataProcessor } from '@/data/access/useDataProcessor';
 
 /** The state of an add-account request, run by one job runner; `linkAccount` never fails. */
 export function useLinkAccountData<Args extends unknown[]>(link: (...args: Args) => Promise<void>) {

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useDependencies } from '../../../data/access/useDependencies';
+import { useDependencies } from '@/data/access/useDependencies';
 import { useLinkAccountData } from '../addAccount/useLinkAccountData';
 
 /** Signs in to another existing account and keeps it on the device beside the current one. */

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useDependencies } from '../../../data/access/useDependencies';
-import type { RegistrationDetails } from '../../../data/services/AuthService';
+import { useDependencies } from '@/data/access/useDependencies';
+import type { RegistrationDetails } from '@/data/services/AuthService';
 import { useLinkAccountData } from '../addAccount/useLinkAccountData';
 
 /** Registers a new account and keeps it on the device beside the current one. */

@@ -1,5 +1,5 @@
-import type { PoolSize } from '../../../data/store/storeTypes';
-import { DistanceUnit, PoolSizes, type SelectOption } from '../../../data/util/options';
+import type { PoolSize } from '@/data/model/storeTypes';
+import { DistanceUnit, PoolSizes, type SelectOption } from '@/data/util/options';
 
 /**
  * The user's own pool for the typed size and the chosen unit option. Its letters are the

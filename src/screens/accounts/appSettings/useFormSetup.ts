@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import type { SelectOption } from '../../../data/util/options';
-import { useRulesForm, type FormRules } from '../../../controls/forms/useRulesForm';
+import type { SelectOption } from '@/data/util/options';
+import { useRulesForm, type FormRules } from '@/controls/forms/useRulesForm';
 import { customPoolProblem } from './customPool';
 
 export type AppSettingsForm = { distance: string };

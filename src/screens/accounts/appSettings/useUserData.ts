@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { useDataProcessor } from '../../../data/access/useDataProcessor';
-import { useDependencies } from '../../../data/access/useDependencies';
-import type { UserAppSettings, UserData } from '../../../data/store/storeTypes';
+import { useDataProcessor } from '@/data/access/useDataProcessor';
+import { useDependencies } from '@/data/access/useDependencies';
+import type { UserAppSettings, UserData } from '@/data/model/storeTypes';
 import { useUserRecordUpdate } from '../useUserRecordUpdate';
 
 /** Saves the whole settings record; the store and the saved account follow once it is written. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import type { AvatarItem } from '../../../data/services/AvatarService';
+import type { AvatarItem } from '@/data/services/AvatarService';
 
 export interface AvatarListProps {
   avatars?: readonly AvatarItem[];

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PlaceholderPulse } from '../../../ui/Placeholder';
+import { PlaceholderPulse } from '@/ui/Placeholder';
 import { avatarGrid } from './AvatarList';
 
 const COUNT = 15;

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
-import { useDependencies } from '../../../data/access/useDependencies';
-import { useIsMounted } from '../../../data/access/useIsMounted';
-import type { AvatarItem } from '../../../data/services/AvatarService';
+import { useDependencies } from '@/data/access/useDependencies';
+import { useIsMounted } from '@/data/access/useIsMounted';
+import type { AvatarItem } from '@/data/services/AvatarService';
 
 const UNABLE = 'We are unale to get avatar data at this time.';
 

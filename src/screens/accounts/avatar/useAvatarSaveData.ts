@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { useDependencies } from '../../../data/access/useDependencies';
-import { useSaveRunner } from '../../../data/access/useSaveRunner';
-import type { AvatarItem } from '../../../data/services/AvatarService';
-import type { UserData } from '../../../data/store/storeTypes';
+import { useDependencies } from '@/data/access/useDependencies';
+import { useSaveRunner } from '@/data/access/useSaveRunner';
+import type { AvatarItem } from '@/data/services/AvatarService';
+import type { UserData } from '@/data/model/storeTypes';
 import { messageOr } from '../authFailure';
 import { useUserRecordUpdate } from '../useUserRecordUpdate';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useDependencies } from '../../../data/access/useDependencies';
-import type { UserData } from '../../../data/store/storeTypes';
+import { useDependencies } from '@/data/access/useDependencies';
+import type { UserData } from '@/data/model/storeTypes';
 import { currentPasswordFailure } from '../currentPasswordFailure';
 import { useAccountRequest } from '../useAccountRequest';
 import { useUserRecordUpdate } from '../useUserRecordUpdate';

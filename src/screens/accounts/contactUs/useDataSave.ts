@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useDependencies } from '../../../data/access/useDependencies';
-import type { UserData } from '../../../data/store/storeTypes';
+import { useDependencies } from '@/data/access/useDependencies';
+import type { UserData } from '@/data/model/storeTypes';
 import { errorMessage } from '../authFailure';
 import { useAccountRequest } from '../useAccountRequest';
 

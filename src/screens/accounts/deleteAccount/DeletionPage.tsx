@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../../ui/Button';
+import { Button } from '@/ui/Button';
 import { SignInFormPage } from '../SignInFormPage';
 
 export interface DeletionPageProps {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useStore } from '../../../data/access/useStore';
+import { useStore } from '@/data/access/useStore';
 import { Avatar } from '../Avatar';
 import { UserAvatar, userPhoto } from '../UserAvatar';
 

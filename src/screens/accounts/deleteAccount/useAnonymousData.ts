@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { useDependencies } from '../../../data/access/useDependencies';
-import { useSaveRunner } from '../../../data/access/useSaveRunner';
-import { useStore } from '../../../data/access/useStore';
-import { clearGlobalStore } from '../../../data/store/globalStore';
+import { useDependencies } from '@/data/access/useDependencies';
+import { useSaveRunner } from '@/data/access/useSaveRunner';
+import { useStore } from '@/data/access/useStore';
+import { clearGlobalStore } from '@/data/store/globalStore';
 import { errorCode, errorMessage } from '../authFailure';
 
 /** Deletes the signed-in guest account, its data first; no password is asked. */

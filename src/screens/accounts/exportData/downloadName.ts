@@ -1,4 +1,4 @@
-import type { ExportedFile } from '../../../data/services/StorageService';
+import type { ExportedFile } from '@/data/services/StorageService';
 
 /** The name every export is saved under on the device: "brevano-data-export.xlsx". */
 export const downloadName = (file: Pick<ExportedFile, 'fileName'>) => `brevano-${file.fileName}`;

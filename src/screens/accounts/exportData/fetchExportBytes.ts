@@ -1,4 +1,4 @@
-import type { ExportedFile } from '../../../data/services/StorageService';
+import type { ExportedFile } from '@/data/services/StorageService';
 
 /** The exported workbook's content, fetched from its download address. */
 export async function fetchExportBytes(file: Pick<ExportedFile, 'uri'>): Promise<Blob> {

@@ -1,6 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { StorageAccessFramework } from 'expo-file-system/legacy';
-import type { ExportedFile } from '../../../data/services/StorageService';
+import type { ExportedFile } from '@/data/services/StorageService';
 import { downloadName, XLSX_TYPE } from './downloadName';
 import { storeExportAt } from './storeExportAt';
 

@@ -1,6 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
-import type { ExportedFile } from '../../../data/services/StorageService';
+import type { ExportedFile } from '@/data/services/StorageService';
 import { downloadName, XLSX_TYPE } from './downloadName';
 import { storeExportAt } from './storeExportAt';
 

@@ -1,4 +1,4 @@
-import type { ExportedFile } from '../../../data/services/StorageService';
+import type { ExportedFile } from '@/data/services/StorageService';
 import { downloadName, XLSX_TYPE } from './downloadName';
 import { fetchExportBytes } from './fetchExportBytes';
 

@@ -1,6 +1,6 @@
 import { File } from 'expo-file-system';
-import { base64ToBytes } from '../../../data/backend/local/base64';
-import type { ExportedFile } from '../../../data/services/StorageService';
+import { base64ToBytes } from '@/data/util/base64';
+import type { ExportedFile } from '@/data/services/StorageService';
 
 const DATA_ADDRESS = /^data:[^,]*;base64,/;
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useDataProcessor } from '../../../data/access/useDataProcessor';
-import { useDependencies } from '../../../data/access/useDependencies';
+import { useDataProcessor } from '@/data/access/useDataProcessor';
+import { useDependencies } from '@/data/access/useDependencies';
 import { canDownloadFile } from './canDownloadFile';
 import { saveFileToStorage } from './saveFileToStorage';
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { useDependencies } from '../../../data/access/useDependencies';
-import { useSaveRunner } from '../../../data/access/useSaveRunner';
-import { useStore } from '../../../data/access/useStore';
-import type { UserData } from '../../../data/store/storeTypes';
+import { useDependencies } from '@/data/access/useDependencies';
+import { useSaveRunner } from '@/data/access/useSaveRunner';
+import { useStore } from '@/data/access/useStore';
+import type { UserData } from '@/data/model/storeTypes';
 import { errorCode, errorMessage } from '../authFailure';
 
 const SENTENCES: Record<string, string> = {

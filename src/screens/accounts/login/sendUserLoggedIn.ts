@@ -1,4 +1,4 @@
-import { FirebaseProvider } from '../../../data/services/FirebaseProvider';
+import { FirebaseProvider } from '@/data/services/FirebaseProvider';
 
 /**
  * Tells Firebase Analytics of a log-in attempt, straight and whatever the analytics switch

@@ -1,5 +1,5 @@
 import { emailValidator, noWhiteSpaceValidator } from '../emailValidator';
-import { useRulesForm, type FormRules } from '../../../controls/forms/useRulesForm';
+import { useRulesForm, type FormRules } from '@/controls/forms/useRulesForm';
 
 export type LoginForm = { email: string; password: string };
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { useDependencies } from '../../../data/access/useDependencies';
-import { useSaveRunner } from '../../../data/access/useSaveRunner';
-import { extractError } from '../../../data/services/extractError';
+import { useDependencies } from '@/data/access/useDependencies';
+import { useSaveRunner } from '@/data/access/useSaveRunner';
+import { extractError } from '@/data/services/extractError';
 import { errorCode } from '../authFailure';
 
 /** Signs a returning user in; the sign-in state then replaces the signed-out screens. */

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useBoxShadowStyle } from '../../../data/access/useBoxShadowStyle';
-import type { SelectOption } from '../../../data/util/options';
-import { theme } from '../../../ui/Theme';
+import { useBoxShadowStyle } from '@/data/access/useBoxShadowStyle';
+import type { SelectOption } from '@/data/util/options';
+import { theme } from '@/ui/Theme';
 
 export interface CardSelectorProps {
   options: readonly SelectOption[];

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { theme } from '../../../ui/Theme';
+import { theme } from '@/ui/Theme';
 
 /** The page and title of the onboarding and avatar pages. */
 export const onboardingPageStyles = StyleSheet.create({

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { useDataProcessor } from '../../../data/access/useDataProcessor';
-import { useDependencies } from '../../../data/access/useDependencies';
-import { useStore } from '../../../data/access/useStore';
-import type { UserData } from '../../../data/store/storeTypes';
-import type { SwimmerLevel } from '../../../data/util/options';
+import { useDataProcessor } from '@/data/access/useDataProcessor';
+import { useDependencies } from '@/data/access/useDependencies';
+import { useStore } from '@/data/access/useStore';
+import type { UserData } from '@/data/model/storeTypes';
+import type { SwimmerLevel } from '@/data/util/options';
 
 /** Saves the swimmer level at once; failures are reported by the data processor. */
 export function useSaveData() {

@@ -1,5 +1,5 @@
 import { emailValidator } from '../emailValidator';
-import { useRulesForm, type FormRules } from '../../../controls/forms/useRulesForm';
+import { useRulesForm, type FormRules } from '@/controls/forms/useRulesForm';
 
 export type PasswordResetForm = { email: string };
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useDependencies } from '../../../data/access/useDependencies';
-import { useSaveRunner } from '../../../data/access/useSaveRunner';
+import { useDependencies } from '@/data/access/useDependencies';
+import { useSaveRunner } from '@/data/access/useSaveRunner';
 import { errorCode, messageOr } from '../authFailure';
 
 const UNABLE =

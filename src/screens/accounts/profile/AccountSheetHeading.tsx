@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Icon } from '../../../ui/Icons';
+import type { Icon } from '@/ui/Icons';
 
 export interface AccountSheetHeadingProps {
   Glyph: Icon;

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import type { SecureStackParamList } from '../../../app/routes/routeTypes';
-import { useAppState } from '../../../data/access/useAppState';
-import { useBoxShadowStyle } from '../../../data/access/useBoxShadowStyle';
-import { useDependencies } from '../../../data/access/useDependencies';
-import type { UserData } from '../../../data/store/storeTypes';
-import { IconPlus } from '../../../ui/Icons';
+import type { SecureStackParamList } from '@/ui/navigation/routeTypes';
+import { useAppState } from '@/data/access/useAppState';
+import { useBoxShadowStyle } from '@/data/access/useBoxShadowStyle';
+import { useDependencies } from '@/data/access/useDependencies';
+import type { UserData } from '@/data/model/storeTypes';
+import { IconPlus } from '@/ui/Icons';
 import { AddExtraAccountModal } from './AddExtraAccountModal';
 
 export interface AddAccountButtonProps {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
-import { BottomSheetDialog } from '../../../controls/dialogs/BottomSheetDialog';
-import type { UserData } from '../../../data/store/storeTypes';
-import { Alert } from '../../../ui/Alert';
-import { Button } from '../../../ui/Button';
-import { IconUserAdd } from '../../../ui/Icons';
+import { BottomSheetDialog } from '@/controls/dialogs/BottomSheetDialog';
+import type { UserData } from '@/data/model/storeTypes';
+import { Alert } from '@/ui/Alert';
+import { Button } from '@/ui/Button';
+import { IconUserAdd } from '@/ui/Icons';
 import { AccountSheetHeading } from './AccountSheetHeading';
 import { accountSheetShape } from './accountSheetShape';
 

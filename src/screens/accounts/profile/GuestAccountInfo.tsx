@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { SecureStackParamList } from '../../../app/routes/routeTypes';
-import { Button } from '../../../ui/Button';
+import type { SecureStackParamList } from '@/ui/navigation/routeTypes';
+import { Button } from '@/ui/Button';
 
 /** The guest's banner on the Profile tab, leading to turning the guest into an account. */
 export function GuestAccountInfo() {

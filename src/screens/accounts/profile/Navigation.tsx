@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useAppState } from '../../../data/access/useAppState';
-import type { UserData } from '../../../data/store/storeTypes';
-import { Alert } from '../../../ui/Alert';
-import { IconArrowRight } from '../../../ui/Icons';
+import { useAppState } from '@/data/access/useAppState';
+import type { UserData } from '@/data/model/storeTypes';
+import { Alert } from '@/ui/Alert';
+import { IconArrowRight } from '@/ui/Icons';
 import { getNavItems, type MenuNavigation, type NavItem } from './getNavItems';
 import { menuRowStyles } from './menuRowStyles';
 import { Skeletons } from './Skeletons';

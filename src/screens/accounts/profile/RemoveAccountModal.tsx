@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import { BottomSheetDialog } from '../../../controls/dialogs/BottomSheetDialog';
-import { Button } from '../../../ui/Button';
-import { IconLogout } from '../../../ui/Icons';
+import { BottomSheetDialog } from '@/controls/dialogs/BottomSheetDialog';
+import { Button } from '@/ui/Button';
+import { IconLogout } from '@/ui/Icons';
 import { AccountSheetHeading } from './AccountSheetHeading';
 import { accountSheetShape } from './accountSheetShape';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PlaceholderBlock, PlaceholderPulse } from '../../../ui/Placeholder';
+import { PlaceholderBlock, PlaceholderPulse } from '@/ui/Placeholder';
 import { menuRowStyles } from './menuRowStyles';
 
 function PlaceholderRow({ first, last }: { first?: boolean; last?: boolean }) {

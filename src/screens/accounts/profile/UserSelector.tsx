@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { UserData } from '../../../data/store/storeTypes';
+import type { UserData } from '@/data/model/storeTypes';
 import { AccountList } from './AccountList';
 import { useData } from './useData';
 

@@ -2,7 +2,7 @@ import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { InfoDialog } from '../../../controls/InfoDialog';
+import { InfoDialog } from '@/controls/InfoDialog';
 import { AddExtraAccountModal } from './AddExtraAccountModal';
 import { RemoveAccountModal } from './RemoveAccountModal';
 

@@ -1,5 +1,5 @@
 import { Linking, Share } from 'react-native';
-import { AppSettings } from '../../../data/services/AppSettings';
+import { AppSettings } from '@/data/services/AppSettings';
 import {
   IconArchive,
   IconEmojiSmile,
@@ -14,7 +14,7 @@ import {
   Receipt,
   ShieldCheckmark,
   type Icon,
-} from '../../../ui/Icons';
+} from '@/ui/Icons';
 
 /** The screens the menu opens; each is pushed without parameters, so back returns here. */
 export type MenuRoute =

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { theme } from '../../../ui/Theme';
+import { theme } from '@/ui/Theme';
 
 /** A menu row and its group corners, shared by the menu and its placeholders. */
 export const menuRowStyles = StyleSheet.create({

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { useDependencies } from '../../../data/access/useDependencies';
-import { useIsMounted } from '../../../data/access/useIsMounted';
-import { useStore } from '../../../data/access/useStore';
-import { isEmpty } from '../../../data/util/commonUtils';
-import type { UserData } from '../../../data/store/storeTypes';
+import { useDependencies } from '@/data/access/useDependencies';
+import { useIsMounted } from '@/data/access/useIsMounted';
+import { useStore } from '@/data/access/useStore';
+import { isEmpty } from '@/data/util/commonUtils';
+import type { UserData } from '@/data/model/storeTypes';
 
 /** An entry of the account row; only the signed-in user's is `active`. */
 export type AccountListEntry = UserData & { active?: true };

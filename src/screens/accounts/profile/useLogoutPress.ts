@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
-import { useAppState } from '../../../data/access/useAppState';
-import { useDependencies } from '../../../data/access/useDependencies';
-import { useIsMounted } from '../../../data/access/useIsMounted';
-import { useStore } from '../../../data/access/useStore';
-import type { UserData } from '../../../data/store/storeTypes';
-import { useOneAtATime } from '../../../ui/useOneAtATime';
+import { useAppState } from '@/data/access/useAppState';
+import { useDependencies } from '@/data/access/useDependencies';
+import { useIsMounted } from '@/data/access/useIsMounted';
+import { useStore } from '@/data/access/useStore';
+import type { UserData } from '@/data/model/storeTypes';
+import { useOneAtATime } from '@/ui/useOneAtATime';
 
 export const SIGN_OUT_FAILED =
   'We were unable to sign you out and into your other account, so you are still signed in. Please try again later.';

@@ -1,6 +1,6 @@
 import { emailValidator, noWhiteSpaceValidator } from '../emailValidator';
 import { nameRule } from '../nameRule';
-import { useRulesForm, type FormRules } from '../../../controls/forms/useRulesForm';
+import { useRulesForm, type FormRules } from '@/controls/forms/useRulesForm';
 
 export type RegisterForm = { name: string; email: string; password: string };
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useDependencies } from '../../../data/access/useDependencies';
-import type { RegistrationDetails } from '../../../data/services/AuthService';
+import { useDependencies } from '@/data/access/useDependencies';
+import type { RegistrationDetails } from '@/data/services/AuthService';
 import { errorCode, errorMessage } from '../authFailure';
 import { useSignUp } from '../useSignUp';
 

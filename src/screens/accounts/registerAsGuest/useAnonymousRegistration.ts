@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useDependencies } from '../../../data/access/useDependencies';
+import { useDependencies } from '@/data/access/useDependencies';
 import { errorCode, errorMessage } from '../authFailure';
 import { useSignUp } from '../useSignUp';
 

@@ -3,14 +3,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { createMemoryBackend, setBackend, type LocalBackend } from '../../../data/backend';
-import type { ReferenceDocument } from '../../../data/backend/local/createLocalBackend';
-import { avatarDocuments } from '../../../data/backend/sampleData/avatarDocuments';
-import { renderInApp } from '../../../controls/testing/renderInApp';
-export { holdCalls } from '../../../data/services/testing/holdCalls';
-import { telemetryRecorder } from '../../../data/services/telemetryRecorder';
-import type { StoreContextValue } from '../../../data/store';
-import type { UserData } from '../../../data/store/storeTypes';
+import { createMemoryBackend, setBackend, type LocalBackend } from '@/data/backend';
+import type { ReferenceDocument } from '@/data/backend/local/createLocalBackend';
+import { avatarDocuments } from '@/data/backend/sampleData/avatarDocuments';
+import { renderInApp } from '@/controls/testing/renderInApp';
+export { holdCalls } from '@/data/services/testing/holdCalls';
+import { telemetryRecorder } from '@/data/services/telemetryRecorder';
+import type { StoreContextValue } from '@/data/store';
+import type { UserData } from '@/data/model/storeTypes';
 
 /** A new device: empty storage and telemetry, and an in-memory backend with the given data. */
 export async function freshDevice(referenceDocuments: ReferenceDocument[] = []) {

@@ -4,12 +4,12 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import React from 'react';
-import type { SecureStackParamList } from '../../../app/routes/routeTypes';
-import { renderInApp } from '../../../controls/testing/renderInApp';
-import type { LocalBackend } from '../../../data/backend';
-import { Services } from '../../../data/services/Services';
-import type { UserData } from '../../../data/store/storeTypes';
-import { RouteProbe } from '../../workouts/testing/renderWorkoutScreen';
+import type { SecureStackParamList } from '@/ui/navigation/routeTypes';
+import { renderInApp } from '@/controls/testing/renderInApp';
+import type { LocalBackend } from '@/data/backend';
+import { Services } from '@/data/services/Services';
+import type { UserData } from '@/data/model/storeTypes';
+import { RouteProbe } from '@/screens/workouts/testing/renderWorkoutScreen';
 import { Profile } from '../Profile';
 
 export type Account = UserData & { password: string };

@@ -1,5 +1,5 @@
 import { nameRule } from '../nameRule';
-import { useRulesForm, type FormRules } from '../../../controls/forms/useRulesForm';
+import { useRulesForm, type FormRules } from '@/controls/forms/useRulesForm';
 
 export type UserDetailsForm = {
   name: string;

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import { useDependencies } from '../../../data/access/useDependencies';
-import { useMotivationalTimes } from '../../../data/access/useMotivationalTimes';
-import { useSaveRunner } from '../../../data/access/useSaveRunner';
-import { useStore } from '../../../data/access/useStore';
-import type { UserNameDetails } from '../../../data/services/UsersService';
-import type { UserData } from '../../../data/store/storeTypes';
-import { Gender } from '../../../data/util/options';
+import { useDependencies } from '@/data/access/useDependencies';
+import { useMotivationalTimes } from '@/data/access/useMotivationalTimes';
+import { useSaveRunner } from '@/data/access/useSaveRunner';
+import { useStore } from '@/data/access/useStore';
+import type { UserNameDetails } from '@/data/services/UsersService';
+import type { UserData } from '@/data/model/storeTypes';
+import { Gender } from '@/data/util/options';
 import { messageOr } from '../authFailure';
 import { useUserRecordUpdate } from '../useUserRecordUpdate';
 

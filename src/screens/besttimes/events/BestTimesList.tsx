@@ -1,13 +1,9 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { InfoBubble } from '../../../controls/InfoBubble';
-import { Switch } from '../../../controls/Switch';
-import type {
-  ParsedBestTimes,
-  PoolWithData,
-  SwimExtendedDto,
-} from '../../../data/store/storeTypes';
-import { StrokeStyles, type StrokeStyle } from '../../../data/util/options';
+import { InfoBubble } from '@/controls/InfoBubble';
+import { Switch } from '@/controls/Switch';
+import type { ParsedBestTimes, PoolWithData, SwimExtendedDto } from '@/data/model/storeTypes';
+import { StrokeStyles, type StrokeStyle } from '@/data/util/options';
 import { getAvailablePools, getBestTimesRows } from './bestTimesSelection';
 import { PoolSwitch } from './PoolSwitch';
 import { SwimItem } from './SwimItem';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Switch } from '../../../controls/Switch';
-import type { PoolWithData } from '../../../data/store/storeTypes';
+import { Switch } from '@/controls/Switch';
+import type { PoolWithData } from '@/data/model/storeTypes';
 
 const OPTION_WIDTH = 60;
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PlaceholderBlock, PlaceholderPulse } from '../../../ui/Placeholder';
+import { PlaceholderBlock, PlaceholderPulse } from '@/ui/Placeholder';
 import { TabTitle } from './TabTitle';
 
 const ROWS = Array.from({ length: 16 }, (_, row) => row);

@@ -1,11 +1,11 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { FinaPoints } from '../../../controls/FinaPoints';
-import type { SwimExtendedDto } from '../../../data/store/storeTypes';
-import { format } from '../../../data/util/dateUtils';
-import { IconArrowRight } from '../../../ui/Icons';
-import { PressableCard } from '../../../ui/PressableCard';
+import { FinaPoints } from '@/controls/FinaPoints';
+import type { SwimExtendedDto } from '@/data/model/storeTypes';
+import { format } from '@/data/util/dateUtils';
+import { IconArrowRight } from '@/ui/Icons';
+import { PressableCard } from '@/ui/PressableCard';
 
 /** Tile colours of the rows, repeating every seven. */
 export const TILE_COLORS = [

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useTheme } from '../../../ui/Theme';
+import { useTheme } from '@/ui/Theme';
 
 /** The tab's heading, the same over the list and over its placeholder. */
 export function TabTitle({ title }: { title: string }) {

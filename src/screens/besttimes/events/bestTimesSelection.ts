@@ -1,9 +1,5 @@
-import type {
-  ParsedBestTimes,
-  PoolWithData,
-  SwimExtendedDto,
-} from '../../../data/store/storeTypes';
-import { isEmpty } from '../../../data/util/commonUtils';
+import type { ParsedBestTimes, PoolWithData, SwimExtendedDto } from '@/data/model/storeTypes';
+import { isEmpty } from '@/data/util/commonUtils';
 
 /** The pools in which the stroke has best times, in the order the document holds them. */
 export function getAvailablePools(

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { useDependencies } from '../../../data/access/useDependencies';
-import { useFetchIntoStore } from '../../../data/access/useFetchIntoStore';
-import { useStore } from '../../../data/access/useStore';
+import { useDependencies } from '@/data/access/useDependencies';
+import { useFetchIntoStore } from '@/data/access/useFetchIntoStore';
+import { useStore } from '@/data/access/useStore';
 
 /** The tab's pull-to-refresh: the best-times document again from the database into the store. */
 export function useDataFetch() {

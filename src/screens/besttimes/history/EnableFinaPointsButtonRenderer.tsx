@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import type { EnableFinaPointsButtonProps } from '../../../controls/FinaPoints';
-import { insideCard } from '../../../ui/PressableCard';
-import { useTheme } from '../../../ui/Theme';
+import type { EnableFinaPointsButtonProps } from '@/controls/FinaPoints';
+import { insideCard } from '@/ui/PressableCard';
+import { useTheme } from '@/ui/Theme';
 
 /** The history rows' "Enable FINA points" link; the press goes back to the points widget. */
 export function EnableFinaPointsButtonRenderer({ onPress, children }: EnableFinaPointsButtonProps) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { SwimExtendedDto } from '../../../data/store/storeTypes';
-import { format } from '../../../data/util/dateUtils';
+import type { SwimExtendedDto } from '@/data/model/storeTypes';
+import { format } from '@/data/util/dateUtils';
 import { WorldRecord } from '../worldrecord/WorldRecord';
 
 export interface FastestSwimProps {

@@ -1,13 +1,8 @@
 import React from 'react';
 import { SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { InfoBubble } from '../../../controls/InfoBubble';
-import type {
-  PoolSize,
-  StrokeStyle,
-  SwimDistance,
-  SwimExtendedDto,
-} from '../../../data/store/storeTypes';
-import { IconArrowDown, IconArrowUp } from '../../../ui/Icons';
+import { InfoBubble } from '@/controls/InfoBubble';
+import type { PoolSize, StrokeStyle, SwimDistance, SwimExtendedDto } from '@/data/model/storeTypes';
+import { IconArrowDown, IconArrowUp } from '@/ui/Icons';
 import { ChartContainer } from '../progress/ChartContainer';
 import { FastestSwim } from './FastestSwim';
 import { ListItem } from './ListItem';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { InsetShadow } from '../../../ui/InsetShadow';
+import { InsetShadow } from '@/ui/InsetShadow';
 
 export interface SeparatorProps {
   margin?: number;

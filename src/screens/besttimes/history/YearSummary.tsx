@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { millisecondsToFormattedTime } from '../../../data/util/dateUtils';
+import { millisecondsToFormattedTime } from '@/data/util/dateUtils';
 import { DiffText } from './DiffText';
 import type { YearStats } from './useSwimsToTimes';
 

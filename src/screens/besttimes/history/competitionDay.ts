@@ -1,5 +1,5 @@
-import type { SwimExtendedDto } from '../../../data/store/storeTypes';
-import { parseDate, type DateValue } from '../../../data/util/dateUtils';
+import type { SwimExtendedDto } from '@/data/model/storeTypes';
+import { parseDate, type DateValue } from '@/data/util/dateUtils';
 
 /** The swim's day of the meet, from 1; "", "0" and texts that are no number count as day 1. */
 export function competitionDay(dayOfCompetition: string | null | undefined): number {

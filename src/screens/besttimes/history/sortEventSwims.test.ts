@@ -1,5 +1,5 @@
-import { day } from '../../../data/services/testing/meetFixtures';
-import type { SwimExtendedDto } from '../../../data/store/storeTypes';
+import { day } from '@/data/services/testing/meetFixtures';
+import type { SwimExtendedDto } from '@/data/model/storeTypes';
 import { competitionDay } from './competitionDay';
 import { sortEventSwims } from './sortEventSwims';
 

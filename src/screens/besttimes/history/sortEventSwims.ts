@@ -1,4 +1,4 @@
-import type { SwimExtendedDto } from '../../../data/store/storeTypes';
+import type { SwimExtendedDto } from '@/data/model/storeTypes';
 import { competitionDayDate } from './competitionDay';
 
 const dayKey = (swim: SwimExtendedDto): number => competitionDayDate(swim)?.toMillis() ?? 0;

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { useAuth } from '../../../data/access/useAuth';
-import { useDataProcessor } from '../../../data/access/useDataProcessor';
-import { useDependencies } from '../../../data/access/useDependencies';
-import { useStore } from '../../../data/access/useStore';
-import type { PoolSize, StrokeStyle, SwimDistance } from '../../../data/store/storeTypes';
+import { useAuth } from '@/data/access/useAuth';
+import { useDataProcessor } from '@/data/access/useDataProcessor';
+import { useDependencies } from '@/data/access/useDependencies';
+import { useStore } from '@/data/access/useStore';
+import type { PoolSize, StrokeStyle, SwimDistance } from '@/data/model/storeTypes';
 import { sortEventSwims } from './sortEventSwims';
 
 export interface EventOfHistory {

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
-import { renderAccessor } from '../../../data/access/testing/renderAccessor';
-import { setBackend } from '../../../data/backend';
-import { day, signedInBackend } from '../../../data/services/testing/meetFixtures';
-import type { SwimExtendedDto, UserData } from '../../../data/store/storeTypes';
-import { parseDOB } from '../../../data/util/dateUtils';
+import { renderAccessor } from '@/data/access/testing/renderAccessor';
+import { setBackend } from '@/data/backend';
+import { day, signedInBackend } from '@/data/services/testing/meetFixtures';
+import type { SwimExtendedDto, UserData } from '@/data/model/storeTypes';
+import { parseDOB } from '@/data/util/dateUtils';
 import { swimsToTimes, useSwimsToTimes, type ChartExclusions } from './useSwimsToTimes';
 
 let next = 1;

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { useStore } from '../../../data/access/useStore';
-import { groupByDate } from '../../../data/store/groupBy';
-import { orderedKeys } from '../../../data/store/orderedKeys';
-import type { StoredDate, SwimExtendedDto } from '../../../data/store/storeTypes';
-import { parseDate, parseDOB, type DateValue } from '../../../data/util/dateUtils';
+import { useStore } from '@/data/access/useStore';
+import { groupByDate } from '@/data/store/groupBy';
+import { orderedKeys } from '@/data/store/orderedKeys';
+import type { StoredDate, SwimExtendedDto } from '@/data/model/storeTypes';
+import { parseDate, parseDOB, type DateValue } from '@/data/util/dateUtils';
 
 /** One swim of the progress chart's series. */
 export interface ExtendedTime {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { StoredDate } from '../../../data/util/dateUtils';
-import { Artwork } from '../../../ui/artwork/Artwork';
+import type { StoredDate } from '@/data/util/dateUtils';
+import { Artwork } from '@/ui/artwork/Artwork';
 import { competitionDay, competitionDayDate } from '../history/competitionDay';
 
 export interface DateBlockProps {

@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { SecureStackParamList } from '../../../app/routes/routeTypes';
-import { DisqualifiedMarker } from '../../../controls/markers/DisqualifiedMarker';
-import { OfficialEventMarker } from '../../../controls/markers/OfficialEventMarker';
-import { PersonalBestMarker } from '../../../controls/markers/PersonalBestMarker';
-import { RelaySwimMarker } from '../../../controls/markers/RelaySwimMarker';
-import { mapToSwimDto } from '../../../data/services/swimMappers';
-import type { SwimExtendedDto } from '../../../data/store/storeTypes';
-import { format } from '../../../data/util/dateUtils';
-import { Button } from '../../../ui/Button';
+import type { SecureStackParamList } from '@/ui/navigation/routeTypes';
+import { DisqualifiedMarker } from '@/controls/markers/DisqualifiedMarker';
+import { OfficialEventMarker } from '@/controls/markers/OfficialEventMarker';
+import { PersonalBestMarker } from '@/controls/markers/PersonalBestMarker';
+import { RelaySwimMarker } from '@/controls/markers/RelaySwimMarker';
+import { mapToSwimDto } from '@/data/services/swimMappers';
+import type { SwimExtendedDto } from '@/data/model/storeTypes';
+import { format } from '@/data/util/dateUtils';
+import { Button } from '@/ui/Button';
 import { DateBlock } from './DateBlock';
 
 export interface SwimPreviewProps {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { MeetSwimsService } from '../../../data/services/MeetSwimsService';
-import { day, distance, pool, stroke } from '../../../data/services/testing/meetFixtures';
-import { signedInForEachTest } from '../../testing/signedInForEachTest';
+import { MeetSwimsService } from '@/data/services/MeetSwimsService';
+import { day, distance, pool, stroke } from '@/data/services/testing/meetFixtures';
+import { signedInForEachTest } from '@/screens/testing/signedInForEachTest';
 import { bestTimesOf, eventSwim, maleUser, type EntryFields } from '../testing/bestTimesFixtures';
 import {
   currentRoute,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { BottomSheetDialog } from '../../../controls/dialogs/BottomSheetDialog';
-import type { SwimExtendedDto } from '../../../data/store/storeTypes';
-import { IconCloseSmall } from '../../../ui/Icons';
+import { BottomSheetDialog } from '@/controls/dialogs/BottomSheetDialog';
+import type { SwimExtendedDto } from '@/data/model/storeTypes';
+import { IconCloseSmall } from '@/ui/Icons';
 import { SwimPreview } from './SwimPreview';
 
 export interface SwimPreviewDialogProps {

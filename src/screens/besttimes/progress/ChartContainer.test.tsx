@@ -1,20 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Circle, LinearGradient, Path, Rect, Text as SvgText } from 'react-native-svg';
-import { pressTwiceQuickly } from '../../../controls/testing/pressTwiceQuickly';
-import { GoalTimesService } from '../../../data/services/GoalTimesService';
-import { MeetSwimsService } from '../../../data/services/MeetSwimsService';
-import { telemetryRecorder } from '../../../data/services/telemetryRecorder';
-import { holdCalls } from '../../../data/services/testing/holdCalls';
-import { day, distance, pool, stroke } from '../../../data/services/testing/meetFixtures';
-import type { StoreContextValue } from '../../../data/store';
-import type {
-  GoalTime,
-  GoalTimesMap,
-  SwimExtendedDto,
-  UserData,
-} from '../../../data/store/storeTypes';
-import { signedInForEachTest } from '../../testing/signedInForEachTest';
+import { pressTwiceQuickly } from '@/controls/testing/pressTwiceQuickly';
+import { GoalTimesService } from '@/data/services/GoalTimesService';
+import { MeetSwimsService } from '@/data/services/MeetSwimsService';
+import { telemetryRecorder } from '@/data/services/telemetryRecorder';
+import { holdCalls } from '@/data/services/testing/holdCalls';
+import { day, distance, pool, stroke } from '@/data/services/testing/meetFixtures';
+import type { StoreContextValue } from '@/data/store';
+import type { GoalTime, GoalTimesMap, SwimExtendedDto, UserData } from '@/data/model/storeTypes';
+import { signedInForEachTest } from '@/screens/testing/signedInForEachTest';
 import { eventSwim, maleUser } from '../testing/bestTimesFixtures';
 import { currentRoute, renderBestTimesScreens } from '../testing/renderBestTimesScreens';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg from 'react-native-svg';
-import { AreaShape } from '../../workouts/charts/AreaShape';
-import type { Domain, PlotInset } from '../../workouts/charts/chartGeometry';
+import { AreaShape } from '@/ui/charts/AreaShape';
+import type { Domain, PlotInset } from '@/ui/charts/chartGeometry';
 import { PROGRESS_CHART_HEIGHT } from './ProgressLineChart';
 
 const BAND_INSET: PlotInset = Object.freeze({ top: 20, bottom: 10, left: 0, right: 30 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
-import { millisecondsToFormattedTime } from '../../../data/util/dateUtils';
+import { millisecondsToFormattedTime } from '@/data/util/dateUtils';
 import {
   linePath,
   linePointsX,
@@ -9,9 +9,9 @@ import {
   yScaleOf,
   type Domain,
   type PlotInset,
-} from '../../workouts/charts/chartGeometry';
-import { CustomGrid } from '../../workouts/charts/CustomGrid';
-import { LineLabels } from '../../workouts/charts/LineLabels';
+} from '@/ui/charts/chartGeometry';
+import { CustomGrid } from '@/ui/charts/CustomGrid';
+import { LineLabels } from '@/ui/charts/LineLabels';
 import type { ProgressSeries } from './progressSeries';
 
 export const PROGRESS_CHART_HEIGHT = 180;

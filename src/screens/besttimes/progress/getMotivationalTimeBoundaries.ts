@@ -1,4 +1,4 @@
-import type { MotivationalTimeBounds } from '../../../data/store/storeTypes';
+import type { MotivationalTimeBounds } from '@/data/model/storeTypes';
 
 /** The band levels of the progress chart, in milliseconds, one per age asked for. */
 export interface MotivationalTimeBoundaries {

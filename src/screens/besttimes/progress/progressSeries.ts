@@ -1,5 +1,5 @@
-import type { MotivationalTimeBounds } from '../../../data/store/storeTypes';
-import type { ChartSeries } from '../../workouts/charts/chartTypes';
+import type { MotivationalTimeBounds } from '@/data/model/storeTypes';
+import type { ChartSeries } from '@/ui/charts/chartTypes';
 import type { ChartTimes, ExtendedTime } from '../history/useSwimsToTimes';
 import { getMotivationalTimeBoundaries } from './getMotivationalTimeBoundaries';
 

@@ -1,13 +1,8 @@
 // Best-time entries and event copies of swims, as the best-times document and the swims
 // collection hold them.
-import { distance, pool, stroke } from '../../../data/services/testing/meetFixtures';
-import type {
-  BestTimesMap,
-  StoredDate,
-  SwimExtendedDto,
-  UserData,
-} from '../../../data/store/storeTypes';
-import { millisecondsToFormattedTime } from '../../../data/util/dateUtils';
+import { distance, pool, stroke } from '@/data/services/testing/meetFixtures';
+import type { BestTimesMap, StoredDate, SwimExtendedDto, UserData } from '@/data/model/storeTypes';
+import { millisecondsToFormattedTime } from '@/data/util/dateUtils';
 
 /** A user with a gender, so rows show their FINA points. */
 export const maleUser = { id: 'u', fullName: 'Ana', email: '', gender: 'male' } as UserData;

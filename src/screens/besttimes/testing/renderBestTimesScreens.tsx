@@ -5,10 +5,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import React, { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import type { SecureStackParamList } from '../../../app/routes/routeTypes';
-import { renderInApp } from '../../../controls/testing/renderInApp';
-import type { StoreContextValue } from '../../../data/store';
-import { settleCards } from '../../meets/testing/meetStack';
+import type { SecureStackParamList } from '@/ui/navigation/routeTypes';
+import { renderInApp } from '@/controls/testing/renderInApp';
+import type { StoreContextValue } from '@/data/store';
+import { settleCards } from '@/screens/meets/testing/meetStack';
 import { Events } from '../Events';
 import { SwimsByStroke } from '../SwimsByStroke';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BottomSheetDialog } from '../../../controls/dialogs/BottomSheetDialog';
-import type { WorldRecordTime } from '../../../data/store/storeTypes';
-import { format, type StoredDate } from '../../../data/util/dateUtils';
-import { Button } from '../../../ui/Button';
-import { CachedImage } from '../../../ui/CachedImage';
-import { useTheme } from '../../../ui/Theme';
+import { BottomSheetDialog } from '@/controls/dialogs/BottomSheetDialog';
+import type { WorldRecordTime } from '@/data/model/storeTypes';
+import { format, type StoredDate } from '@/data/util/dateUtils';
+import { Button } from '@/ui/Button';
+import { CachedImage } from '@/ui/CachedImage';
+import { useTheme } from '@/ui/Theme';
 import { firstRecord } from './firstRecord';
 
 export interface DetailsDialogProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { millisecondsToFormattedTime } from '../../../data/util/dateUtils';
-import { useTheme } from '../../../ui/Theme';
+import { millisecondsToFormattedTime } from '@/data/util/dateUtils';
+import { useTheme } from '@/ui/Theme';
 
 export interface TimeAsTextProps {
   timeAsSeconds: number;

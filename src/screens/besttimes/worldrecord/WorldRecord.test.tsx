@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { renderInApp } from '../../../controls/testing/renderInApp';
-import { signedInUser } from '../../../data/services/testing/signedInUser';
-import { UsersService } from '../../../data/services/UsersService';
-import type { RecordTimesMap, WorldRecordTime } from '../../../data/store/storeTypes';
+import { renderInApp } from '@/controls/testing/renderInApp';
+import { signedInUser } from '@/data/services/testing/signedInUser';
+import { UsersService } from '@/data/services/UsersService';
+import type { RecordTimesMap, WorldRecordTime } from '@/data/model/storeTypes';
 import { WorldRecord, type WorldRecordProps } from './WorldRecord';
 
 const session = signedInUser();

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { GenderDialog } from '../../../controls/dialogs/GenderDialog';
-import { useStore } from '../../../data/access/useStore';
-import { mapGender } from '../../../data/services/mapGender';
-import { Gender } from '../../../data/util/options';
+import { GenderDialog } from '@/controls/dialogs/GenderDialog';
+import { useStore } from '@/data/access/useStore';
+import { mapGender } from '@/data/services/mapGender';
+import { Gender } from '@/data/util/options';
 import { DetailsDialog } from './DetailsDialog';
 import { firstRecord } from './firstRecord';
 import { TimeAsText } from './TimeAsText';

@@ -1,4 +1,4 @@
-import type { WorldRecordTime } from '../../../data/store/storeTypes';
+import type { WorldRecordTime } from '@/data/model/storeTypes';
 
 /** The record shown: the one given, or the first of a list (none for an empty list). */
 export function firstRecord(

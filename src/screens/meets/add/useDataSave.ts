@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
-import { useDependencies } from '../../../data/access/useDependencies';
-import { useUserActivity } from '../../../data/access/useUserActivity';
-import type { Meet } from '../../../data/store/storeTypes';
-import { meetDateToMiliseconds } from '../../../data/util/dateUtils';
+import { useDependencies } from '@/data/access/useDependencies';
+import { useUserActivity } from '@/data/access/useUserActivity';
+import type { Meet } from '@/data/model/storeTypes';
+import { meetDateToMiliseconds } from '@/data/util/dateUtils';
 import { SAVE_DETAILS_ERROR } from '../shared/saveDetailsError';
 import { useSaveFlow } from '../shared/useSaveFlow';
 

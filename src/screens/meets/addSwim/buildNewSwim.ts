@@ -1,6 +1,6 @@
-import type { PoolSize, StrokeStyle, Swim } from '../../../data/store/storeTypes';
-import { guid } from '../../../data/util/commonUtils';
-import { dateToTimestamp, getDateTimeNow } from '../../../data/util/dateUtils';
+import type { PoolSize, StrokeStyle, Swim } from '@/data/model/storeTypes';
+import { guid } from '@/data/util/commonUtils';
+import { dateToTimestamp, getDateTimeNow } from '@/data/util/dateUtils';
 import { swimTimeOf } from '../swimForm/swimTime';
 import type { SwimFormValues } from '../swimForm/SwimFormValues';
 

@@ -1,7 +1,7 @@
-import type { MeetsContollerApi } from '../../../data/services/MeetsContoller';
-import type { BestTimesMap, Meet, Swim, SwimExtendedDto } from '../../../data/store/storeTypes';
-import { get, isEmpty } from '../../../data/util/commonUtils';
-import { meetDateToMiliseconds } from '../../../data/util/dateUtils';
+import type { MeetsContollerApi } from '@/data/services/MeetsContoller';
+import type { BestTimesMap, Meet, Swim, SwimExtendedDto } from '@/data/model/storeTypes';
+import { get, isEmpty } from '@/data/util/commonUtils';
+import { meetDateToMiliseconds } from '@/data/util/dateUtils';
 
 export interface SeedTimeDefault {
   seedTime: string;

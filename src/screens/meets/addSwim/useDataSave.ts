@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
-import { useDependencies } from '../../../data/access/useDependencies';
-import { useUserActivity } from '../../../data/access/useUserActivity';
-import { UserActivity } from '../../../data/services/UserActivityService';
-import type { Meet, Swim } from '../../../data/store/storeTypes';
+import { useDependencies } from '@/data/access/useDependencies';
+import { useUserActivity } from '@/data/access/useUserActivity';
+import { UserActivity } from '@/data/services/UserActivityService';
+import type { Meet, Swim } from '@/data/model/storeTypes';
 import { useSaveFlow } from '../shared/useSaveFlow';
 import { countsForBestTimes, meetWithSwimPlaced } from '../swimForm/placeSwim';
 import { defaultSeedTime } from './defaultSeedTime';

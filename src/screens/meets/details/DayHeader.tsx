@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { DateValue } from '../../../data/util/dateUtils';
+import type { DateValue } from '@/data/util/dateUtils';
 
 export interface DayHeaderProps {
   raceDay: string;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Alert } from '../../../ui/Alert';
+import { Alert } from '@/ui/Alert';
 
 export const MEET_NOT_FOUND = 'This meet could not be found. It may have been deleted.';
 export const MEET_NOT_LOADED = 'We are unable to load this meet at this time.';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PlaceholderBlock, PlaceholderPulse } from '../../../ui/Placeholder';
+import { PlaceholderBlock, PlaceholderPulse } from '@/ui/Placeholder';
 import { SkeletonItem } from '../shared/SkeletonItem';
 
 const ROWS = Array.from({ length: 10 }, (_, row) => row);

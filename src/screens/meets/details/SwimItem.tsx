@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { FinaPoints } from '../../../controls/FinaPoints';
-import { DisqualifiedMarker } from '../../../controls/markers/DisqualifiedMarker';
-import { Medal } from '../../../controls/markers/Medal';
-import { PersonalBestMarker } from '../../../controls/markers/PersonalBestMarker';
-import { RelaySwimMarker } from '../../../controls/markers/RelaySwimMarker';
-import type { PoolSize, Swim } from '../../../data/store/storeTypes';
-import { IconArrowRight, IconClock } from '../../../ui/Icons';
-import { PressableCard } from '../../../ui/PressableCard';
+import { FinaPoints } from '@/controls/FinaPoints';
+import { DisqualifiedMarker } from '@/controls/markers/DisqualifiedMarker';
+import { Medal } from '@/controls/markers/Medal';
+import { PersonalBestMarker } from '@/controls/markers/PersonalBestMarker';
+import { RelaySwimMarker } from '@/controls/markers/RelaySwimMarker';
+import type { PoolSize, Swim } from '@/data/model/storeTypes';
+import { IconArrowRight, IconClock } from '@/ui/Icons';
+import { PressableCard } from '@/ui/PressableCard';
 import { Distance } from './Distance';
 
 export interface SwimItemProps {

@@ -1,5 +1,5 @@
-import { day, meet, swim } from '../../../data/services/testing/meetFixtures';
-import type { Swim } from '../../../data/store/storeTypes';
+import { day, meet, swim } from '@/data/services/testing/meetFixtures';
+import type { Swim } from '@/data/model/storeTypes';
 import { raceDayDate, raceDayGroups } from './raceDayGroups';
 
 const onDays = (...days: (string | undefined)[]): Swim[] =>

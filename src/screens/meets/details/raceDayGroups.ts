@@ -1,7 +1,7 @@
-import { groupByAndMerge } from '../../../data/store/groupBy';
-import { orderedKeys } from '../../../data/store/orderedKeys';
-import type { Meet, Swim } from '../../../data/store/storeTypes';
-import { parseDate, type DateValue } from '../../../data/util/dateUtils';
+import { groupByAndMerge } from '@/data/store/groupBy';
+import { orderedKeys } from '@/data/store/orderedKeys';
+import type { Meet, Swim } from '@/data/model/storeTypes';
+import { parseDate, type DateValue } from '@/data/util/dateUtils';
 
 export interface RaceDayGroup {
   /** The day as typed; "" and a missing day are "1". */

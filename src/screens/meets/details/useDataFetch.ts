@@ -1,5 +1,5 @@
-import { useDataProcessor } from '../../../data/access/useDataProcessor';
-import type { Meet } from '../../../data/store/storeTypes';
+import { useDataProcessor } from '@/data/access/useDataProcessor';
+import type { Meet } from '@/data/model/storeTypes';
 import { useLoadAllMeets } from '../shared/useLoadAllMeets';
 
 /**

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { useUserActivity } from '../../../data/access/useUserActivity';
-import type { MeetPhoto } from '../../../data/services/StorageService';
-import type { Meet } from '../../../data/store/storeTypes';
+import { useUserActivity } from '@/data/access/useUserActivity';
+import type { MeetPhoto } from '@/data/services/StorageService';
+import type { Meet } from '@/data/model/storeTypes';
 import { useMeetPhotosWriter } from '../shared/useMeetPhotosWriter';
 
 /** The details screen's photo writer; a write after added photos goes to the activity log. */

@@ -1,4 +1,4 @@
-import type { Swim } from '../../../data/store/storeTypes';
+import type { Swim } from '@/data/model/storeTypes';
 import { swimTimeOf } from '../swimForm/swimTime';
 import type { SwimFormValues } from '../swimForm/SwimFormValues';
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { useDependencies } from '../../../data/access/useDependencies';
-import { useUserActivity } from '../../../data/access/useUserActivity';
-import { UserActivity, type UserActivityCode } from '../../../data/services/UserActivityService';
-import type { BestTimesMap, Meet, Swim } from '../../../data/store/storeTypes';
+import { useDependencies } from '@/data/access/useDependencies';
+import { useUserActivity } from '@/data/access/useUserActivity';
+import { UserActivity, type UserActivityCode } from '@/data/services/UserActivityService';
+import type { BestTimesMap, Meet, Swim } from '@/data/model/storeTypes';
 import { useSaveFlow } from '../shared/useSaveFlow';
 import { meetWithoutSwim, meetWithSwimPlaced } from '../swimForm/placeSwim';
 

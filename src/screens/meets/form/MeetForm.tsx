@@ -1,11 +1,11 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DateField } from '../../../controls/DateField';
-import { OfficialEventMarker } from '../../../controls/markers/OfficialEventMarker';
-import { PoolSizeSelector } from '../../../controls/PoolSizeSelector';
-import { TextField } from '../../../controls/TextField';
-import { Toggle } from '../../../controls/Toggle';
-import type { PoolSize } from '../../../data/util/options';
+import { DateField } from '@/controls/DateField';
+import { OfficialEventMarker } from '@/controls/markers/OfficialEventMarker';
+import { PoolSizeSelector } from '@/controls/PoolSizeSelector';
+import { TextField } from '@/controls/TextField';
+import { Toggle } from '@/controls/Toggle';
+import type { PoolSize } from '@/data/util/options';
 import { FieldRow, FormPage, type FormPageFrame } from '../shared/FormPage';
 import { LOCATION_MAX_LENGTH, NAME_MAX_LENGTH, type MeetFormSetup } from './useFormSetup';
 

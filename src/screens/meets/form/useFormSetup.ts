@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useRulesForm, type FormRules } from '../../../controls/forms/useRulesForm';
+import { useRulesForm, type FormRules } from '@/controls/forms/useRulesForm';
 
 export type MeetFormValues = {
   eventDate: Date | undefined;

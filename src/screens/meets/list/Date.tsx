@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { format, type StoredDate } from '../../../data/util/dateUtils';
+import { format, type StoredDate } from '@/data/util/dateUtils';
 import { dateTileColors } from './dateTileColors';
 
 /** The 70 × 70 date tile of a meet row: the month's short name on a band, the day below it. */

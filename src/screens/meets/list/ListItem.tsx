@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { SecureStackParamList } from '../../../app/routes/routeTypes';
-import { Medal } from '../../../controls/markers/Medal';
-import { OfficialEventMarker } from '../../../controls/markers/OfficialEventMarker';
-import type { Meet } from '../../../data/store/storeTypes';
-import { IconArrowRight, IconImages } from '../../../ui/Icons';
-import { useTheme } from '../../../ui/Theme';
+import type { SecureStackParamList } from '@/ui/navigation/routeTypes';
+import { Medal } from '@/controls/markers/Medal';
+import { OfficialEventMarker } from '@/controls/markers/OfficialEventMarker';
+import type { Meet } from '@/data/model/storeTypes';
+import { IconArrowRight, IconImages } from '@/ui/Icons';
+import { useTheme } from '@/ui/Theme';
 import { Date as DateTile } from './Date';
 import { extractDataFromSwims } from './extractDataFromSwims';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Alert } from '../../../ui/Alert';
-import { Button } from '../../../ui/Button';
-import { useTheme } from '../../../ui/Theme';
+import { Alert } from '@/ui/Alert';
+import { Button } from '@/ui/Button';
+import { useTheme } from '@/ui/Theme';
 
 export const MEETS_LOAD_FAILED = 'We are unable to load your meets at this time.';
 

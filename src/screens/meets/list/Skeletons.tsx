@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTheme } from '../../../ui/Theme';
-import { PlaceholderBlock, PlaceholderPulse } from '../../../ui/Placeholder';
+import { useTheme } from '@/ui/Theme';
+import { PlaceholderBlock, PlaceholderPulse } from '@/ui/Placeholder';
 import { SkeletonItem } from '../shared/SkeletonItem';
 
 const GROUPS = [0, 1, 2];

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useTheme } from '../../../ui/Theme';
+import { useTheme } from '@/ui/Theme';
 
 /** The year heading of a section of the Meets tab; the undated meets' section has none. */
 export function SubHeader({ title }: { title: number | string | null }) {

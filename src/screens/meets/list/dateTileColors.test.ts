@@ -1,4 +1,4 @@
-import { MonthAlternativeColors, MonthColors } from '../../../data/util/options';
+import { MonthAlternativeColors, MonthColors } from '@/data/util/options';
 import { dateTileColors, NEUTRAL_TILE_BACKGROUND } from './dateTileColors';
 
 describe('dateTileColors', () => {

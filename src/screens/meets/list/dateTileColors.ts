@@ -1,4 +1,4 @@
-import { MonthAlternativeColors, MonthColors } from '../../../data/util/options';
+import { MonthAlternativeColors, MonthColors } from '@/data/util/options';
 
 /** The tile's own background, kept where the month list has no entry (December). */
 export const NEUTRAL_TILE_BACKGROUND = '#F6F8FA';

@@ -1,5 +1,5 @@
-import { meet, swim } from '../../../data/services/testing/meetFixtures';
-import type { Swim } from '../../../data/store/storeTypes';
+import { meet, swim } from '@/data/services/testing/meetFixtures';
+import type { Swim } from '@/data/model/storeTypes';
 import { extractDataFromSwims } from './extractDataFromSwims';
 
 const swims = (...fields: Partial<Swim>[]) => meet({ swims: fields.map((f) => swim(f)) });

@@ -1,4 +1,4 @@
-import type { Meet } from '../../../data/store/storeTypes';
+import type { Meet } from '@/data/model/storeTypes';
 
 export interface MeetRowSummary {
   /** Places 1 to 3 of the swims that were not disqualified, in swim order. */

@@ -1,4 +1,4 @@
-import { day, meet } from '../../../data/services/testing/meetFixtures';
+import { day, meet } from '@/data/services/testing/meetFixtures';
 import { monthGroupPlace } from './monthGroupPlace';
 
 describe('monthGroupPlace', () => {

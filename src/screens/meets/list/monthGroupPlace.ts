@@ -1,5 +1,5 @@
-import type { Meet } from '../../../data/store/storeTypes';
-import { format } from '../../../data/util/dateUtils';
+import type { Meet } from '@/data/model/storeTypes';
+import { format } from '@/data/util/dateUtils';
 
 const monthOf = (meet: Meet | undefined): string => format(meet?.date, 'M');
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useDataProcessor } from '../../../data/access/useDataProcessor';
-import type { ParsedMeets } from '../../../data/store/storeTypes';
+import { useDataProcessor } from '@/data/access/useDataProcessor';
+import type { ParsedMeets } from '@/data/model/storeTypes';
 import { useLoadAllMeets } from '../shared/useLoadAllMeets';
 
 /**

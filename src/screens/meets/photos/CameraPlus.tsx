@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconCamera, IconPlus } from '../../../ui/Icons';
+import { IconCamera, IconPlus } from '@/ui/Icons';
 
 export interface CameraPlusProps {
   size: number;

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Toast } from '../../../app/Toast';
-import { MeetsContoller } from '../../../data/services/MeetsContoller';
-import { Services } from '../../../data/services/Services';
-import type { MeetPhoto } from '../../../data/services/StorageService';
-import { telemetryRecorder } from '../../../data/services/telemetryRecorder';
-import { meet } from '../../../data/services/testing/meetFixtures';
-import type { Meet } from '../../../data/store/storeTypes';
+import { Toast } from '@/ui/Toast';
+import { MeetsContoller } from '@/data/services/MeetsContoller';
+import { Services } from '@/data/services/Services';
+import type { MeetPhoto } from '@/data/services/StorageService';
+import { telemetryRecorder } from '@/data/services/telemetryRecorder';
+import { meet } from '@/data/services/testing/meetFixtures';
+import type { Meet } from '@/data/model/storeTypes';
 import { Edit } from '../Edit';
 import { analyticsEvents, press, submit, tick, type } from '../testing/meetFormSteps';
-import { holdFirstCall } from '../../../data/services/testing/holdCalls';
+import { holdFirstCall } from '@/data/services/testing/holdCalls';
 import { renderMeetStack } from '../testing/meetStack';
 import { holdUploads, libraryGives, libraryLimits, picked } from '../testing/photoPicking';
-import { signedInForEachTest } from '../../testing/signedInForEachTest';
+import { signedInForEachTest } from '@/screens/testing/signedInForEachTest';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-image-manipulator', () => require('../testing/photoPicking').imageManipulatorMock);

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ConfirmDialog } from '../../../controls/dialogs/ConfirmDialog';
-import { useDependencies } from '../../../data/access/useDependencies';
-import type { MeetPhoto } from '../../../data/services/StorageService';
-import { ActivityIndicator } from '../../../ui/ActivityIndicator';
-import { CachedImage } from '../../../ui/CachedImage';
-import { IconInformation, IconTrash } from '../../../ui/Icons';
+import { ConfirmDialog } from '@/controls/dialogs/ConfirmDialog';
+import { useDependencies } from '@/data/access/useDependencies';
+import type { MeetPhoto } from '@/data/services/StorageService';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
+import { CachedImage } from '@/ui/CachedImage';
+import { IconInformation, IconTrash } from '@/ui/Icons';
 import { CameraPlus } from './CameraPlus';
 import { InfoSheet } from './InfoSheet';
 import { isStored, shownPhotos, type ShownPhoto } from './photoList';

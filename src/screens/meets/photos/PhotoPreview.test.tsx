@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
-import { Toast } from '../../../app/Toast';
-import { renderInApp } from '../../../controls/testing/renderInApp';
-import { MeetsContoller } from '../../../data/services/MeetsContoller';
-import { Services } from '../../../data/services/Services';
-import type { MeetPhoto } from '../../../data/services/StorageService';
-import { meet } from '../../../data/services/testing/meetFixtures';
-import type { Meet } from '../../../data/store/storeTypes';
+import { Toast } from '@/ui/Toast';
+import { renderInApp } from '@/controls/testing/renderInApp';
+import { MeetsContoller } from '@/data/services/MeetsContoller';
+import { Services } from '@/data/services/Services';
+import type { MeetPhoto } from '@/data/services/StorageService';
+import { meet } from '@/data/services/testing/meetFixtures';
+import type { Meet } from '@/data/model/storeTypes';
 import { activities } from '../testing/meetFormSteps';
 import { renderMeetScreens } from '../testing/renderMeetScreens';
 import { holdUploads, libraryGives, libraryLimits, picked } from '../testing/photoPicking';
 import { carouselHeightFor, carouselSizes, dotDivisorFor } from './carouselSizes';
 import { PhotoPreview } from './PhotoPreview';
-import { signedInForEachTest } from '../../testing/signedInForEachTest';
+import { signedInForEachTest } from '@/screens/testing/signedInForEachTest';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-image-manipulator', () => require('../testing/photoPicking').imageManipulatorMock);

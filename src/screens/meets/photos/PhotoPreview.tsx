@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { ConfirmDialog } from '../../../controls/dialogs/ConfirmDialog';
-import type { MeetPhoto } from '../../../data/services/StorageService';
-import { ActivityIndicator } from '../../../ui/ActivityIndicator';
-import { CachedImage } from '../../../ui/CachedImage';
-import { IconHorizontalDots } from '../../../ui/Icons';
+import { ConfirmDialog } from '@/controls/dialogs/ConfirmDialog';
+import type { MeetPhoto } from '@/data/services/StorageService';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
+import { CachedImage } from '@/ui/CachedImage';
+import { IconHorizontalDots } from '@/ui/Icons';
 import { CameraPlus } from './CameraPlus';
 import { photosOf } from '../shared/meetPhotos';
 import { carouselSizes } from './carouselSizes';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { CachedImage } from '../../../ui/CachedImage';
-import { IconCross } from '../../../ui/Icons';
+import { CachedImage } from '@/ui/CachedImage';
+import { IconCross } from '@/ui/Icons';
 
 export interface PhotoViewerProps {
   /** The full images' addresses. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { InsetShadow } from '../../../ui/InsetShadow';
+import { InsetShadow } from '@/ui/InsetShadow';
 import { CameraPlus } from './CameraPlus';
 
 export interface UploadPhotoButtonProps {

@@ -1,4 +1,4 @@
-import type { MeetPhoto } from '../../../data/services/StorageService';
+import type { MeetPhoto } from '@/data/services/StorageService';
 import { photosOf } from '../shared/meetPhotos';
 import type { UploadedPhotoDto } from './mapToUploadedPhotoDto';
 

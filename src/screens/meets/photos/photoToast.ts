@@ -1,4 +1,4 @@
-import { Toast } from '../../../app/Toast';
+import { Toast } from '@/ui/Toast';
 
 /** A toast of the photo lists, at the bottom of the screen. */
 export const photoToast = (type: 'info' | 'error', title: string, message: string) =>

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { useIsMounted } from '../../../data/access/useIsMounted';
-import { useDataProcessor } from '../../../data/access/useDataProcessor';
-import { useDependencies } from '../../../data/access/useDependencies';
-import type { MeetPhoto } from '../../../data/services/StorageService';
-import { useOneAtATime } from '../../../ui/useOneAtATime';
+import { useIsMounted } from '@/data/access/useIsMounted';
+import { useDataProcessor } from '@/data/access/useDataProcessor';
+import { useDependencies } from '@/data/access/useDependencies';
+import type { MeetPhoto } from '@/data/services/StorageService';
+import { useOneAtATime } from '@/ui/useOneAtATime';
 
 /**
  * Removes one stored photo's files. The job completes also when the storage refused: the photo

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { useAuth } from '../../../data/access/useAuth';
-import { useDependencies } from '../../../data/access/useDependencies';
-import { useIsMounted } from '../../../data/access/useIsMounted';
-import type { MeetPhoto } from '../../../data/services/StorageService';
+import { useAuth } from '@/data/access/useAuth';
+import { useDependencies } from '@/data/access/useDependencies';
+import { useIsMounted } from '@/data/access/useIsMounted';
+import type { MeetPhoto } from '@/data/services/StorageService';
 import { mapToUploadedPhotoDto, type UploadedPhotoDto } from './mapToUploadedPhotoDto';
 import { pickImages } from './pickImages';
 import { photoToast } from './photoToast';

@@ -1,6 +1,6 @@
 import React from 'react';
-import { InfoBubble } from '../../../controls/InfoBubble';
-import { Button } from '../../../ui/Button';
+import { InfoBubble } from '@/controls/InfoBubble';
+import { Button } from '@/ui/Button';
 
 export interface AddBubbleProps {
   title: string;

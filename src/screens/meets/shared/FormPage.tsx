@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Alert } from '../../../ui/Alert';
-import { Button } from '../../../ui/Button';
-import { KeyboardView } from '../../../ui/KeyboardView';
-import { ScrollView } from '../../../ui/ScrollView';
-import { useTheme } from '../../../ui/Theme';
+import { Alert } from '@/ui/Alert';
+import { Button } from '@/ui/Button';
+import { KeyboardView } from '@/ui/KeyboardView';
+import { ScrollView } from '@/ui/ScrollView';
+import { useTheme } from '@/ui/Theme';
 
 /** What a form screen tells its page: the title, the save's state and the button. */
 export interface FormPageFrame {

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
-import { useTheme } from '../../../ui/Theme';
+import { useTheme } from '@/ui/Theme';
 
 const ALL_EDGES: Edge[] = ['top', 'right', 'bottom', 'left'];
 

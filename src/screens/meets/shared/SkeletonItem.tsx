@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PlaceholderBlock } from '../../../ui/Placeholder';
+import { PlaceholderBlock } from '@/ui/Placeholder';
 
 /** A placeholder row of the meet lists: a square beside two bars. */
 export function SkeletonItem() {

@@ -1,18 +1,18 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { Toast } from '../../../app/Toast';
-import { renderAccessor } from '../../../data/access/testing/renderAccessor';
-import { MeetsContoller } from '../../../data/services/MeetsContoller';
-import type { MeetPhoto } from '../../../data/services/StorageService';
-import { telemetryRecorder } from '../../../data/services/telemetryRecorder';
-import { holdCalls } from '../../../data/services/testing/holdCalls';
-import { meet, swim } from '../../../data/services/testing/meetFixtures';
-import type { Meet } from '../../../data/store/storeTypes';
+import { Toast } from '@/ui/Toast';
+import { renderAccessor } from '@/data/access/testing/renderAccessor';
+import { MeetsContoller } from '@/data/services/MeetsContoller';
+import type { MeetPhoto } from '@/data/services/StorageService';
+import { telemetryRecorder } from '@/data/services/telemetryRecorder';
+import { holdCalls } from '@/data/services/testing/holdCalls';
+import { meet, swim } from '@/data/services/testing/meetFixtures';
+import type { Meet } from '@/data/model/storeTypes';
 import { useUpdateMeetDetails } from '../details/useUpdateMeetDetails';
 import { useUpdatePhotos } from '../edit/useUpdatePhotos';
 import { activities } from '../testing/meetFormSteps';
 import { withAddedPhotos, withoutPhoto } from './meetPhotos';
 import { PHOTOS_NOT_SAVED, PHOTO_NOT_REMOVED } from './useMeetPhotosWriter';
-import { signedInForEachTest } from '../../testing/signedInForEachTest';
+import { signedInForEachTest } from '@/screens/testing/signedInForEachTest';
 
 const backend = signedInForEachTest();
 

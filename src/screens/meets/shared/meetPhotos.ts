@@ -1,4 +1,4 @@
-import type { MeetPhoto } from '../../../data/services/StorageService';
+import type { MeetPhoto } from '@/data/services/StorageService';
 
 type PhotoList = readonly unknown[] | null | undefined;
 

@@ -1,5 +1,5 @@
-import { meet } from '../../../data/services/testing/meetFixtures';
-import type { Meet } from '../../../data/store/storeTypes';
+import { meet } from '@/data/services/testing/meetFixtures';
+import type { Meet } from '@/data/model/storeTypes';
 import { createMeetWriteQueue } from './meetWriteQueue';
 
 describe('the line of writes of a meet', () => {

@@ -1,4 +1,4 @@
-import type { Meet } from '../../../data/store/storeTypes';
+import type { Meet } from '@/data/model/storeTypes';
 
 /**
  * A write of one meet. It is given the meet as the write before it in the queue stored it, or

@@ -1,6 +1,6 @@
 import { useRef, type RefObject } from 'react';
-import { useStore } from '../../../data/access/useStore';
-import type { StoreContextValue } from '../../../data/store';
+import { useStore } from '@/data/access/useStore';
+import type { StoreContextValue } from '@/data/store';
 
 /**
  * The store as last drawn, for steps that run after an await: actions bound to the tree of an

@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
-import { renderAccessor } from '../../../data/access/testing/renderAccessor';
-import { MeetsContoller } from '../../../data/services/MeetsContoller';
-import { Services } from '../../../data/services/Services';
-import { meet } from '../../../data/services/testing/meetFixtures';
-import { signedInUser } from '../../../data/services/testing/signedInUser';
-import type { StoreContextValue } from '../../../data/store';
+import { renderAccessor } from '@/data/access/testing/renderAccessor';
+import { MeetsContoller } from '@/data/services/MeetsContoller';
+import { Services } from '@/data/services/Services';
+import { meet } from '@/data/services/testing/meetFixtures';
+import { signedInUser } from '@/data/services/testing/signedInUser';
+import type { StoreContextValue } from '@/data/store';
 import { useLoadAllMeets } from './useLoadAllMeets';
 
 const session = signedInUser();

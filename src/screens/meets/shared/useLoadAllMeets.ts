@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useDependencies } from '../../../data/access/useDependencies';
+import { useDependencies } from '@/data/access/useDependencies';
 import { useLatestStore } from './useLatestStore';
 
 /**

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
-import { useAuth } from '../../../data/access/useAuth';
-import { useDataProcessor } from '../../../data/access/useDataProcessor';
-import { useDependencies } from '../../../data/access/useDependencies';
-import { useIsMounted } from '../../../data/access/useIsMounted';
-import type { MeetPhoto } from '../../../data/services/StorageService';
-import type { Meet } from '../../../data/store/storeTypes';
+import { useAuth } from '@/data/access/useAuth';
+import { useDataProcessor } from '@/data/access/useDataProcessor';
+import { useDependencies } from '@/data/access/useDependencies';
+import { useIsMounted } from '@/data/access/useIsMounted';
+import type { MeetPhoto } from '@/data/services/StorageService';
+import type { Meet } from '@/data/model/storeTypes';
 import { photoToast } from '../photos/photoToast';
 import { photosOf, withAddedPhotos, withoutPhoto } from './meetPhotos';
 import { meetWrites } from './meetWriteQueue';

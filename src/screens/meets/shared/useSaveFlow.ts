@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useAuth } from '../../../data/access/useAuth';
-import { useSaveRunner, type SaveRunnerOptions } from '../../../data/access/useSaveRunner';
+import { useAuth } from '@/data/access/useAuth';
+import { useSaveRunner, type SaveRunnerOptions } from '@/data/access/useSaveRunner';
 import { useLatestStore } from './useLatestStore';
 
 export type SaveFlowState<T extends object> = T & { inProgress: boolean; serverError: string };

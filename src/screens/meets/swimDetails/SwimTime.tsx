@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { EnterTimeDialog } from '../../../controls/EnterTimeDialog';
-import type { Meet, Swim } from '../../../data/store/storeTypes';
+import { EnterTimeDialog } from '@/controls/EnterTimeDialog';
+import type { Meet, Swim } from '@/data/model/storeTypes';
 import { swimTimeOf } from '../swimForm/swimTime';
 import { useTimeUpdate } from './useTimeUpdate';
 

@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react-native';
-import { swimTimeConversionService } from '../../../data/services/SwimTimeConversionService';
-import { distance, meet, pool, stroke, swim } from '../../../data/services/testing/meetFixtures';
-import type { Meet, PoolSize, Swim } from '../../../data/store/storeTypes';
-import { millisecondsToFormattedTime } from '../../../data/util/dateUtils';
-import { signedInForEachTest } from '../../testing/signedInForEachTest';
+import { swimTimeConversionService } from '@/data/services/SwimTimeConversionService';
+import { distance, meet, pool, stroke, swim } from '@/data/services/testing/meetFixtures';
+import type { Meet, PoolSize, Swim } from '@/data/model/storeTypes';
+import { millisecondsToFormattedTime } from '@/data/util/dateUtils';
+import { signedInForEachTest } from '@/screens/testing/signedInForEachTest';
 import { enterTime } from '../testing/meetFormSteps';
 import { openSwimPage } from '../testing/openSwimPage';
 

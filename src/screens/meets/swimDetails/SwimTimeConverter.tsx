@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDependencies } from '../../../data/access/useDependencies';
-import type { Meet, Swim } from '../../../data/store/storeTypes';
-import { PageSeparator } from '../../../ui/PageSeparator';
+import { useDependencies } from '@/data/access/useDependencies';
+import type { Meet, Swim } from '@/data/model/storeTypes';
+import { PageSeparator } from '@/ui/PageSeparator';
 import { conversionRows } from './conversionRows';
 
 export interface SwimTimeConverterProps {

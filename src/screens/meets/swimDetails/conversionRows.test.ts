@@ -1,6 +1,6 @@
-import { distance, pool, stroke } from '../../../data/services/testing/meetFixtures';
-import { swimTimeConversionService } from '../../../data/services/SwimTimeConversionService';
-import { millisecondsToFormattedTime } from '../../../data/util/dateUtils';
+import { distance, pool, stroke } from '@/data/services/testing/meetFixtures';
+import { swimTimeConversionService } from '@/data/services/SwimTimeConversionService';
+import { millisecondsToFormattedTime } from '@/data/util/dateUtils';
 import { conversionRows } from './conversionRows';
 
 const { convert } = swimTimeConversionService();

@@ -1,5 +1,5 @@
-import type { TimeConversion } from '../../../data/services/SwimTimeConversionService';
-import { millisecondsToFormattedTime } from '../../../data/util/dateUtils';
+import type { TimeConversion } from '@/data/services/SwimTimeConversionService';
+import { millisecondsToFormattedTime } from '@/data/util/dateUtils';
 
 export interface ConversionRow {
   /** "25y pool", or with the race it converts to: "25y pool · 500y". */

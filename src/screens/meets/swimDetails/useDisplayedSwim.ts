@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { Meet, Swim } from '../../../data/store/storeTypes';
+import type { Meet, Swim } from '@/data/model/storeTypes';
 
 /**
  * The swim the page shows: the one it was opened with, replaced by the meet's own record of it

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { useAuth } from '../../../data/access/useAuth';
-import { useDependencies } from '../../../data/access/useDependencies';
-import type { Meet, Swim } from '../../../data/store/storeTypes';
+import { useAuth } from '@/data/access/useAuth';
+import { useDependencies } from '@/data/access/useDependencies';
+import type { Meet, Swim } from '@/data/model/storeTypes';
 import { useLatestStore } from '../shared/useLatestStore';
 import { meetWithSwimReplaced } from '../swimForm/placeSwim';
 

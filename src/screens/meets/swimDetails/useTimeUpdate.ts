@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { PROCESSOR_REPORTED } from '../../../data/access/useDataProcessor';
-import { useSaveRunner } from '../../../data/access/useSaveRunner';
-import type { Meet, Swim } from '../../../data/store/storeTypes';
+import { PROCESSOR_REPORTED } from '@/data/access/useDataProcessor';
+import { useSaveRunner } from '@/data/access/useSaveRunner';
+import type { Meet, Swim } from '@/data/model/storeTypes';
 import { useSwimWrite } from './useSwimWrite';
 
 /**

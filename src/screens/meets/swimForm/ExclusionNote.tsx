@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import type { SecureStackParamList } from '../../../app/routes/routeTypes';
+import type { SecureStackParamList } from '@/ui/navigation/routeTypes';
 
 export interface ExclusionNoteProps {
   kind: 'Relay' | 'Disqualified';

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DisqualifiedMarker } from '../../../controls/markers/DisqualifiedMarker';
-import { RelaySwimMarker } from '../../../controls/markers/RelaySwimMarker';
-import { SwimStrokeSelector } from '../../../controls/SwimStrokeSelector';
-import { TextField } from '../../../controls/TextField';
-import { TimeSelectField } from '../../../controls/TimeSelectField';
-import { Toggle } from '../../../controls/Toggle';
-import type { StrokeStyle } from '../../../data/util/options';
-import { MoreDetailsBlock } from '../../../ui/MoreDetailsBlock';
+import { DisqualifiedMarker } from '@/controls/markers/DisqualifiedMarker';
+import { RelaySwimMarker } from '@/controls/markers/RelaySwimMarker';
+import { SwimStrokeSelector } from '@/controls/SwimStrokeSelector';
+import { TextField } from '@/controls/TextField';
+import { TimeSelectField } from '@/controls/TimeSelectField';
+import { Toggle } from '@/controls/Toggle';
+import type { StrokeStyle } from '@/data/util/options';
+import { MoreDetailsBlock } from '@/ui/MoreDetailsBlock';
 import { FieldRow, FormPage, type FormPageFrame } from '../shared/FormPage';
 import { ExclusionNote } from './ExclusionNote';
 import {

@@ -1,5 +1,5 @@
-import type { MeetsContollerApi } from '../../../data/services/MeetsContoller';
-import type { Meet, Swim } from '../../../data/store/storeTypes';
+import type { MeetsContollerApi } from '@/data/services/MeetsContoller';
+import type { Meet, Swim } from '@/data/model/storeTypes';
 
 const listOf = (meet: Meet): Swim[] => (Array.isArray(meet.swims) ? meet.swims : []);
 

@@ -1,4 +1,4 @@
-import { formattedTimeToMiliseconds } from '../../../data/util/dateUtils';
+import { formattedTimeToMiliseconds } from '@/data/util/dateUtils';
 
 /** What the keypad gives for six zeros: no time at all. */
 export const NO_TIME = '00:00.00';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import type { RegisterOptions } from 'react-hook-form';
-import { useRulesForm } from '../../../controls/forms/useRulesForm';
+import { useRulesForm } from '@/controls/forms/useRulesForm';
 import type { SwimFormValues } from './SwimFormValues';
 
 export type SwimFieldName = keyof SwimFormValues;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useBoxShadowStyle } from '../../../data/access/useBoxShadowStyle';
-import type { Swim } from '../../../data/store/storeTypes';
-import { IconVerticalOrdering } from '../../../ui/Icons';
+import { useBoxShadowStyle } from '@/data/access/useBoxShadowStyle';
+import type { Swim } from '@/data/model/storeTypes';
+import { IconVerticalOrdering } from '@/ui/Icons';
 import { Distance } from '../details/Distance';
 
 export interface OrderSwimItemProps {

@@ -1,5 +1,5 @@
-import { day, swim } from '../../../data/services/testing/meetFixtures';
-import type { Swim } from '../../../data/store/storeTypes';
+import { day, swim } from '@/data/services/testing/meetFixtures';
+import type { Swim } from '@/data/model/storeTypes';
 import { dropSwim, getSwimsWithHeaders, swimPlaces, type SwimsOrderItem } from './swimsOrderList';
 
 const MEET_DATE = day(2026, 6, 6);

@@ -1,5 +1,5 @@
-import type { Swim } from '../../../data/store/storeTypes';
-import { parseDate, type DateValue, type StoredDate } from '../../../data/util/dateUtils';
+import type { Swim } from '@/data/model/storeTypes';
+import { parseDate, type DateValue, type StoredDate } from '@/data/util/dateUtils';
 
 /** Days beyond this many are not offered: a meet with such a day lists nothing to drag. */
 export const MAX_DAYS = 20;

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
-import { useAuth } from '../../../data/access/useAuth';
-import { PROCESSOR_REPORTED } from '../../../data/access/useDataProcessor';
-import { useDependencies } from '../../../data/access/useDependencies';
-import { useSaveRunner } from '../../../data/access/useSaveRunner';
-import { useUserActivity } from '../../../data/access/useUserActivity';
-import type { SwimPlace } from '../../../data/services/MeetsContoller';
-import { UserActivity } from '../../../data/services/UserActivityService';
-import type { Meet } from '../../../data/store/storeTypes';
+import { useAuth } from '@/data/access/useAuth';
+import { PROCESSOR_REPORTED } from '@/data/access/useDataProcessor';
+import { useDependencies } from '@/data/access/useDependencies';
+import { useSaveRunner } from '@/data/access/useSaveRunner';
+import { useUserActivity } from '@/data/access/useUserActivity';
+import type { SwimPlace } from '@/data/services/MeetsContoller';
+import { UserActivity } from '@/data/services/UserActivityService';
+import type { Meet } from '@/data/model/storeTypes';
 import { useLatestStore } from '../shared/useLatestStore';
 
 /**

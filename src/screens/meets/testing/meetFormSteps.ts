@@ -1,9 +1,9 @@
 // Steps of the meet and swim screens, pressed and typed as a user does.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { CacheKey } from '../../../data/services/CacheKey';
-import { CacheService } from '../../../data/services/CacheService';
-import type { UserActivityEntry } from '../../../data/services/UserActivityService';
-import { telemetryRecorder } from '../../../data/services/telemetryRecorder';
+import { CacheKey } from '@/data/services/CacheKey';
+import { CacheService } from '@/data/services/CacheService';
+import type { UserActivityEntry } from '@/data/services/UserActivityService';
+import { telemetryRecorder } from '@/data/services/telemetryRecorder';
 
 export const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 

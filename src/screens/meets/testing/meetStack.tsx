@@ -9,10 +9,10 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { act } from '@testing-library/react-native';
 import React, { useState, type ComponentType, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { navigateBack } from '../../../app/routes/navigateBack';
-import type { SecureStackParamList } from '../../../app/routes/routeTypes';
-import { renderInApp } from '../../../controls/testing/renderInApp';
-import type { StoreContextValue } from '../../../data/store';
+import { navigateBack } from '@/ui/navigation/navigateBack';
+import type { SecureStackParamList } from '@/ui/navigation/routeTypes';
+import { renderInApp } from '@/controls/testing/renderInApp';
+import type { StoreContextValue } from '@/data/store';
 
 export type MeetStackParamList = Pick<
   SecureStackParamList,

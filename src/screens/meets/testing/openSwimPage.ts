@@ -1,9 +1,9 @@
 // Opens the swim page of a meet stored for the signed-in test user, as the meet details do.
 import { screen } from '@testing-library/react-native';
-import { BestTimesService } from '../../../data/services/BestTimesService';
-import { MeetsContoller } from '../../../data/services/MeetsContoller';
-import type { SignedInBackend } from '../../../data/services/testing/meetFixtures';
-import type { Meet, Swim } from '../../../data/store/storeTypes';
+import { BestTimesService } from '@/data/services/BestTimesService';
+import { MeetsContoller } from '@/data/services/MeetsContoller';
+import type { SignedInBackend } from '@/data/services/testing/meetFixtures';
+import type { Meet, Swim } from '@/data/model/storeTypes';
 import { renderSwimScreens, type SwimRenderOptions } from './renderSwimScreens';
 
 export interface OpenSwimPageOptions extends Omit<SwimRenderOptions, 'meets' | 'bestTimes'> {

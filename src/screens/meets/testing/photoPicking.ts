@@ -1,8 +1,8 @@
 // The image library and the image manipulator under test: the library hands over the images a
 // test gives it, and the manipulator gives nothing, so the picked file itself is stored.
 import { launchImageLibraryAsync } from 'expo-image-picker';
-import { Services } from '../../../data/services/Services';
-import type { MeetPhoto } from '../../../data/services/StorageService';
+import { Services } from '@/data/services/Services';
+import type { MeetPhoto } from '@/data/services/StorageService';
 import type { PickedPhoto } from '../photos/pickImages';
 
 /** For `jest.mock('expo-image-manipulator', …)`: every compression gives no new image. */

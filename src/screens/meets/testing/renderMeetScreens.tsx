@@ -1,5 +1,5 @@
 // The meet screens (the Meets tab, details, add and edit) on the test stack.
-import type { UserData } from '../../../data/store/storeTypes';
+import type { UserData } from '@/data/model/storeTypes';
 import { Add } from '../Add';
 import { Details } from '../Details';
 import { Edit } from '../Edit';

@@ -1,5 +1,5 @@
 // The swim screens (add, edit and the swim page) on the test stack, above the real meet details.
-import type { BestTimesMap, Meet, UserData } from '../../../data/store/storeTypes';
+import type { BestTimesMap, Meet, UserData } from '@/data/model/storeTypes';
 import { AddSwim } from '../AddSwim';
 import { Details } from '../Details';
 import { EditSwim } from '../EditSwim';

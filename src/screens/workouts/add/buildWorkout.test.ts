@@ -1,5 +1,5 @@
-import { meetDateToMiliseconds } from '../../../data/util/dateUtils';
-import { PoolSizes, type PoolSize } from '../../../data/util/options';
+import { meetDateToMiliseconds } from '@/data/util/dateUtils';
+import { PoolSizes, type PoolSize } from '@/data/util/options';
 import { buildWorkout, poolLength } from './buildWorkout';
 
 const pool = (size: PoolSize['size'] | boolean | undefined, lengthUnit: 'm' | 'y' = 'm') =>

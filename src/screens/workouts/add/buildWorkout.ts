@@ -1,7 +1,7 @@
-import { guid, isEmptyString, toMeters } from '../../../data/util/commonUtils';
-import { dateToTimestamp, getDateTimeNow } from '../../../data/util/dateUtils';
-import type { PoolSize } from '../../../data/util/options';
-import type { Workout } from '../../../data/store';
+import { guid, isEmptyString, toMeters } from '@/data/util/commonUtils';
+import { dateToTimestamp, getDateTimeNow } from '@/data/util/dateUtils';
+import type { PoolSize } from '@/data/util/options';
+import type { Workout } from '@/data/store';
 import type { AddWorkoutForm } from './useFormSetup';
 
 /** Shown on the distance field when lengths cannot be counted in the chosen pool. */

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useRulesForm, type FormRules } from '../../../controls/forms/useRulesForm';
+import { useRulesForm, type FormRules } from '@/controls/forms/useRulesForm';
 
 export type AddWorkoutForm = {
   date?: Date;

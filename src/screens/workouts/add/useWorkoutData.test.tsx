@@ -1,18 +1,18 @@
 import { act, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { renderInApp } from '../../../controls/testing/renderInApp';
-import { useStore } from '../../../data/access/useStore';
-import { DistanceChallengesService } from '../../../data/services/DistanceChallengesService';
+import { renderInApp } from '@/controls/testing/renderInApp';
+import { useStore } from '@/data/access/useStore';
+import { DistanceChallengesService } from '@/data/services/DistanceChallengesService';
 import type {
   MonthlyWorkouts,
   StoreContextValue,
   UserChallenge,
   UserChallenges,
   Workout,
-} from '../../../data/store';
-import { dateToTimestamp } from '../../../data/util/dateUtils';
-import { PoolSizes } from '../../../data/util/options';
-import { signedInUser } from '../../../data/services/testing/signedInUser';
+} from '@/data/store';
+import { dateToTimestamp } from '@/data/util/dateUtils';
+import { PoolSizes } from '@/data/util/options';
+import { signedInUser } from '@/data/services/testing/signedInUser';
 import { useWorkoutData } from './useWorkoutData';
 
 type Probe = { data: ReturnType<typeof useWorkoutData>; store: StoreContextValue };

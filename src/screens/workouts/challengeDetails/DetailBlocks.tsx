@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useBoxShadowStyle } from '../../../data/access/useBoxShadowStyle';
-import { formatMeters } from '../../../data/util/commonUtils';
-import { DistanceEfforNames } from '../../../data/util/options';
-import { IconBody, IconFitness, IconMap } from '../../../ui/Icons';
+import { useBoxShadowStyle } from '@/data/access/useBoxShadowStyle';
+import { formatMeters } from '@/data/util/commonUtils';
+import { DistanceEfforNames } from '@/data/util/options';
+import { IconBody, IconFitness, IconMap } from '@/ui/Icons';
 import { ProgressChart } from '../challenges/charts';
 
 function Badge({ children }: { children: ReactNode }) {

@@ -1,13 +1,13 @@
 import React, { useRef, type ReactNode } from 'react';
 import { Animated, Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
-import { useBoxShadowStyle } from '../../../data/access/useBoxShadowStyle';
-import { toNumberOrZero } from '../../../data/services/toNumberOrZero';
-import type { UserChallenge } from '../../../data/store';
-import { formatMeters } from '../../../data/util/commonUtils';
-import { format } from '../../../data/util/dateUtils';
-import { ChallengeStatus } from '../../../data/util/options';
-import { SwimmerSvg } from '../../../ui/artwork/SwimmerSvg';
-import { IconCalendarClear, IconGolfFlag, IconHand, IconMap } from '../../../ui/Icons';
+import { useBoxShadowStyle } from '@/data/access/useBoxShadowStyle';
+import { toNumberOrZero } from '@/data/util/toNumberOrZero';
+import type { UserChallenge } from '@/data/store';
+import { formatMeters } from '@/data/util/commonUtils';
+import { format } from '@/data/util/dateUtils';
+import { ChallengeStatus } from '@/data/util/options';
+import { SwimmerSvg } from '@/ui/artwork/SwimmerSvg';
+import { IconCalendarClear, IconGolfFlag, IconHand, IconMap } from '@/ui/Icons';
 
 // Taken once, when the app starts.
 export const SUMMARY_ITEM_WIDTH = (Dimensions.get('window').width - 40) / 2 - 5;

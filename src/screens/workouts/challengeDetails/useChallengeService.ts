@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import { useAuth } from '../../../data/access/useAuth';
-import { useDependencies } from '../../../data/access/useDependencies';
-import { useSaveRunner } from '../../../data/access/useSaveRunner';
-import { useStore } from '../../../data/access/useStore';
-import { useUserActivity } from '../../../data/access/useUserActivity';
-import { UserActivity } from '../../../data/services/UserActivityService';
-import type { UserChallenge, UserChallenges } from '../../../data/store';
+import { useAuth } from '@/data/access/useAuth';
+import { useDependencies } from '@/data/access/useDependencies';
+import { useSaveRunner } from '@/data/access/useSaveRunner';
+import { useStore } from '@/data/access/useStore';
+import { useUserActivity } from '@/data/access/useUserActivity';
+import { UserActivity } from '@/data/services/UserActivityService';
+import type { UserChallenge, UserChallenges } from '@/data/store';
 
 export const SAVE_ERROR = 'We are unale to save data at this time.';
 

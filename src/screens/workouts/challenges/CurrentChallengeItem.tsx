@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { toNumberOrZero } from '../../../data/services/toNumberOrZero';
-import type { UserChallenge } from '../../../data/store';
-import { formatMeters } from '../../../data/util/commonUtils';
+import { toNumberOrZero } from '@/data/util/toNumberOrZero';
+import type { UserChallenge } from '@/data/store';
+import { formatMeters } from '@/data/util/commonUtils';
 import { ProgressChart } from './charts';
 import { ChallengePicture } from './ChallengePicture';
 import { TitleWords } from './TitleWords';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useBoxShadowStyle } from '../../../data/access/useBoxShadowStyle';
-import { toNumberOrZero } from '../../../data/services/toNumberOrZero';
-import type { UserChallenge } from '../../../data/store';
-import { formatMeters } from '../../../data/util/commonUtils';
-import { DistanceEfforNames } from '../../../data/util/options';
-import { IconEnergy } from '../../../ui/Icons';
+import { useBoxShadowStyle } from '@/data/access/useBoxShadowStyle';
+import { toNumberOrZero } from '@/data/util/toNumberOrZero';
+import type { UserChallenge } from '@/data/store';
+import { formatMeters } from '@/data/util/commonUtils';
+import { DistanceEfforNames } from '@/data/util/options';
+import { IconEnergy } from '@/ui/Icons';
 import { carouselProps } from './carouselProps';
 import { ChallengePicture } from './ChallengePicture';
 

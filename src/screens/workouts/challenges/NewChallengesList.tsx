@@ -1,8 +1,8 @@
 import React, { useRef } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { DistanceChallenge } from '../../../data/store';
-import { formatMeters } from '../../../data/util/commonUtils';
-import { IconLock } from '../../../ui/Icons';
+import type { DistanceChallenge } from '@/data/store';
+import { formatMeters } from '@/data/util/commonUtils';
+import { IconLock } from '@/ui/Icons';
 import { carouselProps } from './carouselProps';
 import { ChallengePicture } from './ChallengePicture';
 import { TitleWords } from './TitleWords';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { PlaceholderBlock, PlaceholderPulse } from '../../../ui/Placeholder';
+import { PlaceholderBlock, PlaceholderPulse } from '@/ui/Placeholder';
 import { ChallengesTitle } from './ChallengesTitle';
 
 const group = (width: number, height: number) => (

@@ -1,5 +1,5 @@
-import type { DistanceChallenge, UserChallenges } from '../../../data/store';
-import { ChallengeStatus } from '../../../data/util/options';
+import type { DistanceChallenge, UserChallenges } from '@/data/store';
+import { ChallengeStatus } from '@/data/util/options';
 
 const OFFERED = 5;
 const TAKEN: readonly string[] = [ChallengeStatus.COMPLETED, ChallengeStatus.IN_PROGRESS];

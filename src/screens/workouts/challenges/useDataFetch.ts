@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { usaUserChallenges } from '../../../data/access/usaUserChallenges';
-import { useDataProcessor } from '../../../data/access/useDataProcessor';
+import { usaUserChallenges } from '@/data/access/usaUserChallenges';
+import { useDataProcessor } from '@/data/access/useDataProcessor';
 
 /** Loads the catalogue, then the user's challenges, into the store. */
 export function useDataFetch() {

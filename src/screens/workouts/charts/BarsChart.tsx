@@ -1,9 +1,9 @@
 import React from 'react';
 import { G, Rect } from 'react-native-svg';
 import { ChartFrame } from './ChartFrame';
-import { barRects, CHART_HEIGHT, drawable, valueScale } from './chartGeometry';
-import type { YAxisFormatter } from './chartTypes';
-import { CustomGrid } from './CustomGrid';
+import { barRects, CHART_HEIGHT, drawable, valueScale } from '@/ui/charts/chartGeometry';
+import type { YAxisFormatter } from '@/ui/charts/chartTypes';
+import { CustomGrid } from '@/ui/charts/CustomGrid';
 
 export interface BarsChartProps {
   times?: readonly number[] | null;

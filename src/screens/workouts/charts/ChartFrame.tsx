@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg from 'react-native-svg';
-import { plotHeightOf } from './chartGeometry';
+import { plotHeightOf } from '@/ui/charts/chartGeometry';
 import { DayAxis } from './DayAxis';
-import { useLayoutWidth } from './useLayoutWidth';
+import { useLayoutWidth } from '@/ui/charts/useLayoutWidth';
 
 export interface ChartFrameProps {
   height: number;

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useBoxShadowStyle } from '../../../data/access/useBoxShadowStyle';
+import { useBoxShadowStyle } from '@/data/access/useBoxShadowStyle';
 import { BarsChart } from './BarsChart';
 import { ChartSpec } from './chartMeasures';
 import { ChartType } from './ChartType';
-import type { ChartSeries, ChartSpecItem } from './chartTypes';
+import type { ChartSeries } from '@/ui/charts/chartTypes';
+import type { ChartSpecItem } from './ChartSpecItem';
 import { LinesChart } from './LinesChart';
 import { MultiLinesChart } from './MultiLinesChart';
 

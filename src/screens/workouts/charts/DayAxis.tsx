@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Text } from 'react-native-svg';
-import { dayAxisTicks, X_AXIS_HEIGHT } from './chartGeometry';
+import { dayAxisTicks, X_AXIS_HEIGHT } from '@/ui/charts/chartGeometry';
 
 export interface DayAxisProps {
   count: number;

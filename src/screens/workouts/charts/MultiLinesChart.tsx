@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ChartSeries, LineChartMode, YAxisFormatter } from './chartTypes';
+import type { ChartSeries, LineChartMode, YAxisFormatter } from '@/ui/charts/chartTypes';
 import { SeriesLines } from './SeriesLines';
 
 export interface MultiLinesChartProps {

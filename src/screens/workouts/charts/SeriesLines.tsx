@@ -1,10 +1,10 @@
 import React from 'react';
 import { G, Path } from 'react-native-svg';
 import { ChartFrame } from './ChartFrame';
-import { CHART_HEIGHT, drawable, linePath, valueScale, yScaleOf } from './chartGeometry';
-import type { ChartSeries, LineChartMode, YAxisFormatter } from './chartTypes';
-import { CustomGrid } from './CustomGrid';
-import { LineLabels } from './LineLabels';
+import { CHART_HEIGHT, drawable, linePath, valueScale, yScaleOf } from '@/ui/charts/chartGeometry';
+import type { ChartSeries, LineChartMode, YAxisFormatter } from '@/ui/charts/chartTypes';
+import { CustomGrid } from '@/ui/charts/CustomGrid';
+import { LineLabels } from '@/ui/charts/LineLabels';
 
 export interface SeriesLinesProps {
   series: readonly ChartSeries[];

@@ -7,7 +7,7 @@ import { ChartItem } from './ChartItem';
 import { ChartPager, indicatorOffset } from './ChartPager';
 import { ChartSpec } from './chartMeasures';
 import { ChartType } from './ChartType';
-import type { ChartSeries } from './chartTypes';
+import type { ChartSeries } from '@/ui/charts/chartTypes';
 import { LinesChart } from './LinesChart';
 import { MultiLinesChart } from './MultiLinesChart';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { getDayOfWeek } from '../../../data/util/dateUtils';
+import { getDayOfWeek } from '@/data/util/dateUtils';
 
 export interface DayHeaderProps {
   year: number;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { isNullOrUndefined } from '../../../data/util/commonUtils';
-import { IconTrendingDown, IconTrendingUp } from '../../../ui/Icons';
+import { isNullOrUndefined } from '@/data/util/commonUtils';
+import { IconTrendingDown, IconTrendingUp } from '@/ui/Icons';
 
 export interface DiffPillProps {
   currentValue?: number | null;

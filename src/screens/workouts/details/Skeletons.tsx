@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BarsChart } from '../charts/BarsChart';
-import { PlaceholderBlock, PlaceholderPulse } from '../../../ui/Placeholder';
+import { PlaceholderBlock, PlaceholderPulse } from '@/ui/Placeholder';
 
 // A month's shape of distances, drawn in grey while the real one loads.
 const PLACEHOLDER_BARS = [

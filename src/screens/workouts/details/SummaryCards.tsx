@@ -1,16 +1,10 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { MonthlySummary, ParsedMonthlyWorkouts } from '../../../data/store';
-import { wholeNumberText } from '../../../data/util/commonUtils';
-import { minutesToHours } from '../../../data/util/dateUtils';
-import { CardInfo } from '../../../ui/CardInfo';
-import {
-  IconClock,
-  IconFitness,
-  IconNavigate,
-  IconSpeedometer,
-  type Icon,
-} from '../../../ui/Icons';
+import type { MonthlySummary, ParsedMonthlyWorkouts } from '@/data/store';
+import { wholeNumberText } from '@/data/util/commonUtils';
+import { minutesToHours } from '@/data/util/dateUtils';
+import { CardInfo } from '@/ui/CardInfo';
+import { IconClock, IconFitness, IconNavigate, IconSpeedometer, type Icon } from '@/ui/Icons';
 import { useDistanceUnit } from '../useDistanceUnit';
 import { DiffPill } from './DiffPill';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useEffectEvent } from 'react';
-import { useDependencies } from '../../../data/access/useDependencies';
-import { useFetchIntoStore } from '../../../data/access/useFetchIntoStore';
-import { useStore } from '../../../data/access/useStore';
-import type { ParsedMonthlyWorkouts } from '../../../data/store';
+import { useDependencies } from '@/data/access/useDependencies';
+import { useFetchIntoStore } from '@/data/access/useFetchIntoStore';
+import { useStore } from '@/data/access/useStore';
+import type { ParsedMonthlyWorkouts } from '@/data/store';
 
 export interface MonthFetchInput {
   /** The parsed month as the store holds it; absent until the month was stored. */

@@ -1,5 +1,5 @@
-import { useStore } from '../../../data/access/useStore';
-import type { MonthlySummary } from '../../../data/store';
+import { useStore } from '@/data/access/useStore';
+import type { MonthlySummary } from '@/data/store';
 
 /** The month before, as `year` and `month`; January's is December of the year before. */
 export const previousMonthOf = (year: number, month: number) =>

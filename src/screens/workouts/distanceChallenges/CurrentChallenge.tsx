@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useBoxShadowStyle } from '../../../data/access/useBoxShadowStyle';
-import { toNumberOrZero } from '../../../data/services/toNumberOrZero';
-import type { UserChallenge } from '../../../data/store';
-import { formatMeters } from '../../../data/util/commonUtils';
-import { format } from '../../../data/util/dateUtils';
+import { useBoxShadowStyle } from '@/data/access/useBoxShadowStyle';
+import { toNumberOrZero } from '@/data/util/toNumberOrZero';
+import type { UserChallenge } from '@/data/store';
+import { formatMeters } from '@/data/util/commonUtils';
+import { format } from '@/data/util/dateUtils';
 import { ChallengePicture } from '../challenges/ChallengePicture';
 import { LineChart } from './LineChart';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useBoxShadowStyle } from '../../../data/access/useBoxShadowStyle';
-import { IconAddCircle, IconRibbon } from '../../../ui/Icons';
+import { useBoxShadowStyle } from '@/data/access/useBoxShadowStyle';
+import { IconAddCircle, IconRibbon } from '@/ui/Icons';
 
 export interface CurrentChallengePickerProps {
   /** Not a number (before the first load) counts as 0. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PlaceholderBlock, PlaceholderPulse } from '../../../ui/Placeholder';
+import { PlaceholderBlock, PlaceholderPulse } from '@/ui/Placeholder';
 
 /** The card's placeholder while the user's challenges load; it blinks 1 → 0.3 → 1. */
 export function CurrentChallengeSkeleton() {

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
-import type { SecureStackParamList } from '../../../app/routes/routeTypes';
-import { useStore } from '../../../data/access/useStore';
+import type { SecureStackParamList } from '@/ui/navigation/routeTypes';
+import { useStore } from '@/data/access/useStore';
 import { CurrentChallenge, CurrentChallengePicker, CurrentChallengeSkeleton } from './index';
 
 /** The challenge card at the head of the Workouts tab; it only reads the store. */

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { toNumberOrZero } from '../../../data/services/toNumberOrZero';
-import { formatMeters, isNullOrUndefined } from '../../../data/util/commonUtils';
-import { SwimmerSvg } from '../../../ui/artwork/SwimmerSvg';
+import { toNumberOrZero } from '@/data/util/toNumberOrZero';
+import { formatMeters, isNullOrUndefined } from '@/data/util/commonUtils';
+import { SwimmerSvg } from '@/ui/artwork/SwimmerSvg';
 
 export interface LineChartProps {
   /** Not used: the line always starts at 0. */

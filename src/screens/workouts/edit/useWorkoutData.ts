@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { Workout } from '../../../data/store';
+import type { Workout } from '@/data/store';
 import { useWorkoutSave } from '../useWorkoutSave';
 
 /**

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { MonthlyDistanceGoal } from '../../../data/store';
-import { formatMeters, formatYards, toYards } from '../../../data/util/commonUtils';
-import { DistanceUnit } from '../../../data/util/options';
-import { toNumberOrZero } from '../../../data/services/toNumberOrZero';
+import type { MonthlyDistanceGoal } from '@/data/store';
+import { formatMeters, formatYards, toYards } from '@/data/util/commonUtils';
+import { DistanceUnit } from '@/data/util/options';
+import { toNumberOrZero } from '@/data/util/toNumberOrZero';
 import { LineProgressChart } from './LineProgressChart';
 import { ProgressChart } from './ProgressChart';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { toNumberOrZero } from '../../../data/services/toNumberOrZero';
+import { toNumberOrZero } from '@/data/util/toNumberOrZero';
 
 export interface LineProgressChartProps {
   minValue?: number | null;

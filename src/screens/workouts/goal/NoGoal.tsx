@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MonthNames } from '../../../data/util/options';
-import { IconAddCircle, IconGolfFlag } from '../../../ui/Icons';
+import { MonthNames } from '@/data/util/options';
+import { IconAddCircle, IconGolfFlag } from '@/ui/Icons';
 
 /** The title of the goal block of a month without a goal: "Set March Goal". */
 export const setGoalTitle = (month: number) => `Set ${MonthNames[month] ?? ''} Goal`;

@@ -1,7 +1,7 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
-import { toNumberOrZero } from '../../../data/services/toNumberOrZero';
+import { toNumberOrZero } from '@/data/util/toNumberOrZero';
 
 const STROKE = 4;
 

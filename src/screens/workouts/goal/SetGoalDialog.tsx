@@ -1,11 +1,11 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { DetailsSheet } from '../../../controls/dialogs/DetailsSheet';
-import { TextFields } from '../../../controls/TextFields';
-import type { MonthlyDistanceGoal } from '../../../data/store';
-import { DistanceUnit, DistanceUnitOptions, type SelectOption } from '../../../data/util/options';
-import { Row } from '../../../ui/Row';
-import { useTheme } from '../../../ui/Theme';
+import { DetailsSheet } from '@/controls/dialogs/DetailsSheet';
+import { TextFields } from '@/controls/TextFields';
+import type { MonthlyDistanceGoal } from '@/data/store';
+import { DistanceUnit, DistanceUnitOptions, type SelectOption } from '@/data/util/options';
+import { Row } from '@/ui/Row';
+import { useTheme } from '@/ui/Theme';
 import { useFormSetup } from './useFormSetup';
 import { useSaveData } from './useSaveData';
 

@@ -1,14 +1,14 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { chosenButtons } from '../../../controls/dialogs/testing/sheetTesting';
-import { renderInApp } from '../../../controls/testing/renderInApp';
-import { signedInUser } from '../../../data/services/testing/signedInUser';
-import { telemetryRecorder } from '../../../data/services/telemetryRecorder';
-import type { MonthlyDistanceGoal, MonthlyWorkouts, Workout } from '../../../data/store';
-import { toYards } from '../../../data/util/commonUtils';
-import { dateToTimestamp, newDate } from '../../../data/util/dateUtils';
-import { PoolSizes } from '../../../data/util/options';
+import { chosenButtons } from '@/controls/dialogs/testing/sheetTesting';
+import { renderInApp } from '@/controls/testing/renderInApp';
+import { signedInUser } from '@/data/services/testing/signedInUser';
+import { telemetryRecorder } from '@/data/services/telemetryRecorder';
+import type { MonthlyDistanceGoal, MonthlyWorkouts, Workout } from '@/data/store';
+import { toYards } from '@/data/util/commonUtils';
+import { dateToTimestamp, newDate } from '@/data/util/dateUtils';
+import { PoolSizes } from '@/data/util/options';
 import { WorkoutsMonthlyGoal } from './WorkoutsMonthlyGoal';
 
 const session = signedInUser();

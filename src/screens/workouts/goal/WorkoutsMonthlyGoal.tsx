@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useBoxShadowStyle } from '../../../data/access/useBoxShadowStyle';
-import { useIsMounted } from '../../../data/access/useIsMounted';
-import { useStore } from '../../../data/access/useStore';
-import { toNumberOrZero } from '../../../data/services/toNumberOrZero';
+import { useBoxShadowStyle } from '@/data/access/useBoxShadowStyle';
+import { useIsMounted } from '@/data/access/useIsMounted';
+import { useStore } from '@/data/access/useStore';
+import { toNumberOrZero } from '@/data/util/toNumberOrZero';
 import { HasGoal } from './HasGoal';
 import { NoGoal, setGoalTitle } from './NoGoal';
 import { SetGoalDialog } from './SetGoalDialog';

@@ -1,10 +1,10 @@
 import { useCallback, useRef } from 'react';
-import { useAuth } from '../../../data/access/useAuth';
-import { useDependencies } from '../../../data/access/useDependencies';
-import { useSaveRunner, type SaveRunnerOptions } from '../../../data/access/useSaveRunner';
-import { useStore } from '../../../data/access/useStore';
-import type { MonthlyDistanceGoal } from '../../../data/store';
-import { SAVE_DETAILS_ERROR } from '../../../controls/dialogs/saveDetailsError';
+import { useAuth } from '@/data/access/useAuth';
+import { useDependencies } from '@/data/access/useDependencies';
+import { useSaveRunner, type SaveRunnerOptions } from '@/data/access/useSaveRunner';
+import { useStore } from '@/data/access/useStore';
+import type { MonthlyDistanceGoal } from '@/data/store';
+import { SAVE_DETAILS_ERROR } from '@/controls/dialogs/saveDetailsError';
 
 // A new save starts without the completion of the one before.
 const GOAL_SAVE: SaveRunnerOptions = { restartsComplete: true };

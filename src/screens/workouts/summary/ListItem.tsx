@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { SecureStackParamList } from '../../../app/routes/routeTypes';
-import type { MonthlySummary } from '../../../data/store';
-import { minutesToHours } from '../../../data/util/dateUtils';
-import { MonthColors, MonthNames, MonthNamesShort } from '../../../data/util/options';
-import { Artwork } from '../../../ui/artwork/Artwork';
-import { IconArrowRight } from '../../../ui/Icons';
-import { useTheme } from '../../../ui/Theme';
+import type { SecureStackParamList } from '@/ui/navigation/routeTypes';
+import type { MonthlySummary } from '@/data/store';
+import { minutesToHours } from '@/data/util/dateUtils';
+import { MonthColors, MonthNames, MonthNamesShort } from '@/data/util/options';
+import { Artwork } from '@/ui/artwork/Artwork';
+import { IconArrowRight } from '@/ui/Icons';
+import { useTheme } from '@/ui/Theme';
 import { useDistanceUnit } from '../useDistanceUnit';
 
 export interface ListItemProps {

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { usaUserChallenges } from '../../../data/access/usaUserChallenges';
-import { useDependencies } from '../../../data/access/useDependencies';
-import { useFetchIntoStore } from '../../../data/access/useFetchIntoStore';
-import { useStore } from '../../../data/access/useStore';
+import { usaUserChallenges } from '@/data/access/usaUserChallenges';
+import { useDependencies } from '@/data/access/useDependencies';
+import { useFetchIntoStore } from '@/data/access/useFetchIntoStore';
+import { useStore } from '@/data/access/useStore';
 
 /** The tab's pull-to-refresh: the summary again from the database, and what follows from it. */
 export function useDataFetch() {

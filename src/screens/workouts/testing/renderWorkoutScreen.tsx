@@ -7,9 +7,9 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
 import { Text, View } from 'react-native';
-import type { SecureStackParamList } from '../../../app/routes/routeTypes';
-import { renderInApp } from '../../../controls/testing/renderInApp';
-import type { StoreContextValue } from '../../../data/store';
+import type { SecureStackParamList } from '@/ui/navigation/routeTypes';
+import { renderInApp } from '@/controls/testing/renderInApp';
+import type { StoreContextValue } from '@/data/store';
 
 const Stack = createStackNavigator<SecureStackParamList>();
 

@@ -1,4 +1,4 @@
-import type { MonthlySummary, PoolSize } from '../../../data/store';
+import type { MonthlySummary, PoolSize } from '@/data/store';
 
 /** A metre pool of the user's own, its size kept as typed. */
 export const customPool = (size: string): PoolSize => ({

@@ -4,11 +4,11 @@ import Svg, { G, Path } from 'react-native-svg';
 import type {
   SessionStatsByWeekDay,
   TrainingSessionDaySummaryCompact,
-} from '../../../data/services/trainingSessionTypes';
-import { AreaShape } from '../charts/AreaShape';
-import { linePath, type PlotInset } from '../charts/chartGeometry';
-import { CustomGrid } from '../charts/CustomGrid';
-import { useLayoutWidth } from '../charts/useLayoutWidth';
+} from '@/data/model/trainingSessionTypes';
+import { AreaShape } from '@/ui/charts/AreaShape';
+import { linePath, type PlotInset } from '@/ui/charts/chartGeometry';
+import { CustomGrid } from '@/ui/charts/CustomGrid';
+import { useLayoutWidth } from '@/ui/charts/useLayoutWidth';
 import { useDistanceUnit } from '../useDistanceUnit';
 import { communityChartSeries, WEEK_POINTS } from './communityChartSeries';
 

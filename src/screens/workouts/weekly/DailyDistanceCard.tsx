@@ -1,13 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type {
-  SessionStatsByWeekDay,
-  WeekDayNumber,
-} from '../../../data/services/trainingSessionTypes';
-import { toNumberOrZero } from '../../../data/services/toNumberOrZero';
-import { getFormattedCurrentWeeksTitle, getTodayDateParts } from '../../../data/util/dateUtils';
-import { WeekDaysExtendedList } from '../../../data/util/options';
-import { formatCompactNumber } from '../charts/formatCompactNumber';
+import type { SessionStatsByWeekDay, WeekDayNumber } from '@/data/model/trainingSessionTypes';
+import { toNumberOrZero } from '@/data/util/toNumberOrZero';
+import { getFormattedCurrentWeeksTitle, getTodayDateParts } from '@/data/util/dateUtils';
+import { WeekDaysExtendedList } from '@/data/util/options';
+import { formatCompactNumber } from '@/ui/charts/formatCompactNumber';
 import { useDistanceUnit } from '../useDistanceUnit';
 import { Card } from './Card';
 import { DAY_DOT, weekDayState } from './weekDayLook';

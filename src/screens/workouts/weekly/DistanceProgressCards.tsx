@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useGlobalStore } from '../../../data/store/globalStore';
-import { getTodayDateParts } from '../../../data/util/dateUtils';
-import { WeekDaysExtendedList } from '../../../data/util/options';
-import { IconInformation } from '../../../ui/Icons';
-import { useTheme } from '../../../ui/Theme';
+import { useGlobalStore } from '@/data/store/globalStore';
+import { getTodayDateParts } from '@/data/util/dateUtils';
+import { WeekDaysExtendedList } from '@/data/util/options';
+import { IconInformation } from '@/ui/Icons';
+import { useTheme } from '@/ui/Theme';
 import { Card } from './Card';
 import { CommunityProgressChart } from './CommunityProgressChart';
 import type { WeekCardProps } from './DailyDistanceCard';

@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { SessionStatsByWeekDay } from '../../../data/services/trainingSessionTypes';
+import type { SessionStatsByWeekDay } from '@/data/model/trainingSessionTypes';
 import { ChartCarousel } from '../charts/ChartCarousel';
 import { ChartSpec } from '../charts/chartMeasures';
 import { CARD_HEIGHT } from './Card';

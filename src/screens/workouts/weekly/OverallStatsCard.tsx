@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { toNumberOrZero } from '../../../data/services/toNumberOrZero';
-import { minutesToHours } from '../../../data/util/dateUtils';
-import { useTheme } from '../../../ui/Theme';
+import { toNumberOrZero } from '@/data/util/toNumberOrZero';
+import { minutesToHours } from '@/data/util/dateUtils';
+import { useTheme } from '@/ui/Theme';
 import { useDistanceUnit } from '../useDistanceUnit';
 import { Card } from './Card';
 import type { WeekCardProps } from './DailyDistanceCard';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PlaceholderBlock, PlaceholderPulse } from '../../../ui/Placeholder';
+import { PlaceholderBlock, PlaceholderPulse } from '@/ui/Placeholder';
 import { ChartSpec } from '../charts/chartMeasures';
 import { CARD_HEIGHT } from './Card';
 

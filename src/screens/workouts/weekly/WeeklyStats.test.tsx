@@ -3,17 +3,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Path, Text as SvgText } from 'react-native-svg';
-import { renderInApp } from '../../../controls/testing/renderInApp';
-import { signedInUser } from '../../../data/services/testing/signedInUser';
+import { renderInApp } from '@/controls/testing/renderInApp';
+import { signedInUser } from '@/data/services/testing/signedInUser';
 import type {
   DaySessionStats,
   SessionStatsByWeekDay,
   TrainingSessionDaySummaryCompact,
-} from '../../../data/services/trainingSessionTypes';
-import { toYards } from '../../../data/util/commonUtils';
-import { clearGlobalStore, getGlobalStore } from '../../../data/store/globalStore';
-import { minutesToHours } from '../../../data/util/dateUtils';
-import type { UserAppSettings } from '../../../data/store';
+} from '@/data/model/trainingSessionTypes';
+import { toYards } from '@/data/util/commonUtils';
+import { clearGlobalStore, getGlobalStore } from '@/data/store/globalStore';
+import { minutesToHours } from '@/data/util/dateUtils';
+import type { UserAppSettings } from '@/data/store';
 import { communityChartSeries, WEEK_POINTS } from './communityChartSeries';
 import { dayCircleSize } from './DailyDistanceCard';
 import { WeeklyStats } from './WeeklyStats';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useGlobalStore } from '../../../data/store/globalStore';
+import { useGlobalStore } from '@/data/store/globalStore';
 import { HorizontalScrollList } from './HorizontalScrollList';
 import { Skeleton } from './Skeleton';
 

@@ -2,9 +2,9 @@ import type {
   SessionStatsByWeekDay,
   TrainingSessionDaySummaryCompact,
   WeekDayNumber,
-} from '../../../data/services/trainingSessionTypes';
-import { toNumberOrZero } from '../../../data/services/toNumberOrZero';
-import { valueTicks, type Domain } from '../charts/chartGeometry';
+} from '@/data/model/trainingSessionTypes';
+import { toNumberOrZero } from '@/data/util/toNumberOrZero';
+import { valueTicks, type Domain } from '@/ui/charts/chartGeometry';
 
 /** Monday's start and the seven days' ends: every series has a place for each. */
 export const WEEK_POINTS = 8;

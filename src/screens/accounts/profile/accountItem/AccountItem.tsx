@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { useAppState } from '../../../../data/access/useAppState';
-import { useBoxShadowStyle } from '../../../../data/access/useBoxShadowStyle';
-import { ConfirmDialog } from '../../../../controls/dialogs/ConfirmDialog';
-import { Button } from '../../../../ui/Button';
-import { IconVericalDots } from '../../../../ui/Icons';
+import { useAppState } from '@/data/access/useAppState';
+import { useBoxShadowStyle } from '@/data/access/useBoxShadowStyle';
+import { ConfirmDialog } from '@/controls/dialogs/ConfirmDialog';
+import { Button } from '@/ui/Button';
+import { IconVericalDots } from '@/ui/Icons';
 import { Avatar } from '../../Avatar';
 import { useLetterColor } from '../../useLetterColor';
 import { userInitial } from '../../userInitial';

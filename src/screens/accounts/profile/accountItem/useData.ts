@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
-import { useAppState } from '../../../../data/access/useAppState';
-import { useDataProcessor } from '../../../../data/access/useDataProcessor';
-import { useDependencies } from '../../../../data/access/useDependencies';
-import { useStore } from '../../../../data/access/useStore';
-import type { UserData } from '../../../../data/store/storeTypes';
-import { useOneAtATime } from '../../../../ui/useOneAtATime';
+import { useAppState } from '@/data/access/useAppState';
+import { useDataProcessor } from '@/data/access/useDataProcessor';
+import { useDependencies } from '@/data/access/useDependencies';
+import { useStore } from '@/data/access/useStore';
+import type { UserData } from '@/data/model/storeTypes';
+import { useOneAtATime } from '@/ui/useOneAtATime';
 
 export const SWITCH_FAILED =
   'Sorry, we were unable to switch accounts. This could be because the user has changed their password or deleted their account. Try signing out of this account and log back in with correct details.';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { millisecondsToFormattedTime } from '../../../../data/util/dateUtils';
+import { millisecondsToFormattedTime } from '@/data/util/dateUtils';
 import type { SelectedPoint } from '../ProgressLineChart';
 import { isGoalEvent, useEventGoal, type GoalEvent } from './useEventGoal';
 

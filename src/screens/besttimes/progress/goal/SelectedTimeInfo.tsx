@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { format, millisecondsToFormattedTime } from '../../../../data/util/dateUtils';
+import { format, millisecondsToFormattedTime } from '@/data/util/dateUtils';
 import type { ExtendedTime } from '../../history/useSwimsToTimes';
 import type { SelectedPoint } from '../ProgressLineChart';
 import { GoalDiff } from './GoalDiff';

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { EnterTimeDialog } from '../../../../controls/EnterTimeDialog';
-import { guid } from '../../../../data/util/commonUtils';
-import { formattedTimeToMiliseconds } from '../../../../data/util/dateUtils';
-import { Button } from '../../../../ui/Button';
+import { EnterTimeDialog } from '@/controls/EnterTimeDialog';
+import { guid } from '@/data/util/commonUtils';
+import { formattedTimeToMiliseconds } from '@/data/util/dateUtils';
+import { Button } from '@/ui/Button';
 import { GOAL_COLOR } from '../progressSeries';
 import { useDataSave } from './useDataSave';
 import { isGoalEvent, useEventGoal, type GoalEvent } from './useEventGoal';

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { useAuth } from '../../../../data/access/useAuth';
-import { useDependencies } from '../../../../data/access/useDependencies';
-import { useSaveRunner } from '../../../../data/access/useSaveRunner';
-import { useStore } from '../../../../data/access/useStore';
-import type { GoalTime } from '../../../../data/store/storeTypes';
-import { SAVE_DETAILS_ERROR } from '../../../../controls/dialogs/saveDetailsError';
+import { useAuth } from '@/data/access/useAuth';
+import { useDependencies } from '@/data/access/useDependencies';
+import { useSaveRunner } from '@/data/access/useSaveRunner';
+import { useStore } from '@/data/access/useStore';
+import type { GoalTime } from '@/data/model/storeTypes';
+import { SAVE_DETAILS_ERROR } from '@/controls/dialogs/saveDetailsError';
 
 /**
  * Saves one event's goal and then puts the whole new goals map in the store. It completes in

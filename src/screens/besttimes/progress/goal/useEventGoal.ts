@@ -1,11 +1,6 @@
-import { useStore } from '../../../../data/access/useStore';
-import type {
-  GoalTime,
-  PoolSize,
-  StrokeStyle,
-  SwimDistance,
-} from '../../../../data/store/storeTypes';
-import { isEmpty } from '../../../../data/util/commonUtils';
+import { useStore } from '@/data/access/useStore';
+import type { GoalTime, PoolSize, StrokeStyle, SwimDistance } from '@/data/model/storeTypes';
+import { isEmpty } from '@/data/util/commonUtils';
 
 export interface GoalEvent {
   pool?: PoolSize;

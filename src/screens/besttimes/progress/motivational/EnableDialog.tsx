@@ -1,13 +1,13 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BottomSheetDialog } from '../../../../controls/dialogs/BottomSheetDialog';
-import { GenderSwitch } from '../../../../controls/GenderSwitch';
-import { TextFields } from '../../../../controls/TextFields';
-import { useStore } from '../../../../data/access/useStore';
-import { Gender } from '../../../../data/util/options';
-import { Alert } from '../../../../ui/Alert';
-import { Button } from '../../../../ui/Button';
-import { useTheme } from '../../../../ui/Theme';
+import { BottomSheetDialog } from '@/controls/dialogs/BottomSheetDialog';
+import { GenderSwitch } from '@/controls/GenderSwitch';
+import { TextFields } from '@/controls/TextFields';
+import { useStore } from '@/data/access/useStore';
+import { Gender } from '@/data/util/options';
+import { Alert } from '@/ui/Alert';
+import { Button } from '@/ui/Button';
+import { useTheme } from '@/ui/Theme';
 import { useDataSave } from './useDataSave';
 import { useFormSetup, type DateOfBirthForm } from './useFormSetup';
 

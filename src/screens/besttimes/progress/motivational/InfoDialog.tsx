@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BottomSheetDialog } from '../../../../controls/dialogs/BottomSheetDialog';
-import { Button } from '../../../../ui/Button';
-import { useTheme } from '../../../../ui/Theme';
+import { BottomSheetDialog } from '@/controls/dialogs/BottomSheetDialog';
+import { Button } from '@/ui/Button';
+import { useTheme } from '@/ui/Theme';
 
 export interface InfoDialogProps {
   isVisible: boolean;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { renderInApp } from '../../../../controls/testing/renderInApp';
-import { MotivationalTimesService } from '../../../../data/services/MotivationalTimesService';
-import { signedInUser } from '../../../../data/services/testing/signedInUser';
-import { UsersService } from '../../../../data/services/UsersService';
-import type { UserData } from '../../../../data/store/storeTypes';
+import { renderInApp } from '@/controls/testing/renderInApp';
+import { MotivationalTimesService } from '@/data/services/MotivationalTimesService';
+import { signedInUser } from '@/data/services/testing/signedInUser';
+import { UsersService } from '@/data/services/UsersService';
+import type { UserData } from '@/data/model/storeTypes';
 import { MotivationalTimes } from './MotivationalTimes';
 
 const session = signedInUser();

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { useStore } from '../../../../data/access/useStore';
-import { IconInformation } from '../../../../ui/Icons';
+import { useStore } from '@/data/access/useStore';
+import { IconInformation } from '@/ui/Icons';
 import { Pill } from '../Pill';
 import { EnableDialog } from './EnableDialog';
 import { InfoDialog } from './InfoDialog';

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
-import { useAuth } from '../../../../data/access/useAuth';
-import { PROCESSOR_REPORTED } from '../../../../data/access/useDataProcessor';
-import { useDependencies } from '../../../../data/access/useDependencies';
-import { useMotivationalTimes } from '../../../../data/access/useMotivationalTimes';
-import { textOfFailure, useSaveRunner } from '../../../../data/access/useSaveRunner';
-import { useStore } from '../../../../data/access/useStore';
-import type { UserData } from '../../../../data/store/storeTypes';
-import type { DateOfBirth } from '../../../../data/util/dateUtils';
+import { useAuth } from '@/data/access/useAuth';
+import { PROCESSOR_REPORTED } from '@/data/access/useDataProcessor';
+import { useDependencies } from '@/data/access/useDependencies';
+import { useMotivationalTimes } from '@/data/access/useMotivationalTimes';
+import { textOfFailure, useSaveRunner } from '@/data/access/useSaveRunner';
+import { useStore } from '@/data/access/useStore';
+import type { UserData } from '@/data/model/storeTypes';
+import type { DateOfBirth } from '@/data/util/dateUtils';
 
 /**
  * Saves the user's gender and date of birth, then starts loading the motivational times of that

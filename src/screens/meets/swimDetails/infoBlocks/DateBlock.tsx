@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { StoredDate } from '../../../../data/store/storeTypes';
-import { parseDate } from '../../../../data/util/dateUtils';
-import { IconCalendarClear } from '../../../../ui/Icons';
+import type { StoredDate } from '@/data/model/storeTypes';
+import { parseDate } from '@/data/util/dateUtils';
+import { IconCalendarClear } from '@/ui/Icons';
 import { InfoCard } from './InfoCard';
 
 export interface DateBlockProps {

@@ -3,8 +3,8 @@ import {
   FinaPoints,
   type EnableFinaPointsButtonProps,
   type FinaPointsDisplayProps,
-} from '../../../../controls/FinaPoints';
-import { ButtonRounded } from '../../../../ui/ButtonRounded';
+} from '@/controls/FinaPoints';
+import { ButtonRounded } from '@/ui/ButtonRounded';
 import { CardValue, InfoCard, NO_VALUE } from './InfoCard';
 
 export interface FinaPointsBlockProps {

@@ -1,13 +1,8 @@
 import React from 'react';
-import { useStore } from '../../../../data/access/useStore';
-import type {
-  GoalTime,
-  PoolSize,
-  StrokeStyle,
-  SwimDistance,
-} from '../../../../data/store/storeTypes';
-import { millisecondsToFormattedTime } from '../../../../data/util/dateUtils';
-import { IconGolfFlag } from '../../../../ui/Icons';
+import { useStore } from '@/data/access/useStore';
+import type { GoalTime, PoolSize, StrokeStyle, SwimDistance } from '@/data/model/storeTypes';
+import { millisecondsToFormattedTime } from '@/data/util/dateUtils';
+import { IconGolfFlag } from '@/ui/Icons';
 import { DifferencePill } from './DifferencePill';
 import { CardValue, InfoCard, NO_VALUE } from './InfoCard';
 

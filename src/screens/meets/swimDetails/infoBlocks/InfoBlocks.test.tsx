@@ -1,24 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { finaPoints } from '../../../../controls/FinaPoints';
-import { finaBaseTimesDocument } from '../../../../data/backend/sampleData/finaBaseTimesDocument';
-import { GoalTimesService } from '../../../../data/services/GoalTimesService';
-import {
-  day,
-  distance,
-  meet,
-  pool,
-  stroke,
-  swim,
-} from '../../../../data/services/testing/meetFixtures';
-import type {
-  GoalTime,
-  GoalTimesMap,
-  Meet,
-  Swim,
-  UserData,
-} from '../../../../data/store/storeTypes';
-import { signedInForEachTest } from '../../../testing/signedInForEachTest';
+import { finaPoints } from '@/controls/FinaPoints';
+import { finaBaseTimesDocument } from '@/data/backend/sampleData/finaBaseTimesDocument';
+import { GoalTimesService } from '@/data/services/GoalTimesService';
+import { day, distance, meet, pool, stroke, swim } from '@/data/services/testing/meetFixtures';
+import type { GoalTime, GoalTimesMap, Meet, Swim, UserData } from '@/data/model/storeTypes';
+import { signedInForEachTest } from '@/screens/testing/signedInForEachTest';
 import type { StoreStep } from '../../testing/meetStack';
 import { openSwimPage } from '../../testing/openSwimPage';
 

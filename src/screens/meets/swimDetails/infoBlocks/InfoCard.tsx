@@ -1,8 +1,8 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { useBoxShadowStyle } from '../../../../data/access/useBoxShadowStyle';
-import type { IconProps } from '../../../../ui/Icons';
-import { useTheme } from '../../../../ui/Theme';
+import { useBoxShadowStyle } from '@/data/access/useBoxShadowStyle';
+import type { IconProps } from '@/ui/Icons';
+import { useTheme } from '@/ui/Theme';
 
 export interface InfoCardProps {
   heading: string;

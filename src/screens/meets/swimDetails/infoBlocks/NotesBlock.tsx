@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Document } from '../../../../ui/Icons';
+import { Document } from '@/ui/Icons';
 import { InfoCard, NO_VALUE } from './InfoCard';
 
 /** The swim's notes or the coach's feedback. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { getNumberOrdinal } from '../../../../data/util/commonUtils';
+import { getNumberOrdinal } from '@/data/util/commonUtils';
 import { CardValue, InfoCard, NO_VALUE } from './InfoCard';
 
 /** The swim's place in its race, with its ordinal ("2" with "nd"), or "--" without one. */

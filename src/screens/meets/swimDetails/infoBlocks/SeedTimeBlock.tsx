@@ -1,6 +1,6 @@
 import React from 'react';
-import type { Meet, Swim } from '../../../../data/store/storeTypes';
-import { millisecondsToFormattedTime } from '../../../../data/util/dateUtils';
+import type { Meet, Swim } from '@/data/model/storeTypes';
+import { millisecondsToFormattedTime } from '@/data/util/dateUtils';
 import { DifferencePill } from './DifferencePill';
 import { CardValue, InfoCard, NO_VALUE } from './InfoCard';
 

@@ -1,15 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { splitTimePredictionsDocument } from '../../../../data/backend/sampleData/splitTimePredictionsDocument';
-import { distance, meet, pool, swim } from '../../../../data/services/testing/meetFixtures';
-import type { StoreContextValue } from '../../../../data/store';
-import type {
-  Meet,
-  PoolSize,
-  Split,
-  SplitTimePredictionsMap,
-  Swim,
-} from '../../../../data/store/storeTypes';
-import { signedInForEachTest } from '../../../testing/signedInForEachTest';
+import { splitTimePredictionsDocument } from '@/data/backend/sampleData/splitTimePredictionsDocument';
+import { distance, meet, pool, swim } from '@/data/services/testing/meetFixtures';
+import type { StoreContextValue } from '@/data/store';
+import type { Meet, PoolSize, Split, SplitTimePredictionsMap, Swim } from '@/data/model/storeTypes';
+import { signedInForEachTest } from '@/screens/testing/signedInForEachTest';
 import { keypad, press } from '../../testing/meetFormSteps';
 import type { StoreStep } from '../../testing/meetStack';
 import { openSwimPage } from '../../testing/openSwimPage';

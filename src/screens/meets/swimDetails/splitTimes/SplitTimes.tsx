@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ConfirmDialog } from '../../../../controls/dialogs/ConfirmDialog';
-import { EnterTimeDialog } from '../../../../controls/EnterTimeDialog';
-import { useStore } from '../../../../data/access/useStore';
-import type { Meet, Split, Swim } from '../../../../data/store/storeTypes';
-import { formattedTimeToMiliseconds } from '../../../../data/util/dateUtils';
-import { ActivityIndicator } from '../../../../ui/ActivityIndicator';
+import { ConfirmDialog } from '@/controls/dialogs/ConfirmDialog';
+import { EnterTimeDialog } from '@/controls/EnterTimeDialog';
+import { useStore } from '@/data/access/useStore';
+import type { Meet, Split, Swim } from '@/data/model/storeTypes';
+import { formattedTimeToMiliseconds } from '@/data/util/dateUtils';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { UPDATE_SWIM_ERROR } from '../../editSwim/useDataUpdate';
 import { createSplits, fullTime, readjustSplits, shortTime } from './createSplits';
 import { sortedRows } from './splitTable';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { PoolSize, Split } from '../../../../data/store/storeTypes';
-import { IconCross, IconTrash } from '../../../../ui/Icons';
-import { useTheme } from '../../../../ui/Theme';
+import type { PoolSize, Split } from '@/data/model/storeTypes';
+import { IconCross, IconTrash } from '@/ui/Icons';
+import { useTheme } from '@/ui/Theme';
 import { raceDistance, shortTime } from './createSplits';
 import { rowLabels, splitFigures, twoLengthRows } from './splitTable';
 import { TimeBar } from './TimeBar';

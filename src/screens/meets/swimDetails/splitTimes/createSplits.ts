@@ -1,5 +1,5 @@
-import type { PoolSize, Split, SwimDistance } from '../../../../data/store/storeTypes';
-import { millisecondsToFormattedTime } from '../../../../data/util/dateUtils';
+import type { PoolSize, Split, SwimDistance } from '@/data/model/storeTypes';
+import { millisecondsToFormattedTime } from '@/data/util/dateUtils';
 
 /** Races are cut into lengths of 50, or one segment when shorter. */
 const SEGMENT = 50;

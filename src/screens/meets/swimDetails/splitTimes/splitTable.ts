@@ -1,5 +1,5 @@
-import type { PoolSize, Split } from '../../../../data/store/storeTypes';
-import { sortByNumberAsc } from '../../../../data/util/commonUtils';
+import type { PoolSize, Split } from '@/data/model/storeTypes';
+import { sortByNumberAsc } from '@/data/util/commonUtils';
 import { estimatedRowCount } from './createSplits';
 import { getPercentage } from './getPercentage';
 

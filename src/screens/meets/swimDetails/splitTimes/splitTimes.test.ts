@@ -1,5 +1,5 @@
-import { pool } from '../../../../data/services/testing/meetFixtures';
-import type { Split } from '../../../../data/store/storeTypes';
+import { pool } from '@/data/services/testing/meetFixtures';
+import type { Split } from '@/data/model/storeTypes';
 import { createSplits, readjustSplits } from './createSplits';
 import { getPercentage } from './getPercentage';
 import { rowLabels, sortedRows, splitFigures, twoLengthRows } from './splitTable';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { Meet, Swim } from '../../../../data/store/storeTypes';
+import type { Meet, Swim } from '@/data/model/storeTypes';
 import { UPDATE_SWIM_ERROR } from '../../editSwim/useDataUpdate';
 import { useSaveFlow } from '../../shared/useSaveFlow';
 import { useSwimWrite } from '../useSwimWrite';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { InsetShadow } from '../../../../ui/InsetShadow';
+import { InsetShadow } from '@/ui/InsetShadow';
 
 /** A strip over the foot of the lap table, shaded along its bottom, so the laps run under the keys. */
 export function BottomShadow() {

@@ -1,8 +1,8 @@
 import React, { useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NumberButton } from '../../../../controls/NumberButton';
-import { Button } from '../../../../ui/Button';
-import { IconPlayFilled, IconRefresh, IconStopFilled, IconStopWatch } from '../../../../ui/Icons';
+import { NumberButton } from '@/controls/NumberButton';
+import { Button } from '@/ui/Button';
+import { IconPlayFilled, IconRefresh, IconStopFilled, IconStopWatch } from '@/ui/Icons';
 import { BottomShadow } from './BottomShadow';
 import { DisplayTime } from './DisplayTime';
 import { SplitTimes } from './SplitTimes';

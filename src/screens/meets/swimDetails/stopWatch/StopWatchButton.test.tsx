@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { MeetsContoller } from '../../../../data/services/MeetsContoller';
-import { meet, swim } from '../../../../data/services/testing/meetFixtures';
-import type { StoreContextValue } from '../../../../data/store';
-import type { Meet, Swim } from '../../../../data/store/storeTypes';
-import { signedInForEachTest } from '../../../testing/signedInForEachTest';
+import { MeetsContoller } from '@/data/services/MeetsContoller';
+import { meet, swim } from '@/data/services/testing/meetFixtures';
+import type { StoreContextValue } from '@/data/store';
+import type { Meet, Swim } from '@/data/model/storeTypes';
+import { signedInForEachTest } from '@/screens/testing/signedInForEachTest';
 import { openSwimPage } from '../../testing/openSwimPage';
 import { renderSwimScreens } from '../../testing/renderSwimScreens';
 

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { useBoxShadowStyle } from '../../../../data/access/useBoxShadowStyle';
-import { useIsMounted } from '../../../../data/access/useIsMounted';
-import type { Meet, Swim } from '../../../../data/store/storeTypes';
-import { IconStopWatch } from '../../../../ui/Icons';
+import { useBoxShadowStyle } from '@/data/access/useBoxShadowStyle';
+import { useIsMounted } from '@/data/access/useIsMounted';
+import type { Meet, Swim } from '@/data/model/storeTypes';
+import { IconStopWatch } from '@/ui/Icons';
 import { UPDATE_SWIM_ERROR } from '../../editSwim/useDataUpdate';
 import { swimTimeOf } from '../../swimForm/swimTime';
 import { StopWatchDialog } from './StopWatchDialog';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DialogModal } from '../../../../controls/dialogs/DialogModal';
-import type { PoolSize } from '../../../../data/store/storeTypes';
-import { Alert } from '../../../../ui/Alert';
-import { useTheme } from '../../../../ui/Theme';
+import { DialogModal } from '@/controls/dialogs/DialogModal';
+import type { PoolSize } from '@/data/model/storeTypes';
+import { Alert } from '@/ui/Alert';
+import { useTheme } from '@/ui/Theme';
 import { StopWatch } from './StopWatch';
 import { TitleBar } from './TitleBar';
 import { toStopWatchValue, type StopWatchValue } from './toStopWatchValue';

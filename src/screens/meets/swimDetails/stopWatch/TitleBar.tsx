@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../../../ui/Button';
-import { useTheme } from '../../../../ui/Theme';
+import { Button } from '@/ui/Button';
+import { useTheme } from '@/ui/Theme';
 
 /** The stopwatch dialog's title at the left and its small rounded "Close" at the right. */
 export function TitleBar({ onClosePress }: { onClosePress: () => void }) {

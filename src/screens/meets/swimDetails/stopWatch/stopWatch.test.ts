@@ -1,4 +1,4 @@
-import { pool } from '../../../../data/services/testing/meetFixtures';
+import { pool } from '@/data/services/testing/meetFixtures';
 import { displayDigits } from './DisplayTime';
 import {
   canLap,

@@ -1,4 +1,4 @@
-import type { PoolSize, Split } from '../../../../data/store/storeTypes';
+import type { PoolSize, Split } from '@/data/model/storeTypes';
 import { fullTime, shortTime } from '../splitTimes/createSplits';
 import type { StopWatchLap } from './stopWatchState';
 

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { WeightDialog } from '../../../../controls/dialogs/WeightDialog';
-import { useStore } from '../../../../data/access/useStore';
-import { getCalories } from '../../../../data/services/getCalories';
-import { IconFitness } from '../../../../ui/Icons';
-import { insideCard } from '../../../../ui/PressableCard';
+import { WeightDialog } from '@/controls/dialogs/WeightDialog';
+import { useStore } from '@/data/access/useStore';
+import { getCalories } from '@/data/util/getCalories';
+import { IconFitness } from '@/ui/Icons';
+import { insideCard } from '@/ui/PressableCard';
 import { FooterBlock } from './FooterBlock';
 
 export interface CaloriesProps {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { IconStopWatch } from '../../../../ui/Icons';
+import { IconStopWatch } from '@/ui/Icons';
 import { FooterBlock } from './FooterBlock';
 
 /** The workout's duration in minutes. */

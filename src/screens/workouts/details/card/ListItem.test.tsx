@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import type { StoreContextValue, Weight, Workout } from '../../../../data/store';
-import { dateToTimestamp, newDate } from '../../../../data/util/dateUtils';
-import { PoolSizes } from '../../../../data/util/options';
+import type { StoreContextValue, Weight, Workout } from '@/data/store';
+import { dateToTimestamp, newDate } from '@/data/util/dateUtils';
+import { PoolSizes } from '@/data/util/options';
 import { findOpenedRoute, renderWorkoutScreen } from '../../testing/renderWorkoutScreen';
 import { customPool } from '../../testing/workoutFixtures';
-import { signedInUser } from '../../../../data/services/testing/signedInUser';
+import { signedInUser } from '@/data/services/testing/signedInUser';
 import { ListItem } from './ListItem';
 import { paceText } from './paceText';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { IconSpeedometer } from '../../../../ui/Icons';
+import { IconSpeedometer } from '@/ui/Icons';
 import { FooterBlock } from './FooterBlock';
 import { paceText } from './paceText';
 

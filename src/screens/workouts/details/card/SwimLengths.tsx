@@ -1,5 +1,5 @@
 import React from 'react';
-import { IconRepeat } from '../../../../ui/Icons';
+import { IconRepeat } from '@/ui/Icons';
 import { FooterBlock } from './FooterBlock';
 
 /** The number of pool lengths swum. */

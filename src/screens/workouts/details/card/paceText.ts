@@ -1,4 +1,4 @@
-import { getPaceInMs } from '../../../../data/services/getPaceInMs';
+import { getPaceInMs } from '@/data/util/getPaceInMs';
 
 // Tolerates float noise such as 119999.99999 for an exact 2:00.
 const EPSILON_MS = 1e-6;

@@ -1,6 +1,6 @@
 // Writes reference documents to a Firebase project's Cloud Firestore (or its emulator) through
 // the REST API, replacing each document whole. The access token is sent, never printed.
-import type { SampleReferenceDocument } from '../src/data/backend/sampleData/index';
+import type { SampleReferenceDocument } from '../sampleData/index';
 
 type FirestoreValue =
   | { nullValue: null }

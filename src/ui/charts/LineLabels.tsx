@@ -1,6 +1,6 @@
 import React from 'react';
 import { G } from 'react-native-svg';
-import { Label } from '../../besttimes/progress/Label';
+import { Label } from './Label';
 import type { ChartSeries } from './chartTypes';
 
 export interface LineLabelsProps {

@@ -1,9 +1,9 @@
 import { getDaysInMonth } from 'date-fns/getDaysInMonth';
-import { toMeters } from '../util/commonUtils';
-import { toLocalDate } from '../util/storedDates';
-import { getCalories, type CaloriesWeight } from './getCalories';
-import { getPaceInMs } from './getPaceInMs';
-import { toNumberOrZero } from './toNumberOrZero';
+import { toMeters } from '@/data/util/commonUtils';
+import { toLocalDate } from '@/data/util/storedDates';
+import { getCalories, type CaloriesWeight } from '@/data/util/getCalories';
+import { getPaceInMs } from '@/data/util/getPaceInMs';
+import { toNumberOrZero } from '@/data/util/toNumberOrZero';
 import type {
   MonthlySummary,
   MonthlyWorkouts,
@@ -13,7 +13,7 @@ import type {
   WorkoutsDayGroup,
   WorkoutsSummaryMap,
   WorkoutsSummaryYearGroup,
-} from './workoutTypes';
+} from '@/data/model/workoutTypes';
 
 type LengthUnit = 'm' | 'y';
 

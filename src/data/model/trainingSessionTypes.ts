@@ -1,4 +1,4 @@
-import type { StoredDate } from '../util/dateUtils';
+import type { StoredDate } from '@/data/util/dateUtils';
 
 /** One day of the community summary document: figures keyed "5" (band's lower edge) and "40". */
 export interface TrainingSessionDay {

@@ -1,5 +1,4 @@
-import type { LabelProps } from '../../besttimes/progress/Label';
-import type { ChartType } from './ChartType';
+import type { LabelProps } from './Label';
 
 /** How a line is drawn. */
 export interface LineSvg {
@@ -24,15 +23,3 @@ export type YAxisFormatter = (value: number) => string;
 
 /** "steped" draws a step curve, "monotone" a curve monotone in x; anything else a basis spline. */
 export type LineChartMode = 'steped' | 'monotone' | string;
-
-/** What a chart card takes: one chart of the month's figures. */
-export interface ChartSpecItem {
-  key: string;
-  title: string;
-  data?: number[] | ChartSeries[];
-  unit?: string;
-  chartColor?: string;
-  chartType: ChartType | string;
-  yAxisFormatter?: YAxisFormatter;
-  lineChartMode?: LineChartMode;
-}

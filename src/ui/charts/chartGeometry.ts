@@ -1,6 +1,6 @@
 import { scaleBand, scaleLinear, scalePoint } from 'd3-scale';
 import { line } from 'd3-shape';
-import { toNumberOrZero } from '../../../data/services/toNumberOrZero';
+import { toNumberOrZero } from '@/data/util/toNumberOrZero';
 import type { LineChartMode } from './chartTypes';
 import { curveOf } from './curveOf';
 

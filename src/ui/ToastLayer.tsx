@@ -5,7 +5,7 @@ import ToastMessage, {
   type ToastConfig,
   type ToastConfigParams,
 } from 'react-native-toast-message';
-import { IconAlert, IconCheck, type Icon } from '../ui/Icons';
+import { IconAlert, IconCheck, type Icon } from './Icons';
 
 /** The three toast styles: the facility's standard body as a coloured pill. */
 function styled(background: string, Leading: Icon) {

@@ -1,9 +1,9 @@
 // Records the state tree holds. Stored documents keep the field names they are stored with.
-import type { DateOfBirth, StoredDate } from '../util/dateUtils';
-import type { PoolSize, StrokeStyle } from '../util/options';
+import type { DateOfBirth, StoredDate } from '@/data/util/dateUtils';
+import type { PoolSize, StrokeStyle } from '@/data/util/options';
 
-export type { DateOfBirth, StoredDate } from '../util/dateUtils';
-export type { PoolSize, StrokeStyle } from '../util/options';
+export type { DateOfBirth, StoredDate } from '@/data/util/dateUtils';
+export type { PoolSize, StrokeStyle } from '@/data/util/options';
 export type {
   MonthlyDistanceGoal,
   MonthlySummary,
@@ -12,7 +12,7 @@ export type {
   ParsedWorkoutsSummary,
   Workout,
   WorkoutsSummaryMap,
-} from '../services/workoutTypes';
+} from './workoutTypes';
 
 export interface SwimDistance {
   distance: string;

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import type { ToastShowParams } from 'react-native-toast-message';
-import { loadOnce } from './loadOnce';
-import { loadToastLayer } from './routes/loadWithScreens';
+import { loadOnce } from '@/data/util/loadOnce';
+import { toastLayerSource } from './toastLayerSource';
 
 export type ToastType = 'success' | 'error' | 'info';
 
@@ -11,7 +11,7 @@ type Layer = typeof import('./ToastLayer');
 // screens past the welcome screen), so that they do not hold up the first screen, or at the
 // first toast if that comes sooner; a toast asked for before they are in place shows once they
 // are.
-const layer = loadOnce<Layer>(loadToastLayer);
+const layer = loadOnce<Layer>(() => toastLayerSource.load());
 const FETCH_AFTER_START_MS = 1000;
 const RETRY_WHILE_WAITING_MS = 2000;
 const fetchNow = new Set<() => void>();

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTheme } from '../../../ui/Theme';
+import { useTheme } from './Theme';
 
 export interface PageHeaderProps {
   title: string;

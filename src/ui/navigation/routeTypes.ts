@@ -10,7 +10,7 @@ import type {
   Swim,
   SwimDistance,
   Workout,
-} from '../../data/store/storeTypes';
+} from '@/data/model/storeTypes';
 
 // Screens open each other only by these names and parameters. Records travel as the sender
 // holds them (the store's own objects), never as copies.

@@ -1,4 +1,4 @@
-import { WeightUnit } from '../util/storedEnums';
+import { WeightUnit } from './storedEnums';
 import { toNumberOrZero } from './toNumberOrZero';
 
 export interface CaloriesWeight {

@@ -1,7 +1,11 @@
-import { getCalories } from './getCalories';
-import { getPaceInMs } from './getPaceInMs';
-import { localDay, monthOf, workout, YARD } from './testing/workoutFixtures';
-import type { MonthlySummary, MonthlyWorkouts, WorkoutsSummaryMap } from './workoutTypes';
+import { getCalories } from '@/data/util/getCalories';
+import { getPaceInMs } from '@/data/util/getPaceInMs';
+import { localDay, monthOf, workout, YARD } from '@/data/services/testing/workoutFixtures';
+import type {
+  MonthlySummary,
+  MonthlyWorkouts,
+  WorkoutsSummaryMap,
+} from '@/data/model/workoutTypes';
 import { parseMonthlyWorkouts, parseWorkoutsSummary } from './workoutsParser';
 
 const seriesOf = (parsed: ReturnType<typeof parseMonthlyWorkouts>) => [

@@ -1,5 +1,5 @@
-import type { StoredDate } from '../util/dateUtils';
-import type { DistanceUnit, PoolSize } from '../util/options';
+import type { StoredDate } from '@/data/util/dateUtils';
+import type { DistanceUnit, PoolSize } from '@/data/util/options';
 
 // Values read back from a month document may be numbers, digit texts or absent;
 // every computation goes through toNumberOrZero.
