@@ -226,6 +226,12 @@ export const userDocument = (page, path) => testHook(page, 'userDocument', path)
 export const userCollection = (page, path) => testHook(page, 'userCollection', path);
 export const storedMeets = (page) => userCollection(page, 'meets');
 export const userFiles = (page) => testHook(page, 'userFiles');
+/** Waits until the user's files are these, in any order: a photo deletion removes them after the meet is written. */
+export const untilUserFiles = (page, expected) =>
+  page.waitForFunction(
+    async (want) => JSON.stringify((await window.__brevanoTest.userFiles()).sort()) === want,
+    JSON.stringify([...expected].sort()),
+  );
 export const bestTimes = (page) => testHook(page, 'bestTimes');
 /** The best time kept for an event, freestyle unless another stroke is named. */
 export const bestTime = async (page, pool, distance, stroke = 'free') =>

@@ -1,9 +1,10 @@
 // Builds the web app, serves it on 127.0.0.1 and runs the browser tests against it.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startStaticServer } from './server.mjs';
+import { exportWebBuild } from './webBuild.mjs';
 import { chromiumTool, ensureTool } from '../scripts/tooling.mjs';
 import { isDevServerTest, runDevServerTests } from './devServer.mjs';
 
@@ -20,13 +21,8 @@ if (!chromium.path) {
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
   console.log('Exporting the web build…');
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-    cwd: root,
-    stdio: 'inherit',
-    // The test hooks and gallery pages are compiled in for this build only.
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', BREVANO_BROWSER_TESTS: '1' },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  const status = exportWebBuild(dist, { browserTests: true, quiet: false });
+  if (status !== 0) process.exit(status);
 }
 
 const server = await startStaticServer(dist);

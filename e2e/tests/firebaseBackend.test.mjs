@@ -24,6 +24,7 @@ import {
   uniqueEmail,
 } from '../appSteps.mjs';
 import { startStaticServer } from '../server.mjs';
+import { exportWebBuild } from '../webBuild.mjs';
 import { emulatorsUnavailable, startEmulators } from '../../scripts/emulators.mjs';
 import { ensureTool, javaTool } from '../../scripts/tooling.mjs';
 
@@ -60,10 +61,7 @@ before(async () => {
   assert.equal(seed.status, 0, `the reference data is seeded\n${seed.stdout}${seed.stderr}`);
 
   dist = mkdtempSync(path.join(os.tmpdir(), 'brevano-firebase-'));
-  const env = {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    CI: '1',
+  const settings = {
     EXPO_PUBLIC_BACKEND: 'firebase',
     EXPO_PUBLIC_FIREBASE_API_KEY: 'demo-api-key',
     EXPO_PUBLIC_FIREBASE_PROJECT_ID: projectId,
@@ -71,13 +69,7 @@ before(async () => {
     EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: emulators.auth.host,
     EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: emulators.firestore.host,
   };
-  delete env.BREVANO_BROWSER_TESTS;
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env,
-  });
-  assert.equal(build.status, 0, 'the Firebase web build is made');
+  assert.equal(exportWebBuild(dist, { settings }), 0, 'the Firebase web build is made');
   server = await startStaticServer(dist);
   process.env.E2E_BASE_URL = server.url;
 });

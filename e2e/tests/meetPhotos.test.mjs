@@ -14,6 +14,7 @@ import {
   storedMeets,
   testHook,
   userFiles,
+  untilUserFiles,
 } from '../appSteps.mjs';
 
 // Meet photos: picked through the browser's file chooser on the edit form, shown as tiles and
@@ -98,7 +99,7 @@ test('two pictures picked on the edit form show as tiles, in the carousel and th
     (await storedMeet(page)).photos.map((p) => p.fullPath),
     [second.fullPath],
   );
-  assert.deepEqual((await userFiles(page)).sort(), [second.fullPath, second.thumbnailPath].sort());
+  await untilUserFiles(page, [second.fullPath, second.thumbnailPath]);
 
   await button(page, 'Back').click();
   await carousel.waitFor();
@@ -231,7 +232,7 @@ test('a photo deletion whose meet write fails keeps the photo and its files; the
   await button(page, 'Delete').last().click();
   await untilStored(page, 0);
   await shown(page, 'Are you sure you want to delete this photo?').waitFor({ state: 'hidden' });
-  assert.deepEqual(await userFiles(page), []);
+  await untilUserFiles(page, []);
   await shown(page, 'Tap to upload memories').waitFor();
   assertHealthy();
 });

@@ -4,29 +4,20 @@
 // shows the app. The other browser tests run on their own build, which has both.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { openPage, useBrowser } from '../harness.mjs';
 import { startStaticServer } from '../server.mjs';
+import { exportWebBuild } from '../webBuild.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dist = mkdtempSync(path.join(os.tmpdir(), 'brevano-public-'));
 const browser = useBrowser();
 let server;
 
 before(async () => {
   // As `npm run build:web` makes it, into a folder of this test's own.
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-  delete env.BREVANO_BROWSER_TESTS;
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env,
-  });
-  assert.equal(build.status, 0, 'the public web build is made');
+  assert.equal(exportWebBuild(dist), 0, 'the public web build is made');
   server = await startStaticServer(dist);
 });
 after(async () => {

@@ -1,0 +1,20 @@
+// Exports the web app into a folder, offline, as `npm run build:web` does, with the settings
+// given. Only the browser tests' own build carries their test hooks and gallery pages.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Gives the export's exit status; `quiet` keeps only its error output. */
+export function exportWebBuild(dist, { settings = {}, browserTests = false, quiet = true } = {}) {
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...settings };
+  if (browserTests) env.BREVANO_BROWSER_TESTS = '1';
+  else delete env.BREVANO_BROWSER_TESTS;
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    cwd: root,
+    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+    env,
+  });
+  return build.status ?? 1;
+}
