@@ -1,7 +1,8 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useStore } from '@/data/access/useStore';
-import { WeightUnit, WeightUnitOptions, type SelectOption } from '@/data/util/options';
+import { useNumberWithUnit } from '@/controls/forms/useNumberWithUnit';
+import { WeightUnitOptions } from '@/data/util/options';
 import { Row } from '@/ui/Row';
 import { DetailsSheet } from './DetailsSheet';
 import { TextFields } from '../TextFields';
@@ -21,21 +22,14 @@ export function WeightDialog({ isVisible, onClose }: WeightDialogProps) {
   const { selectors } = useStore();
   // Taken once: the sheet is created each time it opens.
   const [stored] = useState(() => selectors.Users.getWeight());
-  const [unit, setUnit] = useState<SelectOption>(
-    stored?.unit === WeightUnit.LB ? WeightUnitOptions[1] : WeightUnitOptions[0],
-  );
-  const { handleSubmit, setValue, errors } = useFormSetup();
+  const { handleSubmit, ...form } = useFormSetup();
   const { inProgress, saveWeight, isSaveComplete, serverError } = useDataSave();
+  const { unit, field } = useNumberWithUnit(form, 'weight', WeightUnitOptions, stored, inProgress);
 
   const closeOnSave = useEffectEvent(() => onClose());
   useEffect(() => {
     if (isSaveComplete) closeOnSave();
   }, [isSaveComplete]);
-
-  const changed = (value: string) => {
-    // The form takes each text a tick later; setting it runs no rules.
-    setTimeout(() => setValue('weight', value), 0);
-  };
 
   const submit = handleSubmit(({ weight }) => saveWeight({ value: weight, unit: unit.value }));
 
@@ -56,20 +50,7 @@ export function WeightDialog({ isVisible, onClose }: WeightDialogProps) {
     >
       {/* The field fills the width of its row. */}
       <Row marginBottom={25}>
-        <TextField
-          label="Weight"
-          placeholder="62"
-          keyboardType="numeric"
-          maxLength={3}
-          value={stored?.value != null ? String(stored.value) : ''}
-          onChange={changed}
-          error={errors.weight?.message}
-          disabled={inProgress}
-          unitOptions={WeightUnitOptions}
-          unitOptionsSelected={unit}
-          onUnitOptionChange={setUnit}
-          unitOptionsWidth="120px"
-        />
+        <TextField label="Weight" placeholder="62" maxLength={3} {...field} />
       </Row>
     </DetailsSheet>
   );

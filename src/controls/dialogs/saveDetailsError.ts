@@ -1,2 +1,2 @@
-/** What a sheet shows when saving the user's details fails. */
+/** What a failed save of details shows: a sheet of the user's details, a meet saved or deleted. */
 export const SAVE_DETAILS_ERROR = 'We are unale to save details at this time.';

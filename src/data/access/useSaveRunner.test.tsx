@@ -226,6 +226,52 @@ describe('useSaveRunner', () => {
     });
   });
 
+  describe('what a run tells its caller once the job has ended', () => {
+    it.each([
+      ['while the view is shown', false],
+      ['after the view has gone', true],
+    ])('%s', async (_, closes) => {
+      const toldOnceGone = jest.fn();
+      const { result, unmount } = renderRunner({ toldOnceGone });
+      const { run } = result.current;
+      const saved = jest.fn();
+      const onFailure = jest.fn();
+      const success = deferred<void>();
+      const failure = deferred<void>();
+      let done!: Promise<unknown>;
+      act(() => {
+        done = run('Not saved.', () => success.promise, undefined, saved).then(() =>
+          run('Not saved.', () => failure.promise, onFailure, saved),
+        );
+      });
+      if (closes) unmount();
+      await act(async () => {
+        success.resolve();
+        failure.reject(new Error('offline'));
+        await done;
+      });
+
+      // A save that lands after its view has gone moves nothing.
+      expect(saved).toHaveBeenCalledTimes(closes ? 0 : 1);
+      expect(onFailure).toHaveBeenCalledTimes(1);
+      // A failure whose view has gone is told elsewhere, with its sentence.
+      expect(toldOnceGone.mock.calls).toEqual(closes ? [['Not saved.']] : []);
+    });
+  });
+
+  it("changes a field from the current state, so overlapping jobs keep each other's entries", async () => {
+    const rendered = renderHook(() =>
+      useSaveRunner<{ ids: string[] }>({ ids: [] }, { oneAtATime: false }),
+    );
+    const add = (id: string) =>
+      rendered.result.current.update((current) => ({ ids: [...current.ids, id] }));
+    act(() => {
+      add('a');
+      add('b');
+    });
+    expect(rendered.result.current.state.ids).toEqual(['a', 'b']);
+  });
+
   it('starts from the fields it is given and resets to them', async () => {
     const { result } = renderRunner({}, { savedId: 'seed' });
     expect(result.current.state.savedId).toBe('seed');

@@ -25,6 +25,8 @@ export interface SaveRunnerOptions {
   restartsComplete?: boolean;
   /** Sent with the failure, besides its crash record. */
   failureEvent?: string;
+  /** Tells the failure's sentence elsewhere when the view has gone before the save failed. */
+  toldOnceGone?: (sentence: string) => void;
 }
 
 export type SaveJob<X> = () => Promise<Partial<X> | Partial<SaveState> | void>;
@@ -33,7 +35,12 @@ export type SaveRun<X> = (
   failure: FailureText,
   job: SaveJob<X>,
   onFailure?: (failure: unknown) => void,
+  /** Called after a success while the view is still shown: a late save moves nothing. */
+  onSaved?: () => void,
 ) => Promise<boolean | undefined>;
+
+/** A change of the state: its fields, or the fields made from the current state. */
+export type StateChange<S> = Partial<S> | ((current: S) => Partial<S>);
 
 /** The failure's message, or the failure itself when it has no message. */
 export function keptError(failure: unknown): unknown {
@@ -67,6 +74,7 @@ export function useSaveRunner<X extends object = object>(
     marksComplete = true,
     restartsComplete = false,
     failureEvent,
+    toldOnceGone,
   }: SaveRunnerOptions = {},
 ) {
   const { analyticsService, crashlyticsService } = useDependencies();
@@ -80,10 +88,15 @@ export function useSaveRunner<X extends object = object>(
   }));
   const [state, setState] = useState(initial);
 
-  // Every change starts from the current state and names only its own fields.
+  // Every change starts from the current state and names only its own fields; one made from
+  // the current state suits lists that overlapping jobs change.
   const update = useCallback(
-    (change: Partial<SaveState & X>) => {
-      if (isMounted.current) setState((current) => ({ ...current, ...change }));
+    (change: StateChange<SaveState & X>) => {
+      if (!isMounted.current) return;
+      setState((current) => ({
+        ...current,
+        ...(typeof change === 'function' ? change(current) : change),
+      }));
     },
     [isMounted],
   );
@@ -92,7 +105,7 @@ export function useSaveRunner<X extends object = object>(
   telemetry.current = { analyticsService, crashlyticsService };
 
   const run = useCallback<SaveRun<X>>(
-    async (failure, job, onFailure) => {
+    async (failure, job, onFailure, onSaved) => {
       if (oneAtATime && running.current) return undefined;
       running.current = true;
       update({
@@ -108,19 +121,21 @@ export function useSaveRunner<X extends object = object>(
           inProgress: false,
           serverError: undefined,
         } as Partial<SaveState & X>);
+        if (isMounted.current) onSaved?.();
         return true;
       } catch (error) {
         const serverError = typeof failure === 'function' ? failure(error) : failure;
         update({ inProgress: false, serverError } as Partial<SaveState & X>);
         telemetry.current.crashlyticsService.recordError(error);
         if (failureEvent) telemetry.current.analyticsService.logEvent(failureEvent, error);
+        if (!isMounted.current && serverError !== undefined) toldOnceGone?.(serverError);
         onFailure?.(error);
         return false;
       } finally {
         running.current = false;
       }
     },
-    [update, oneAtATime, marksComplete, restartsComplete, failureEvent],
+    [update, isMounted, oneAtATime, marksComplete, restartsComplete, failureEvent, toldOnceGone],
   );
 
   const reset = useCallback(() => setState(initial), [initial]);

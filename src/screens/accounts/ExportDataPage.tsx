@@ -1,16 +1,14 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SecureScreenProps } from '@/ui/navigation/routeTypes';
 import { Toggle } from '@/controls/Toggle';
 import { useAuth } from '@/data/access/useAuth';
-import { useIsMounted } from '@/data/access/useIsMounted';
 import { Alert } from '@/ui/Alert';
 import { Artwork } from '@/ui/artwork/Artwork';
 import { Button } from '@/ui/Button';
 import { Display } from '@/ui/Display';
 import { IconCalendarClear } from '@/ui/Icons';
 import { AccountFormDone } from './AccountFormDone';
-import { canDownloadFile } from './exportData/canDownloadFile';
 import { useExportData } from './exportData/useExportData';
 import { SignInFormPage } from './SignInFormPage';
 
@@ -27,22 +25,9 @@ const PERMISSION_DECLINED =
 /** Exports the user's workouts, meets or both to a workbook saved on the device. */
 export function ExportDataPage({ navigation }: ExportDataPageProps) {
   const { authUser } = useAuth();
-  const isMounted = useIsMounted();
-  const [permitted, setPermitted] = useState(false);
   const [workouts, setWorkouts] = useState(false);
   const [meets, setMeets] = useState(false);
-  const onPermission = (granted: boolean) => {
-    if (isMounted.current) setPermitted(granted);
-  };
-  const { exportData, isLoading, isComplete, error } = useExportData(onPermission);
-
-  useEffect(() => {
-    // Asked once when the page first shows: Android's permission dialog comes up here.
-    canDownloadFile().then(
-      (granted) => isMounted.current && setPermitted(granted),
-      () => undefined,
-    );
-  }, [isMounted]);
+  const { exportData, isLoading, isComplete, error, permitted } = useExportData();
 
   if (isComplete) {
     return (

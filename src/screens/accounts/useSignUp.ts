@@ -12,7 +12,7 @@ import { showSignUpFailure } from './signUpFailureToast';
 export function useSignUp(failureText: (error: unknown) => string) {
   const { AuthService } = useDependencies();
   const { actions } = useStore();
-  const { state, run, isMounted } = useSaveRunner();
+  const { state, run } = useSaveRunner({}, { toldOnceGone: showSignUpFailure });
 
   const { App } = actions;
   const signUp = useCallback(
@@ -27,11 +27,10 @@ export function useSignUp(failureText: (error: unknown) => string) {
           // Nobody got signed in, so no onboarding follows; a raised flag would also keep the
           // next sign-in from clearing the previous user's data.
           if (!AuthService.getActiveAuthUser()) App.setOnboardingIsRequired(false);
-          if (!isMounted.current) showSignUpFailure(failureText(error));
           failed(error);
         },
       ),
-    [run, failureText, App, AuthService, isMounted],
+    [run, failureText, App, AuthService],
   );
 
   return { inProgress: state.inProgress, serverError: state.serverError, signUp };

@@ -1,9 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { usaChallenge, type ChallengeWorkoutChange } from '@/data/access/usaChallenge';
 import { useAuth } from '@/data/access/useAuth';
-import { useDataProcessor } from '@/data/access/useDataProcessor';
+import { PROCESSOR_REPORTED } from '@/data/access/useDataProcessor';
 import { useDependencies } from '@/data/access/useDependencies';
-import { useIsMounted } from '@/data/access/useIsMounted';
+import { keptError, useSaveRunner } from '@/data/access/useSaveRunner';
 import { useStore } from '@/data/access/useStore';
 import { useUserActivity } from '@/data/access/useUserActivity';
 import { UserActivity } from '@/data/services/UserActivityService';
@@ -11,7 +11,6 @@ import { createMonthlyWorkouts, getMonthlySummary, monthId } from '@/data/servic
 import { toNumberOrZero } from '@/data/util/toNumberOrZero';
 import type { MonthlySummary, MonthlyWorkouts, Workout } from '@/data/store';
 import { getDateParts } from '@/data/util/dateUtils';
-import { useOneAtATime } from '@/ui/useOneAtATime';
 
 /**
  * A change that may already be stored. Until its challenge step has run, the metres the
@@ -42,8 +41,12 @@ const missingMonthMessage: Record<ChallengeWorkoutChange, string> = {
   remove: 'Unable to delete workout at this time.',
 };
 
-const textOf = (error: unknown): string | undefined =>
-  error === undefined || error === null || error === '' ? undefined : String(error);
+const textOf = (failure: unknown): string | undefined => {
+  const error = keptError(failure);
+  return error === undefined || error === null || error === '' ? undefined : String(error);
+};
+
+type SaveOutcome = { monthlySummary?: MonthlySummary; pending?: PendingWorkoutSave };
 
 /** The month's list after the change. */
 function changedList(listed: Workout[], workout: Workout, change: ChallengeWorkoutChange) {
@@ -71,10 +74,7 @@ export function useWorkoutSave() {
   const { addChallengeWorkout, updateChallengeWorkout, removeChallengeWorkout, replayKeptSteps } =
     usaChallenge();
   const { logUserActivity } = useUserActivity();
-  const { process, isLoading, isComplete, error, data } = useDataProcessor<MonthlySummary>();
-  const oneAtATime = useOneAtATime();
-  const isMounted = useIsMounted();
-  const [pending, setPending] = useState<PendingWorkoutSave>();
+  const { state, update, run } = useSaveRunner<SaveOutcome>({}, PROCESSOR_REPORTED);
   const pendingRef = useRef<PendingWorkoutSave>(undefined);
   // Saves whose statistics reload and activity entry have been started, once each.
   const announced = useRef(new Set<string>());
@@ -83,9 +83,9 @@ export function useWorkoutSave() {
   const keepPending = useCallback(
     (next: PendingWorkoutSave | undefined) => {
       pendingRef.current = next;
-      if (isMounted.current) setPending(next);
+      update({ pending: next });
     },
-    [isMounted],
+    [update],
   );
 
   const announce = useCallback(
@@ -123,60 +123,60 @@ export function useWorkoutSave() {
   );
 
   const save = useCallback(
-    (change: ChallengeWorkoutChange, workout: Workout) =>
-      oneAtATime(() =>
-        process(async () => {
-          if (!uid) throw new Error('No signed-in user to save the workout for.');
-          const earlier =
-            pendingRef.current?.workout.id === workout.id ? pendingRef.current : undefined;
-          if (earlier?.summary) {
-            // The replay counts the kept step, or drops it when its write landed after all.
-            const replayed = await replayKeptSteps();
-            // The device could not keep it: count it from the store as it stands.
-            if (!replayed) await countForChallenge(earlier);
-            keepPending(undefined);
-            return earlier.summary;
-          }
-          // A failed replay leaves its steps kept for the next one; this save goes on.
-          await replayKeptSteps().catch((failure) => crashlyticsService.recordError(failure));
-
-          const { year, month } = getDateParts(workout.date);
-          const stored = await WorkoutsService.getMonthlyWorkouts(uid, year, month);
-          if (!stored && change !== 'add') throw new Error(missingMonthMessage[change]);
-          const base = stored ?? createMonthlyWorkouts(year, month);
-          const listed = Array.isArray(base.workouts) ? base.workouts : [];
-          const entry = listed.find((item) => item?.id === workout.id);
-          const monthly: MonthlyWorkouts = {
-            ...base,
-            id: monthId(year, month),
-            year,
-            month,
-            workouts: changedList(listed, workout, change),
-          };
-
-          const step: PendingWorkoutSave = earlier ?? {
-            workout,
-            change,
-            oldMeters: toNumberOrZero(entry?.distanceInMeters),
-            listed: !!entry,
-          };
-          keepPending({ ...step, workout, change });
-          const summary = await WorkoutsService.saveMonthlyWorkoutsAndSummary(
-            uid,
-            monthly,
-            selectors.Workouts.getSummary(),
-          );
-          actions.Workouts.setMonthly(monthly);
-          actions.Workouts.setSummary(summary);
-          announce(uid, workout, change);
-
-          const left = { ...step, workout, change, summary: getMonthlySummary(monthly) };
-          keepPending(left);
-          await countForChallenge(left);
+    async (change: ChallengeWorkoutChange, workout: Workout): Promise<void> => {
+      await run(textOf, async () => {
+        update({ monthlySummary: undefined });
+        if (!uid) throw new Error('No signed-in user to save the workout for.');
+        const earlier =
+          pendingRef.current?.workout.id === workout.id ? pendingRef.current : undefined;
+        if (earlier?.summary) {
+          // The replay counts the kept step, or drops it when its write landed after all.
+          const replayed = await replayKeptSteps();
+          // The device could not keep it: count it from the store as it stands.
+          if (!replayed) await countForChallenge(earlier);
           keepPending(undefined);
-          return left.summary;
-        }),
-      ),
+          return { monthlySummary: earlier.summary };
+        }
+        // A failed replay leaves its steps kept for the next one; this save goes on.
+        await replayKeptSteps().catch((failure) => crashlyticsService.recordError(failure));
+
+        const { year, month } = getDateParts(workout.date);
+        const stored = await WorkoutsService.getMonthlyWorkouts(uid, year, month);
+        if (!stored && change !== 'add') throw new Error(missingMonthMessage[change]);
+        const base = stored ?? createMonthlyWorkouts(year, month);
+        const listed = Array.isArray(base.workouts) ? base.workouts : [];
+        const entry = listed.find((item) => item?.id === workout.id);
+        const monthly: MonthlyWorkouts = {
+          ...base,
+          id: monthId(year, month),
+          year,
+          month,
+          workouts: changedList(listed, workout, change),
+        };
+
+        const step: PendingWorkoutSave = earlier ?? {
+          workout,
+          change,
+          oldMeters: toNumberOrZero(entry?.distanceInMeters),
+          listed: !!entry,
+        };
+        keepPending({ ...step, workout, change });
+        const summary = await WorkoutsService.saveMonthlyWorkoutsAndSummary(
+          uid,
+          monthly,
+          selectors.Workouts.getSummary(),
+        );
+        actions.Workouts.setMonthly(monthly);
+        actions.Workouts.setSummary(summary);
+        announce(uid, workout, change);
+
+        const left = { ...step, workout, change, summary: getMonthlySummary(monthly) };
+        keepPending(left);
+        await countForChallenge(left);
+        keepPending(undefined);
+        return { monthlySummary: left.summary };
+      });
+    },
     [
       uid,
       WorkoutsService,
@@ -186,18 +186,19 @@ export function useWorkoutSave() {
       countForChallenge,
       replayKeptSteps,
       crashlyticsService,
-      process,
+      run,
+      update,
       keepPending,
-      oneAtATime,
     ],
   );
 
+  const { inProgress, isSaveComplete, serverError, monthlySummary, pending } = state;
   return {
-    inProgress: isLoading,
-    isSaveComplete: isComplete,
-    serverError: textOf(error),
+    inProgress,
+    isSaveComplete,
+    serverError,
     /** The month's summary after the save. */
-    monthlySummary: data,
+    monthlySummary,
     pending,
     save,
   };

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useIsMounted } from '@/data/access/useIsMounted';
 import { useStore } from '@/data/access/useStore';
 import type { AvatarItem } from '@/data/services/AvatarService';
 import { Alert } from '@/ui/Alert';
@@ -27,7 +26,6 @@ export function AvatarSave({ onSuccess }: AvatarSaveProps) {
   // A catalogue that could not be read says so, rather than leaving an unexplained empty grid.
   const alert = serverError ?? catalogue.serverError;
   const [selected, setSelected] = useState<AvatarItem | undefined>(undefined);
-  const isMounted = useIsMounted();
 
   useEffect(() => {
     getAvailableAvatars();
@@ -36,11 +34,10 @@ export function AvatarSave({ onSuccess }: AvatarSaveProps) {
   // Right after a sign-up the user's details may still be on their way: the photo needs their id.
   const canSave = !!selected && !!user?.id && !inProgress;
 
-  const save = async () => {
+  const save = () => {
     if (!selected || !user?.id) return;
-    const saved = await saveAvatar(user, selected);
     // A save that lands after the picker has gone moves no screen.
-    if (saved && isMounted.current) onSuccess?.(selected);
+    void saveAvatar(user, selected, () => onSuccess?.(selected));
   };
 
   return (
@@ -66,7 +63,7 @@ export function AvatarSave({ onSuccess }: AvatarSaveProps) {
           rounded
           progress={inProgress}
           disabled={!canSave}
-          onPress={() => void save()}
+          onPress={save}
         />
       </View>
     </View>

@@ -1,6 +1,7 @@
-import { useCallback } from 'react';
-import { useDataProcessor } from '@/data/access/useDataProcessor';
+import { useCallback, useEffect } from 'react';
+import { PROCESSOR_REPORTED } from '@/data/access/useDataProcessor';
 import { useDependencies } from '@/data/access/useDependencies';
+import { messageOfFailure, useSaveRunner } from '@/data/access/useSaveRunner';
 import { canDownloadFile } from './canDownloadFile';
 import { saveFileToStorage } from './saveFileToStorage';
 
@@ -9,19 +10,31 @@ export const EXPORT_FAILED =
 export const DELIVERY_FAILED =
   'We are unable to save the exported file to your device. Please try again later.';
 
+// Exports may overlap, as the processor's jobs do.
+const EXPORT = { ...PROCESSOR_REPORTED, oneAtATime: false };
+
 /**
  * Exports the chosen data and delivers the file to the device; the job is complete only once
- * the file has been delivered, and any failure ends in a sentence the page shows.
+ * the file has been delivered, and any failure ends in a sentence the page shows. `permitted`
+ * tells whether the device lets the file be written: asked when the page first shows (Android's
+ * permission dialog comes up then) and again by each export.
  */
-export function useExportData(onPermission: (granted: boolean) => void) {
+export function useExportData() {
   const { DataExportService } = useDependencies();
-  const { process, isLoading, isComplete, error } = useDataProcessor<void>();
+  const { state, update, run } = useSaveRunner({ permitted: false }, EXPORT);
+
+  useEffect(() => {
+    canDownloadFile().then(
+      (granted) => update({ permitted: granted }),
+      () => undefined,
+    );
+  }, [update]);
 
   const exportData = useCallback(
-    (uid: string, includeMeets: boolean, includeWorkouts: boolean) =>
-      process(async () => {
+    async (uid: string, includeMeets: boolean, includeWorkouts: boolean) => {
+      await run(messageOfFailure, async () => {
         const granted = await canDownloadFile();
-        onPermission(granted);
+        update({ permitted: granted });
         if (!granted) throw new Error(DELIVERY_FAILED);
         let file;
         try {
@@ -36,14 +49,16 @@ export function useExportData(onPermission: (granted: boolean) => void) {
         } catch (cause) {
           throw new Error(DELIVERY_FAILED, { cause });
         }
-      }),
-    [process, DataExportService, onPermission],
+      });
+    },
+    [run, update, DataExportService],
   );
 
   return {
     exportData,
-    isLoading,
-    isComplete,
-    error: typeof error === 'string' ? error : undefined,
+    isLoading: state.inProgress,
+    isComplete: state.isSaveComplete,
+    error: state.serverError,
+    permitted: state.permitted,
   };
 }

@@ -1,10 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useAppState } from '@/data/access/useAppState';
 import { useDependencies } from '@/data/access/useDependencies';
-import { useIsMounted } from '@/data/access/useIsMounted';
+import { useSaveRunner } from '@/data/access/useSaveRunner';
 import { useStore } from '@/data/access/useStore';
 import type { UserData } from '@/data/model/storeTypes';
-import { useOneAtATime } from '@/ui/useOneAtATime';
 
 export const SIGN_OUT_FAILED =
   'We were unable to sign you out and into your other account, so you are still signed in. Please try again later.';
@@ -13,21 +12,18 @@ export const SIGN_OUT_FAILED =
  * The menu's sign-out. With another account saved on the device it signs out of this one and
  * into the earliest-saved other account that still signs in; when every other saved credential
  * is refused (a password changed elsewhere, an account gone) it signs out fully, as with none
- * saved. Otherwise (one saved account or none) it signs out fully and clears the stores.
+ * saved. Otherwise (one saved account or none) it signs out fully and clears the stores. A
+ * failure is recorded and leaves the user signed in; only a refused switch says so, in `error`.
  */
 export function useLogoutPress(user: UserData | undefined, onUserChange?: () => void) {
-  const {
-    AppAccountService,
-    AuthService,
-    analyticsService,
-    crashlyticsService,
-    GlobalStoreService,
-  } = useDependencies();
+  const { AppAccountService, AuthService, analyticsService, GlobalStoreService } =
+    useDependencies();
   const { clearStore } = useStore();
   const setIsUserSwitchInProgress = useAppState((state) => state.setIsUserSwitchInProgress);
-  const isMounted = useIsMounted();
-  const oneAtATime = useOneAtATime();
-  const [error, setError] = useState<string | undefined>(undefined);
+  const { state, update, run } = useSaveRunner<{ error?: string }>(
+    { error: undefined },
+    { marksComplete: false },
+  );
 
   const signOutOfDevice = useCallback(async () => {
     await AuthService.logout();
@@ -43,7 +39,7 @@ export function useLogoutPress(user: UserData | undefined, onUserChange?: () => 
     [AppAccountService, signOutOfDevice, user],
   );
 
-  const switchToNextAccount = useCallback(async () => {
+  const switchToNextAccount = useCallback(async (): Promise<{ error: string } | void> => {
     onUserChange?.();
     setIsUserSwitchInProgress(true);
     let switched: boolean;
@@ -53,8 +49,7 @@ export function useLogoutPress(user: UserData | undefined, onUserChange?: () => 
     } catch {
       // The saved-accounts service has recorded the failure; the same user stays signed in.
       setIsUserSwitchInProgress(false);
-      if (isMounted.current) setError(SIGN_OUT_FAILED);
-      return;
+      return { error: SIGN_OUT_FAILED };
     }
     if (switched) {
       analyticsService.accountEvents.multiAccount_logged_out();
@@ -63,16 +58,12 @@ export function useLogoutPress(user: UserData | undefined, onUserChange?: () => 
     // No other saved account signs in: the entries left are of no use, and go with the rest.
     try {
       await signOutOfDevice();
-    } catch (failure) {
-      crashlyticsService.recordError(failure);
     } finally {
       setIsUserSwitchInProgress(false);
     }
   }, [
     AppAccountService,
     analyticsService,
-    crashlyticsService,
-    isMounted,
     onUserChange,
     setIsUserSwitchInProgress,
     signOutOfDevice,
@@ -81,27 +72,15 @@ export function useLogoutPress(user: UserData | undefined, onUserChange?: () => 
 
   const onLogoutPress = useCallback(
     () =>
-      void oneAtATime(async () => {
-        setError(undefined);
-        let ids: string[];
-        try {
-          ids = Object.keys((await AppAccountService.getSavedAccounts()) ?? {});
-        } catch (failure) {
-          crashlyticsService.recordError(failure);
-          return;
-        }
+      void run(undefined, async () => {
+        update({ error: undefined });
+        const ids = Object.keys((await AppAccountService.getSavedAccounts()) ?? {});
         const others = ids.filter((id) => id !== user?.id);
-        if (others.length > 0) {
-          await switchToNextAccount();
-          return;
-        }
-        // A failed removal or sign-out leaves the user signed in.
-        await signOutFully(ids.length > others.length).catch((failure: unknown) =>
-          crashlyticsService.recordError(failure),
-        );
+        if (others.length > 0) return switchToNextAccount();
+        await signOutFully(ids.length > others.length);
       }),
-    [AppAccountService, crashlyticsService, oneAtATime, signOutFully, switchToNextAccount, user],
+    [AppAccountService, run, update, signOutFully, switchToNextAccount, user],
   );
 
-  return { onLogoutPress, error };
+  return { onLogoutPress, error: state.error };
 }

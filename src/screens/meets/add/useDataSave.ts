@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
+import { SAVE_DETAILS_ERROR } from '@/controls/dialogs/saveDetailsError';
 import { useDependencies } from '@/data/access/useDependencies';
 import { useUserActivity } from '@/data/access/useUserActivity';
 import type { Meet } from '@/data/model/storeTypes';
 import { meetDateToMiliseconds } from '@/data/util/dateUtils';
-import { SAVE_DETAILS_ERROR } from '../shared/saveDetailsError';
 import { useSaveFlow } from '../shared/useSaveFlow';
 
 const sameDetails = (a: Meet, b: Meet): boolean =>

@@ -1,11 +1,11 @@
 import { useCallback, useRef } from 'react';
+import { SAVE_DETAILS_ERROR } from '@/controls/dialogs/saveDetailsError';
 import { useDependencies } from '@/data/access/useDependencies';
 import { useUserActivity } from '@/data/access/useUserActivity';
 import type { PendingSync } from '@/data/services/BestTimesService';
 import type { Meet } from '@/data/model/storeTypes';
 import { photosOf } from '../shared/meetPhotos';
 import { meetWrites } from '../shared/meetWriteQueue';
-import { SAVE_DETAILS_ERROR } from '../shared/saveDetailsError';
 import { useSaveFlow } from '../shared/useSaveFlow';
 
 /**

@@ -1,9 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
-import { useIsMounted } from '@/data/access/useIsMounted';
+import { useCallback, useRef } from 'react';
 import { useDataProcessor } from '@/data/access/useDataProcessor';
 import { useDependencies } from '@/data/access/useDependencies';
+import { useSaveRunner } from '@/data/access/useSaveRunner';
 import type { MeetPhoto } from '@/data/services/StorageService';
-import { useOneAtATime } from '@/ui/useOneAtATime';
 
 /**
  * Removes one stored photo's files. The job completes also when the storage refused: the photo
@@ -38,38 +37,37 @@ export const DELETE_PHOTO_QUESTION = 'Are you sure you want to delete this photo
  */
 export function useChosenPhotoDeletion(removeFromMeet: (photo: MeetPhoto) => Promise<boolean>) {
   const { deletePhoto, isPhotoDeleteInProgress } = usePhotoDelete();
-  const isMounted = useIsMounted();
-  const oneAtATime = useOneAtATime();
-  const [chosen, setChosen] = useState<MeetPhoto | undefined>();
-  const [isRemoving, setRemoving] = useState(false);
+  const { state, update, run } = useSaveRunner<{ chosen?: MeetPhoto }>(
+    { chosen: undefined },
+    { marksComplete: false },
+  );
+  const { chosen } = state;
   const remove = useRef(removeFromMeet);
   remove.current = removeFromMeet;
-  const isDeleting = isRemoving || isPhotoDeleteInProgress;
+  const isDeleting = state.inProgress || isPhotoDeleteInProgress;
+
+  const choose = useCallback((photo?: MeetPhoto) => update({ chosen: photo }), [update]);
 
   const cancel = useCallback(() => {
-    if (!isDeleting) setChosen(undefined);
-  }, [isDeleting]);
+    if (!isDeleting) choose(undefined);
+  }, [isDeleting, choose]);
 
-  const confirm = useCallback(
-    () =>
-      oneAtATime(async () => {
-        if (!chosen) return;
-        setRemoving(true);
-        try {
-          if (await remove.current(chosen)) await deletePhoto(chosen);
-        } finally {
-          if (isMounted.current) {
-            setRemoving(false);
-            setChosen(undefined);
-          }
-        }
-      }),
-    [chosen, deletePhoto, isMounted, oneAtATime],
-  );
+  const confirm = useCallback(async () => {
+    if (!chosen) return;
+    // The confirmation closes however the steps end.
+    await run(
+      undefined,
+      async () => {
+        if (await remove.current(chosen)) await deletePhoto(chosen);
+        return { chosen: undefined };
+      },
+      () => update({ chosen: undefined }),
+    );
+  }, [chosen, deletePhoto, run, update]);
 
   return {
     chosen,
-    choose: setChosen,
+    choose,
     cancel,
     confirm,
     isDeleting,

@@ -1,7 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { useAuth } from '@/data/access/useAuth';
 import { useDependencies } from '@/data/access/useDependencies';
-import { useIsMounted } from '@/data/access/useIsMounted';
+import { useSaveRunner } from '@/data/access/useSaveRunner';
 import type { MeetPhoto } from '@/data/services/StorageService';
 import { mapToUploadedPhotoDto, type UploadedPhotoDto } from './mapToUploadedPhotoDto';
 import { pickImages } from './pickImages';
@@ -9,6 +9,9 @@ import { photoToast } from './photoToast';
 
 /** One selection: its placeholders, and whether its upload still runs. */
 type Selection = { id: number; placeholders: UploadedPhotoDto[]; running: boolean };
+
+// Selections overlap; each tells its own outcome, and `running` says which still upload.
+const OVERLAPPING = { oneAtATime: false, marksComplete: false };
 
 const errorText = (error: unknown): string =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
@@ -26,15 +29,17 @@ const codeAndMessage = (error: unknown) => {
 export function useSelectAndSavePhoto() {
   const { StorageService, analyticsService, crashlyticsService } = useDependencies();
   const { authUser } = useAuth();
-  const isMounted = useIsMounted();
   const nextId = useRef(0);
-  const [selections, setSelections] = useState<Selection[]>([]);
+  const { state, update, run } = useSaveRunner<{ selections: Selection[] }>(
+    { selections: [] },
+    OVERLAPPING,
+  );
+  const { selections } = state;
 
   const change = useCallback(
-    (update: (list: Selection[]) => Selection[]) => {
-      if (isMounted.current) setSelections(update);
-    },
-    [isMounted],
+    (changed: (list: Selection[]) => Selection[]) =>
+      update((current) => ({ selections: changed(current.selections) })),
+    [update],
   );
 
   const selectAndUploadPhoto = useCallback(
@@ -56,37 +61,38 @@ export function useSelectAndSavePhoto() {
       const set = (fields: Partial<Selection>) =>
         change((list) => list.map((s) => (s.id === id ? { ...s, ...fields } : s)));
       change((list) => [...list, { id, placeholders: [], running: true }]);
-      try {
-        const kept = picked.assets.slice(0, allowed);
-        if (picked.assets.length > allowed) {
-          photoToast('info', 'Photo Uploader', `We only allow to upload ${allowed} more photos.`);
-        }
-        const images = kept.filter((image) => image?.width > 0 && image?.height > 0);
-        if (images.length < kept.length) {
-          photoToast('error', 'Photo Error', 'We could not process one of your photos.');
-        }
-        if (images.length === 0) return undefined;
+      let stored: MeetPhoto[] | undefined;
+      await run(
+        undefined,
+        async () => {
+          const kept = picked.assets.slice(0, allowed);
+          if (picked.assets.length > allowed) {
+            photoToast('info', 'Photo Uploader', `We only allow to upload ${allowed} more photos.`);
+          }
+          const images = kept.filter((image) => image?.width > 0 && image?.height > 0);
+          if (images.length < kept.length) {
+            photoToast('error', 'Photo Error', 'We could not process one of your photos.');
+          }
+          if (images.length === 0) return;
 
-        set({ placeholders: mapToUploadedPhotoDto(images) });
-        const results = await StorageService.saveFiles(
-          authUser?.uid ?? '',
-          images.map(({ uri, fileName }) => ({ uri, fileName })),
-        );
-        const stored = results.filter((photo): photo is MeetPhoto => !!photo);
-        if (stored.length < results.length) {
-          photoToast('error', 'Photo Error', 'We could not upload one of your photos.');
-        }
-        analyticsService.photos.photo_uploaded({ noPhotos: stored.length });
-        return stored;
-      } catch (error) {
-        crashlyticsService.recordError(error);
-        analyticsService.photos.photo_upload_error(codeAndMessage(error));
-        return undefined;
-      } finally {
-        set({ running: false });
-      }
+          set({ placeholders: mapToUploadedPhotoDto(images) });
+          const results = await StorageService.saveFiles(
+            authUser?.uid ?? '',
+            images.map(({ uri, fileName }) => ({ uri, fileName })),
+          );
+          const saved = results.filter((photo): photo is MeetPhoto => !!photo);
+          if (saved.length < results.length) {
+            photoToast('error', 'Photo Error', 'We could not upload one of your photos.');
+          }
+          analyticsService.photos.photo_uploaded({ noPhotos: saved.length });
+          stored = saved;
+        },
+        (error) => analyticsService.photos.photo_upload_error(codeAndMessage(error)),
+      );
+      set({ running: false });
+      return stored;
     },
-    [StorageService, analyticsService, crashlyticsService, authUser, change],
+    [StorageService, analyticsService, crashlyticsService, authUser, change, run],
   );
 
   /** Clears the placeholders of the selections that have ended; running ones keep theirs. */

@@ -1,8 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useAuth } from '@/data/access/useAuth';
-import { useDataProcessor } from '@/data/access/useDataProcessor';
 import { useDependencies } from '@/data/access/useDependencies';
-import { useIsMounted } from '@/data/access/useIsMounted';
+import { useSaveRunner } from '@/data/access/useSaveRunner';
 import type { MeetPhoto } from '@/data/services/StorageService';
 import type { Meet } from '@/data/model/storeTypes';
 import { photoToast } from '../photos/photoToast';
@@ -15,6 +14,9 @@ export const PHOTO_NOT_REMOVED = 'We could not remove the photo. Please try agai
 
 /** One change of a meet's photo list, still on its way to the database. */
 type PhotoChange = { apply: (photos: MeetPhoto[]) => MeetPhoto[]; failureText: string };
+
+// Changes overlap while they wait in line; each is told on its own, not as a sentence.
+const OVERLAPPING = { oneAtATime: false, marksComplete: false };
 
 /** Added photos that the list holds already are not added twice. */
 const adding =
@@ -34,26 +36,28 @@ const adding =
  * completes with whether the meet now stores it.
  */
 export function useMeetPhotosWriter() {
-  const { MeetsContoller, crashlyticsService } = useDependencies();
+  const { MeetsContoller } = useDependencies();
   const { authUser } = useAuth();
   const store = useLatestStore();
-  const isMounted = useIsMounted();
-  const { isLoading, process } = useDataProcessor<void>();
-  const [pending, setPending] = useState<PhotoChange[]>([]);
+  const { state, update, run } = useSaveRunner<{ pending: PhotoChange[] }>(
+    { pending: [] },
+    OVERLAPPING,
+  );
+  const { pending } = state;
 
   const settle = useCallback(
-    (change: PhotoChange) => {
-      if (isMounted.current) setPending((list) => list.filter((entry) => entry !== change));
-    },
-    [isMounted],
+    (change: PhotoChange) =>
+      update((current) => ({ pending: current.pending.filter((entry) => entry !== change) })),
+    [update],
   );
 
   const write = useCallback(
     async (meet: Meet, change: PhotoChange, afterWrite?: () => void): Promise<boolean> => {
-      if (isMounted.current) setPending((list) => [...list, change]);
+      update((current) => ({ pending: [...current.pending, change] }));
       let written = false;
-      await process(async () => {
-        try {
+      await run(
+        undefined,
+        async () => {
           await meetWrites.enqueue(meet.id, async (lastStored) => {
             const base = lastStored ?? store.current.selectors.Meets.getById(meet.id) ?? meet;
             const next: Meet = { ...base, photos: change.apply(photosOf(base.photos)) };
@@ -65,15 +69,15 @@ export function useMeetPhotosWriter() {
           afterWrite?.();
           // Dropped once the store has published the meet, so the photos never blink.
           setTimeout(() => settle(change), 0);
-        } catch (failure) {
-          crashlyticsService.recordError(failure);
+        },
+        () => {
           photoToast('error', 'Photo Error', change.failureText);
           settle(change);
-        }
-      });
+        },
+      );
       return written;
     },
-    [process, MeetsContoller, crashlyticsService, authUser, store, isMounted, settle],
+    [run, update, MeetsContoller, authUser, store, settle],
   );
 
   const addPhotos = useCallback(
@@ -106,7 +110,13 @@ export function useMeetPhotosWriter() {
     [pending],
   );
 
-  // Writes overlap in the processor while they wait in line: busy until the last has ended.
+  // Writes overlap while they wait in line: busy until the last has ended.
   const hasPending = pending.length > 0;
-  return { addPhotos, removePhoto, shownPhotos, hasPending, isLoading: isLoading || hasPending };
+  return {
+    addPhotos,
+    removePhoto,
+    shownPhotos,
+    hasPending,
+    isLoading: state.inProgress || hasPending,
+  };
 }

@@ -1,9 +1,10 @@
-import React, { useEffect, useEffectEvent, useState } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { DetailsSheet } from '@/controls/dialogs/DetailsSheet';
+import { useNumberWithUnit } from '@/controls/forms/useNumberWithUnit';
 import { TextFields } from '@/controls/TextFields';
 import type { MonthlyDistanceGoal } from '@/data/store';
-import { DistanceUnit, DistanceUnitOptions, type SelectOption } from '@/data/util/options';
+import { DistanceUnitOptions } from '@/data/util/options';
 import { Row } from '@/ui/Row';
 import { useTheme } from '@/ui/Theme';
 import { useFormSetup } from './useFormSetup';
@@ -20,8 +21,6 @@ export interface SetGoalDialogProps {
   onCancel: () => void;
 }
 
-const [METERS, YARDS] = DistanceUnitOptions;
-
 /** The sheet where a month's distance goal is typed in metres or yards and saved. */
 export function SetGoalDialog({
   isVisible,
@@ -31,21 +30,21 @@ export function SetGoalDialog({
   onCancel,
 }: SetGoalDialogProps) {
   const { textColors } = useTheme();
-  const [unit, setUnit] = useState<SelectOption>(
-    currentGoal?.unit === DistanceUnit.YD ? YARDS : METERS,
-  );
-  const { handleSubmit, setValue, errors } = useFormSetup();
+  const { handleSubmit, ...form } = useFormSetup();
   const { inProgress, isSaveComplete, serverError, save } = useSaveData(year, month);
+  const goal = { value: currentGoal?.distance, unit: currentGoal?.unit };
+  const { unit, field } = useNumberWithUnit(
+    form,
+    'distance',
+    DistanceUnitOptions,
+    goal,
+    inProgress,
+  );
 
   const closeOnSave = useEffectEvent(() => onCancel());
   useEffect(() => {
     if (isSaveComplete) closeOnSave();
   }, [isSaveComplete]);
-
-  // The form takes each text a tick later; setting it runs no rules by itself.
-  const changed = (text: string) => {
-    setTimeout(() => setValue('distance', text), 0);
-  };
 
   const submit = handleSubmit(({ distance }) => {
     void save({
@@ -53,11 +52,6 @@ export function SetGoalDialog({
       distance: distance ? Number(distance) : 0,
     });
   });
-
-  const initialText =
-    currentGoal?.distance !== undefined && currentGoal?.distance !== null
-      ? String(currentGoal.distance)
-      : '';
 
   return (
     <DetailsSheet
@@ -75,20 +69,7 @@ export function SetGoalDialog({
       onSave={() => void submit()}
     >
       <Row marginBottom={25}>
-        <TextField
-          label="Goal Distance"
-          placeholder="100"
-          keyboardType="numeric"
-          maxLength={7}
-          value={initialText}
-          onChange={changed}
-          error={errors.distance?.message}
-          disabled={inProgress}
-          unitOptions={DistanceUnitOptions}
-          unitOptionsSelected={unit}
-          onUnitOptionChange={setUnit}
-          unitOptionsWidth="120px"
-        />
+        <TextField label="Goal Distance" placeholder="100" maxLength={7} {...field} />
       </Row>
     </DetailsSheet>
   );
