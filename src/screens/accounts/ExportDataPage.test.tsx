@@ -4,6 +4,7 @@ import React from 'react';
 import { type LocalBackend } from '@/data/backend';
 import { MeetsContoller } from '@/data/services/MeetsContoller';
 import { meet, swim } from '@/data/services/testing/meetFixtures';
+import { pressTwiceQuickly } from '@/controls/testing/pressTwiceQuickly';
 import { ExportDataPage } from './ExportDataPage';
 import { storedFiles } from './exportData/testing/memoryFileSystem';
 import { DELIVERY_FAILED, EXPORT_FAILED } from './exportData/useExportData';
@@ -81,6 +82,14 @@ describe('ExportDataPage on iOS', () => {
       expect(Sharing.shareAsync).toHaveBeenCalledWith(DOWNLOADED, expect.anything());
     },
   );
+
+  it('exports once for a quick double press', async () => {
+    await waitFor(() => expect(screen.getByRole('switch', { name: 'Meets' })).toBeEnabled());
+    toggle('Meets');
+    await pressTwiceQuickly('Export');
+    expect(await screen.findByText(SUCCESS)).toBeOnTheScreen();
+    expect(Sharing.shareAsync).toHaveBeenCalledTimes(1);
+  });
 
   it.each([
     [

@@ -10,8 +10,8 @@ export const EXPORT_FAILED =
 export const DELIVERY_FAILED =
   'We are unable to save the exported file to your device. Please try again later.';
 
-// Exports may overlap, as the processor's jobs do.
-const EXPORT = { ...PROCESSOR_REPORTED, oneAtATime: false };
+// One export at a time: a quick second press would upload and deliver a second workbook.
+const EXPORT = PROCESSOR_REPORTED;
 
 /**
  * Exports the chosen data and delivers the file to the device; the job is complete only once
