@@ -11,6 +11,7 @@ module.exports = {
   ],
   transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
   transformIgnorePatterns: base.transformIgnorePatterns,
+  moduleNameMapper: base.moduleNameMapper,
   setupFilesAfterEnv: ['<rootDir>/jest/failOnConsoleWarnings.js'],
   clearMocks: true,
   testTimeout: 30000,
