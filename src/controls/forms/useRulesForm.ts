@@ -44,6 +44,8 @@ export function useRulesForm<Values extends FieldValues>(
 ): FormSetup<Values> {
   const form = useForm<Values>({ mode: 'onSubmit', reValidateMode });
   const { register, formState } = form;
+  // The save accessors turn a second save away themselves; this guard keeps a second press from
+  // validating again and reaching what a form does before its save starts.
   const oneAtATime = useOneAtATime();
 
   useEffect(() => {

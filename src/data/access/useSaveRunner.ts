@@ -138,7 +138,9 @@ export function useSaveRunner<X extends object = object>(
     [update, isMounted, oneAtATime, marksComplete, restartsComplete, failureEvent, toldOnceGone],
   );
 
-  const reset = useCallback(() => setState(initial), [initial]);
+  const reset = useCallback(() => {
+    if (isMounted.current) setState(initial);
+  }, [initial, isMounted]);
 
   return { state, update, run, reset, isMounted };
 }

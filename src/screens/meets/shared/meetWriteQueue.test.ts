@@ -41,4 +41,27 @@ describe('the line of writes of a meet', () => {
     });
     expect(seen.at(-1)).toBeUndefined();
   });
+
+  it('hands nothing on after a write that stored nothing, as a deletion does', async () => {
+    const queue = createMeetWriteQueue();
+    const m = meet();
+    let open: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const seen: (string | undefined)[] = [];
+    const stored = queue.enqueue(m.id, async () => {
+      await gate;
+      return { ...m, title: 'stored' };
+    });
+    const deleted = queue.enqueue(m.id, async (last) => {
+      seen.push(last?.title);
+      return undefined;
+    });
+    const after = queue.enqueue(m.id, async (last) => {
+      seen.push(last?.title);
+      return last;
+    });
+    open();
+    await Promise.all([stored, deleted, after]);
+    expect(seen).toEqual(['stored', undefined]);
+  });
 });

@@ -27,7 +27,8 @@ export function createMeetWriteQueue() {
       const run = line.tail.then(async () => {
         try {
           const stored = await write(line.lastStored);
-          if (stored) line.lastStored = stored;
+          // Nothing stored (a deletion) leaves nothing for the next write to build on.
+          line.lastStored = stored;
           return stored;
         } finally {
           line.queued -= 1;

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { useAppState } from '@/data/access/useAppState';
-import { useDataProcessor } from '@/data/access/useDataProcessor';
+import { PROCESSOR_REPORTED } from '@/data/access/useDataProcessor';
 import { useDependencies } from '@/data/access/useDependencies';
+import { textOfFailure, useSaveRunner } from '@/data/access/useSaveRunner';
 import { useStore } from '@/data/access/useStore';
 import type { UserData } from '@/data/model/storeTypes';
-import { useOneAtATime } from '@/ui/useOneAtATime';
 
 export const SWITCH_FAILED =
   'Sorry, we were unable to switch accounts. This could be because the user has changed their password or deleted their account. Try signing out of this account and log back in with correct details.';
@@ -15,24 +15,23 @@ export const REMOVE_FAILED =
 export type AccountJob = 'switch' | 'remove';
 
 /**
- * A card's switch and removal, run by one job runner: they share the busy state and the last
- * failure, and `failedJob` tells which of the two it was.
+ * A card's switch and removal, one at a time on one runner: they share the busy state and the
+ * last failure, and `failedJob` tells which of the two it was.
  */
 export function useData() {
   const { AppAccountService } = useDependencies();
   const { actions } = useStore();
   const setIsUserSwitchInProgress = useAppState((state) => state.setIsUserSwitchInProgress);
-  const { process, isLoading, error } = useDataProcessor();
-  const oneAtATime = useOneAtATime();
+  const { state, run: runJob } = useSaveRunner(undefined, PROCESSOR_REPORTED);
   const [job, setJob] = useState<AccountJob>('switch');
 
   const run = useCallback(
     (kind: AccountJob, work: () => Promise<unknown>) =>
-      oneAtATime(async () => {
+      runJob(textOfFailure, async () => {
         setJob(kind);
-        await process(work);
+        await work();
       }),
-    [oneAtATime, process],
+    [runJob],
   );
 
   const switchAccount = useCallback(
@@ -61,6 +60,7 @@ export function useData() {
     [App, AppAccountService, run],
   );
 
+  const error = state.serverError;
   const failedJob: AccountJob | undefined = error ? job : undefined;
-  return { switchAccount, removeAccount, isLoading, error, failedJob };
+  return { switchAccount, removeAccount, isLoading: state.inProgress, error, failedJob };
 }
