@@ -661,6 +661,54 @@ describe('a sync that fails after the meet and swim writes landed', () => {
     expect(await BestTimesService.getRepairedBestTimes(user.uid)).toEqual({});
     expect(await CacheService.get(CacheKey.BEST_TIMES_PENDING)).toHaveProperty(first);
   });
+
+  describe('two saves of one event whose syncs overlap', () => {
+    /** A new meet with a slower swim of the free 100, marked and written: its sync. */
+    const slowerMeet = async () => {
+      const slower = meet({ id: 'n', swims: [swim({ id: 'slow', timeAsMilliseconds: 70000 })] });
+      const pending = await BestTimesService.markPending(uid, slower);
+      await MeetsContoller.addMeet(uid, slower);
+      return () => BestTimesService.syncWithNewMeet(uid, slower, pending);
+    };
+    type Sync = () => Promise<unknown>;
+
+    // How the deletion's sync ends after the new meet's has, and whether the event stays listed.
+    const endings: [string, (deletion: Sync, newMeet: Sync) => Promise<unknown>, boolean][] = [
+      ['never runs', async () => undefined, true],
+      [
+        'fails',
+        async (deletion) => {
+          const stop = failBestTimesWrites();
+          await expect(deletion()).rejects.toMatchObject({ code: 'unavailable' });
+          stop();
+        },
+        true,
+      ],
+      ['never runs, and the new meet’s sync runs again', (_, newMeet) => newMeet(), true],
+      ['completes', (deletion) => deletion(), false],
+    ];
+
+    it.each(endings)(
+      'keeps a deleted best swim from staying when the second sync %s',
+      async (_, end, staysListed) => {
+        const m = await twoSwims();
+        const newMeet = await slowerMeet();
+        const deletion = await saves[1][1](m);
+        await newMeet();
+        await end(deletion, newMeet);
+
+        const pending = await CacheService.get<Record<string, unknown>>(
+          CacheKey.BEST_TIMES_PENDING,
+        );
+        expect(Object.keys(pending ?? {})).toEqual(staysListed ? [uid] : []);
+        expect(holder(await BestTimesService.getRepairedBestTimes(uid), 'free.50m.100')).toBe('b');
+        expect(await storedBestTimes()).toMatchObject({
+          free: { '50m': { '100': { swimId: 'b' } } },
+        });
+        expect(await CacheService.get(CacheKey.BEST_TIMES_PENDING)).toEqual({});
+      },
+    );
+  });
 });
 
 describe('deleting a meet whose best swim it no longer lists', () => {

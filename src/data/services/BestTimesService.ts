@@ -73,6 +73,10 @@ const isEventValues = (value: unknown): value is EventValues =>
     (field) => typeof (value as Record<string, unknown>)[field] === 'string',
   );
 
+/** The event's path in the map. */
+const keyOfEvent = (event: EventValues): string =>
+  `${event.stroke}.${event.pool}.${event.distance}`;
+
 const sameEvent = (a: EventValues, b: EventValues) =>
   a.stroke === b.stroke && a.pool === b.pool && a.distance === b.distance;
 
@@ -116,7 +120,39 @@ export type PendingSync = {
   readonly earlier: readonly EventValues[];
 };
 
+// The marks this run of the app holds per user and event: one per event of each marking, until
+// the sync it was made for has ended. Two saves of one event share its one entry on the list, so
+// a sync takes the entry off only when no other save's mark is outstanding: that save's write
+// may have landed, and its sync not run yet. A restart forgets the marks and keeps the list.
+const marksByUser = new Map<string, Map<string, number>>();
+const released = new WeakSet<PendingSync>();
+
+const marks = {
+  add: (uid: string, events: readonly EventValues[]) => {
+    const counts = marksByUser.get(uid) ?? new Map<string, number>();
+    marksByUser.set(uid, counts);
+    for (const key of events.map(keyOfEvent)) counts.set(key, (counts.get(key) ?? 0) + 1);
+  },
+  /** Takes the sync's own marks off, once however often its sync is run. */
+  release: (uid: string, pending: PendingSync) => {
+    if (released.has(pending)) return;
+    released.add(pending);
+    const counts = marksByUser.get(uid);
+    if (!counts) return;
+    for (const key of pending.events.map(keyOfEvent)) {
+      const left = (counts.get(key) ?? 0) - 1;
+      if (left > 0) counts.set(key, left);
+      else counts.delete(key);
+    }
+    if (counts.size === 0) marksByUser.delete(uid);
+  },
+  isOutstanding: (uid: string, event: EventValues) =>
+    marksByUser.get(uid)?.has(keyOfEvent(event)) === true,
+};
+
 async function markEvents(uid: string, events: EventValues[]): Promise<PendingSync> {
+  // Counted before the list changes, so a sync ending meanwhile keeps the entry.
+  marks.add(uid, events);
   return { events, earlier: await pendingEvents.add(uid, events) };
 }
 
@@ -199,7 +235,7 @@ async function recomputeEvents(
   let current = map;
   await Promise.all(
     events.map(async (event) => {
-      const key = `${event.stroke}.${event.pool}.${event.distance}`;
+      const key = keyOfEvent(event);
       const fastest = await MeetSwimsService.gatFastestSwim(
         uid,
         { value: event.pool } as PoolSize,
@@ -239,8 +275,9 @@ const syncs = {
  * attempt included) are first recomputed from the stored swim copies, since comparing entries
  * cannot take a stale best time out; a failure of that leaves them pending and lets the sync go
  * on. Then `step` changes the map, and the sync's own events and the recomputed ones come off
- * the list. Without `pending` (a sync not marked by its save) the marking is done here. Without
- * a `step` the sync has nothing of its own to do.
+ * the list, but for those another save has marked and not yet synced. Without `pending` (a sync
+ * not marked by its save) the marking is done here. Without a `step` the sync has nothing of its
+ * own to do.
  */
 function runSync(
   uid: string,
@@ -250,26 +287,34 @@ function runSync(
 ): Promise<BestTimesMap | undefined> {
   return syncs.run(uid, async () => {
     const marked = pending ?? (await markEvents(uid, events));
-    const { earlier } = marked;
-    if (!step && earlier.length === 0) return undefined;
-    const first = await getBestTimes(uid);
-    let map = first;
-    let recomputed: readonly EventValues[] = [];
-    if (earlier.length > 0) {
-      try {
-        map = await recomputeEvents(uid, first, earlier);
-        recomputed = earlier;
-      } catch {
-        // They stay pending.
+    try {
+      const { earlier } = marked;
+      if (!step && earlier.length === 0) return undefined;
+      const first = await getBestTimes(uid);
+      let map = first;
+      let recomputed: readonly EventValues[] = [];
+      if (earlier.length > 0) {
+        try {
+          map = await recomputeEvents(uid, first, earlier);
+          recomputed = earlier;
+        } catch {
+          // They stay pending.
+        }
       }
+      const outcome = step ? await step(map) : { map, changed: false };
+      const written =
+        outcome.changed || outcome.map !== first ? await save(uid, outcome.map) : undefined;
+      marks.release(uid, marked);
+      const wasPending = (event: EventValues) => earlier.some((other) => sameEvent(other, event));
+      // An event another save has marked stays listed until that save's sync has ended.
+      const done = [...recomputed, ...marked.events.filter((event) => !wasPending(event))].filter(
+        (event) => !marks.isOutstanding(uid, event),
+      );
+      if (done.length > 0) await pendingEvents.remove(uid, done);
+      return written;
+    } finally {
+      marks.release(uid, marked);
     }
-    const outcome = step ? await step(map) : { map, changed: false };
-    const written =
-      outcome.changed || outcome.map !== first ? await save(uid, outcome.map) : undefined;
-    const wasPending = (event: EventValues) => earlier.some((other) => sameEvent(other, event));
-    const done = [...recomputed, ...marked.events.filter((event) => !wasPending(event))];
-    if (done.length > 0) await pendingEvents.remove(uid, done);
-    return written;
   });
 }
 
