@@ -117,7 +117,7 @@ export type PendingSync = {
 };
 
 async function markEvents(uid: string, events: EventValues[]): Promise<PendingSync> {
-  return { events, earlier: await pendingEvents.add(uid, events) };
+  return { events, earlier: (await pendingEvents.add(uid, events)) ?? [] };
 }
 
 /** Each stored best swim read field by field, so one of an unexpected shape breaks nothing. */

@@ -378,6 +378,42 @@ describe('a failed save', () => {
     expect(calls).toEqual([]);
     expect((await storedChallenge())?.currentDistance).toBe(3000);
   });
+
+  it.each<[string, boolean, (store: () => StoreContextValue) => Promise<void>]>([
+    [
+      'the device kept and another replay (start-up, another save) counted first',
+      true,
+      async (store) => {
+        const replayed = await DistanceChallengesService.replayKeptSteps(session.uid());
+        expect(replayed?.challenges?.['reef-run']?.currentDistance).toBe(3000);
+        await act(async () => store().actions.Challenges.setUserChallenges(replayed!.challenges!));
+      },
+    ],
+    ['the device could not keep', false, async () => {}],
+  ])('counts once on retry a challenge step %s', async (_, deviceKeeps, between) => {
+    const item = workout('w1', 1500);
+    const { store } = await open(item, { joined: challenge(2000, ['w1']) });
+    fireEvent.changeText(distanceField(), '2500');
+    const stop = failWrite(challengesPath);
+    // The device store is a Jest mock already: its own implementation is put back after.
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const storeItem = setItem.getMockImplementation()!;
+    setItem.mockImplementation((key, value) =>
+      !deviceKeeps && key === CacheKey.CHALLENGE_STEPS_PENDING
+        ? Promise.reject(new Error('device store full'))
+        : storeItem(key, value),
+    );
+    press('Update');
+    expect(await screen.findByText('The service is currently unavailable.')).toBeTruthy();
+    setItem.mockImplementation(storeItem);
+    stop();
+    await between(store);
+
+    press('Update');
+    await screen.findByText('Workout has been updated!');
+    expect((await storedChallenge())?.currentDistance).toBe(3000);
+    expect(store().selectors.Challenges.getCurrentChallenge()?.currentDistance).toBe(3000);
+  });
 });
 
 describe('a challenge step that failed', () => {
