@@ -39,8 +39,13 @@ export type ChallengeAccessor = {
   replayKeptSteps(): Promise<ReplayedChallengeSteps | undefined>;
 };
 
+export type ChallengeAccessorOptions = {
+  /** Told, once a step's write has failed, whether the device kept the step for a replay. */
+  onFailedStep?(kept: boolean): void;
+};
+
 /** Applies workouts to the signed-in user's current challenge, as the store holds it. */
-function useChallengeWorkouts(): ChallengeAccessor {
+function useChallengeWorkouts({ onFailedStep }: ChallengeAccessorOptions = {}): ChallengeAccessor {
   const { DistanceChallengesService, AuthService } = useDependencies();
   const { actions, selectors } = useStore();
   const { authUser } = useAuth();
@@ -84,7 +89,7 @@ function useChallengeWorkouts(): ChallengeAccessor {
     } catch (failure) {
       // A wrong distance would otherwise stay for good; the write may still land later, which
       // the replay tells by the state kept here.
-      await DistanceChallengesService.keepFailedStep(uid, {
+      const kept = await DistanceChallengesService.keepFailedStep(uid, {
         challengeId: current.id,
         workoutId: id,
         date,
@@ -94,6 +99,7 @@ function useChallengeWorkouts(): ChallengeAccessor {
         currentDistance: toNumberOrZero(current.currentDistance),
         workouts: countedWorkouts(current),
       });
+      onFailedStep?.(kept);
       throw failure;
     }
     if (store(stored) && applied.isCompleted) {

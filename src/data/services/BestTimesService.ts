@@ -153,7 +153,7 @@ const marks = {
 async function markEvents(uid: string, events: EventValues[]): Promise<PendingSync> {
   // Counted before the list changes, so a sync ending meanwhile keeps the entry.
   marks.add(uid, events);
-  return { events, earlier: await pendingEvents.add(uid, events) };
+  return { events, earlier: (await pendingEvents.add(uid, events)) ?? [] };
 }
 
 /** Each stored best swim read field by field, so one of an unexpected shape breaks nothing. */

@@ -256,6 +256,21 @@ describe('kept challenge steps', () => {
     expect((await stored())?.['lagoon-loop']).toMatchObject({ status: 'completed' });
   });
 
+  it.each([
+    ['keeps', true],
+    ['cannot keep', false],
+  ])('tells whether the device %s the step', async (_, keeps) => {
+    await service().updateChallenge(uid, inProgress());
+    const broken = {
+      ...cache,
+      set: () => Promise.reject(new Error('device store full')),
+    };
+    const keeping = createDistanceChallengesService({ documents, cache: keeps ? cache : broken });
+    await expect(keeping.keepFailedStep(uid, lengthened)).resolves.toBe(keeps);
+    const replayed = await service().replayKeptSteps(uid);
+    expect(replayed?.challenges?.['lagoon-loop']?.currentDistance).toBe(keeps ? 3000 : undefined);
+  });
+
   it('reads nothing while no step is kept', async () => {
     await expect(service().replayKeptSteps(uid)).resolves.toBeUndefined();
     expect(reads.count()).toBe(0);

@@ -51,8 +51,11 @@ export type DistanceChallengesServiceApi = {
   updateChallenge(uid: string, userChallenge: UserChallenge): Promise<UserChallenges>;
   /** Fails "not-found" when the user has no challenges document. */
   cancelChallenge(uid: string, challengeId: string): Promise<UserChallenges>;
-  /** Keeps a step whose write failed for the next replay; never fails. */
-  keepFailedStep(uid: string, step: KeptChallengeStep): Promise<void>;
+  /**
+   * Keeps a step whose write failed for the next replay; resolves whether the device kept it.
+   * Never fails.
+   */
+  keepFailedStep(uid: string, step: KeptChallengeStep): Promise<boolean>;
   /**
    * Applies the kept steps, in the order they were kept, to the stored challenges and writes
    * them once. A step counts only while its challenge, still in progress, shows the state the
@@ -178,7 +181,7 @@ export function createDistanceChallengesService(
     },
 
     async keepFailedStep(uid, step) {
-      await keptSteps.add(uid, [step]);
+      return (await keptSteps.add(uid, [step])) !== undefined;
     },
 
     async replayKeptSteps(uid) {

@@ -23,26 +23,31 @@ export function createPendingList<T>(
   };
   const entriesOf = (all: PendingByUser<T>, uid: string): T[] =>
     Array.isArray(all[uid]) ? all[uid].filter(isEntry) : [];
-  const change = (uid: string, update: (entries: T[]) => T[]) =>
+  /** Resolves whether the device took the change. */
+  const change = (uid: string, update: (entries: T[]) => T[]): Promise<boolean> =>
     queue
       .run(async () => {
         const all = await read();
         const entries = update(entriesOf(all, uid));
         const { [uid]: _dropped, ...others } = all;
         await cache().set(key, entries.length ? { ...others, [uid]: entries } : others);
+        return true;
       })
-      .catch(() => undefined);
+      .catch(() => false);
   const has = (entries: T[], entry: T) => entries.some((kept) => sameEntry(kept, entry));
 
   return {
-    /** Adds the entries; resolves with those that were listed before (none when unreadable). */
-    add: async (uid: string, added: T[]): Promise<T[]> => {
+    /**
+     * Adds the entries; resolves with those that were listed before, or nothing when the device
+     * could not keep them.
+     */
+    add: async (uid: string, added: T[]): Promise<T[] | undefined> => {
       let before: T[] = [];
-      await change(uid, (entries) => {
+      const kept = await change(uid, (entries) => {
         before = entries;
         return added.reduce((all, entry) => (has(all, entry) ? all : [...all, entry]), entries);
       });
-      return before;
+      return kept ? before : undefined;
     },
     remove: (uid: string, done: T[]) =>
       change(uid, (entries) => entries.filter((entry) => !has(done, entry))),

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pressTwiceQuickly } from '@/controls/testing/pressTwiceQuickly';
 import { renderAccessor } from '@/data/access/testing/renderAccessor';
 import { useAppStartData } from '@/data/access/useAppStartData';
+import { CacheKey } from '@/data/services/CacheKey';
 import { DistanceChallengesService } from '@/data/services/DistanceChallengesService';
 import { getMonthlySummary } from '@/data/services/WorkoutsService';
 import { telemetryRecorder } from '@/data/services/telemetryRecorder';
@@ -377,6 +378,42 @@ describe('a failed save', () => {
     expect(calls).toEqual([]);
     expect((await storedChallenge())?.currentDistance).toBe(3000);
   });
+
+  it.each<[string, boolean, (store: () => StoreContextValue) => Promise<void>]>([
+    [
+      'the device kept and another replay (start-up, another save) counted first',
+      true,
+      async (store) => {
+        const replayed = await DistanceChallengesService.replayKeptSteps(session.uid());
+        expect(replayed?.challenges?.['reef-run']?.currentDistance).toBe(3000);
+        await act(async () => store().actions.Challenges.setUserChallenges(replayed!.challenges!));
+      },
+    ],
+    ['the device could not keep', false, async () => {}],
+  ])('counts once on retry a challenge step %s', async (_, deviceKeeps, between) => {
+    const item = workout('w1', 1500);
+    const { store } = await open(item, { joined: challenge(2000, ['w1']) });
+    fireEvent.changeText(distanceField(), '2500');
+    const stop = failWrite(challengesPath);
+    // The device store is a Jest mock already: its own implementation is put back after.
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const storeItem = setItem.getMockImplementation()!;
+    setItem.mockImplementation((key, value) =>
+      !deviceKeeps && key === CacheKey.CHALLENGE_STEPS_PENDING
+        ? Promise.reject(new Error('device store full'))
+        : storeItem(key, value),
+    );
+    press('Update');
+    expect(await screen.findByText('The service is currently unavailable.')).toBeTruthy();
+    setItem.mockImplementation(storeItem);
+    stop();
+    await between(store);
+
+    press('Update');
+    await screen.findByText('Workout has been updated!');
+    expect((await storedChallenge())?.currentDistance).toBe(3000);
+    expect(store().selectors.Challenges.getCurrentChallenge()?.currentDistance).toBe(3000);
+  });
 });
 
 describe('a challenge step that failed', () => {
@@ -421,17 +458,22 @@ describe('a challenge step that failed', () => {
     await screen.findByText('Workout has been updated!');
   }
 
-  async function startUp() {
+  /** The steps the device still keeps for the user. */
+  const keptSteps = async (): Promise<unknown[]> => {
+    const text = await AsyncStorage.getItem(CacheKey.CHALLENGE_STEPS_PENDING);
+    return (text ? JSON.parse(text)?.data?.[session.uid()] : undefined) ?? [];
+  };
+
+  /** Starts the app and waits for its replay: no step kept, and the challenge at `distance`. */
+  async function startUp(distance: number) {
     const { result } = await renderAccessor(useAppStartData);
     await act(() => result.current.accessor.getAppStartData(false));
-    await waitFor(() =>
+    await waitFor(async () => {
+      expect(await keptSteps()).toEqual([]);
       expect(result.current.store.selectors.Challenges.getCurrentChallenge()).toMatchObject({
-        currentDistance: expect.any(Number),
-      }),
-    );
-    // The replay follows the challenges' load.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    return result.current.store.selectors.Challenges.getCurrentChallenge();
+        currentDistance: distance,
+      });
+    });
   }
 
   it.each([
@@ -444,7 +486,7 @@ describe('a challenge step that failed', () => {
     async (kind, when, distance, counted) => {
       await failStepAndLeave(kind === 'an update' ? 'update' : 'delete');
       if (when === 'start-up') {
-        expect(await startUp()).toMatchObject({ currentDistance: distance });
+        await startUp(distance);
       } else {
         await saveAnotherWorkout();
       }
@@ -452,14 +494,15 @@ describe('a challenge step that failed', () => {
       expect(after).toMatchObject({ currentDistance: distance, numberOfSessions: counted.length });
       expect(after?.workouts).toEqual(counted);
       // Dropped once counted: a later start-up leaves the challenge as it is.
-      await startUp();
+      expect(await keptSteps()).toEqual([]);
+      await startUp(distance);
       expect((await storedChallenge())?.currentDistance).toBe(distance);
     },
   );
 
   it.each([
     ['the next workout save', saveAnotherWorkout],
-    ['start-up', startUp],
+    ['start-up', () => startUp(3000)],
   ])('is not counted again at %s when its write landed after its failure', async (_, next) => {
     await failStepAndLeave('update');
     // The timed-out write lands after all.

@@ -15,8 +15,8 @@ import { getDateParts } from '@/data/util/dateUtils';
 /**
  * A change that may already be stored. Until its challenge step has run, the metres the
  * challenge counted before the change are kept, since a retry reads the month as already
- * changed; once only the challenge step is left, a retry replays that step alone from the
- * device, where the challenge accessor kept it.
+ * changed; once only the challenge step is left, a retry leaves that step to the replay of the
+ * steps kept on the device, or counts it itself when the device could not keep it.
  */
 export type PendingWorkoutSave = {
   workout: Workout;
@@ -27,6 +27,11 @@ export type PendingWorkoutSave = {
   listed: boolean;
   /** Set once the month and the summary are stored: only the challenge step is left. */
   summary?: MonthlySummary;
+  /**
+   * Whether the device kept the failed challenge step: a replay counts it then, maybe one
+   * started elsewhere before the retry, so the retry must not count it again.
+   */
+  stepKept?: boolean;
 };
 
 const activityOf: Record<ChallengeWorkoutChange, string> = {
@@ -71,8 +76,14 @@ export function useWorkoutSave() {
   const { authUser } = useAuth();
   const { WorkoutsService, UserTrainingSessionsService, crashlyticsService } = useDependencies();
   const { actions, selectors } = useStore();
+  // Whether the device kept the step of the challenge write that failed last.
+  const stepKept = useRef(false);
   const { addChallengeWorkout, updateChallengeWorkout, removeChallengeWorkout, replayKeptSteps } =
-    usaChallenge();
+    usaChallenge({
+      onFailedStep: (kept) => {
+        stepKept.current = kept;
+      },
+    });
   const { logUserActivity } = useUserActivity();
   const { state, update, run } = useSaveRunner<SaveOutcome>({}, PROCESSOR_REPORTED);
   const pendingRef = useRef<PendingWorkoutSave>(undefined);
@@ -122,6 +133,20 @@ export function useWorkoutSave() {
     [selectors, addChallengeWorkout, updateChallengeWorkout, removeChallengeWorkout],
   );
 
+  /** Counts the step of a stored change; a failure leaves it pending, saying whether it was kept. */
+  const countStep = useCallback(
+    async (left: PendingWorkoutSave) => {
+      stepKept.current = false;
+      try {
+        await countForChallenge(left);
+      } catch (failure) {
+        keepPending({ ...left, stepKept: stepKept.current });
+        throw failure;
+      }
+    },
+    [countForChallenge, keepPending],
+  );
+
   const save = useCallback(
     async (change: ChallengeWorkoutChange, workout: Workout): Promise<void> => {
       await run(textOf, async () => {
@@ -130,10 +155,11 @@ export function useWorkoutSave() {
         const earlier =
           pendingRef.current?.workout.id === workout.id ? pendingRef.current : undefined;
         if (earlier?.summary) {
-          // The replay counts the kept step, or drops it when its write landed after all.
-          const replayed = await replayKeptSteps();
+          // The replay counts the kept step, or drops it when its write landed after all or
+          // another replay has counted it already.
+          await replayKeptSteps();
           // The device could not keep it: count it from the store as it stands.
-          if (!replayed) await countForChallenge(earlier);
+          if (!earlier.stepKept) await countStep(earlier);
           keepPending(undefined);
           return { monthlySummary: earlier.summary };
         }
@@ -172,7 +198,7 @@ export function useWorkoutSave() {
 
         const left = { ...step, workout, change, summary: getMonthlySummary(monthly) };
         keepPending(left);
-        await countForChallenge(left);
+        await countStep(left);
         keepPending(undefined);
         return { monthlySummary: left.summary };
       });
@@ -183,7 +209,7 @@ export function useWorkoutSave() {
       actions,
       selectors,
       announce,
-      countForChallenge,
+      countStep,
       replayKeptSteps,
       crashlyticsService,
       run,
