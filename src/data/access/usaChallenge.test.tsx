@@ -116,7 +116,7 @@ describe('usaChallenge', () => {
       save = result.current.accessor.addChallengeWorkout('a', at(DAY), 500);
     });
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await held.reached;
       await backend.auth.signOut();
       await backend.auth.signInAnonymously();
       held.release();

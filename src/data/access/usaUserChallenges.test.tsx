@@ -22,7 +22,7 @@ const joined = (id: string, status = 'inProgress') => ({
 function holdNextRead(backend: LocalBackend, pathPart: string) {
   const held = holdRead(backend.documents, pathPart);
   setBackend({ ...backend, documents: held.documents });
-  return held.release;
+  return Object.assign(held.release, { reached: held.reached });
 }
 
 describe('usaUserChallenges', () => {
@@ -97,7 +97,7 @@ describe('usaUserChallenges', () => {
       load = result.current.accessor.getUserChallenges();
     });
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await release.reached;
       await backend.auth.signOut();
       await backend.auth.signInAnonymously();
       release();

@@ -60,8 +60,15 @@ async function renderStartUp() {
   return { ...rendered, start, tree, loadingFlags };
 }
 
-/** Lets the loads and the cache writes they started finish. */
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+/**
+ * Lets the loads and the cache writes they started finish: on the memory backend and the
+ * in-memory device store they are chains of promises with no timer, so a few turns of the event
+ * loop see them through, however fast the machine runs.
+ */
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+  });
 
 async function waitForAllLoads(tree: () => ReturnType<typeof useStore>['store']) {
   await waitFor(() => {

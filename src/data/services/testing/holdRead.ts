@@ -6,6 +6,8 @@ type Held = 'reads' | 'writes';
 function holdNext(documents: Documents, pathPart: string, kind: Held) {
   let release!: () => void;
   const gate = new Promise<void>((resolve) => (release = resolve));
+  let arrived!: () => void;
+  const reached = new Promise<void>((resolve) => (arrived = resolve));
   let held = false;
   const hold = async <T>(path: string, operation: Promise<T>): Promise<T> => {
     if (held || !path.includes(pathPart)) return operation;
@@ -14,6 +16,7 @@ function holdNext(documents: Documents, pathPart: string, kind: Held) {
       (value) => ({ value }),
       (error: unknown) => ({ error }),
     );
+    arrived();
     await gate;
     if ('error' in settled) throw settled.error;
     return settled.value;
@@ -31,7 +34,8 @@ function holdNext(documents: Documents, pathPart: string, kind: Held) {
     delete: (path) => write(path, documents.delete(path)),
     batch: () => documents.batch(),
   } as Documents;
-  return { documents: holding, release };
+  /** `reached` settles once the held operation has run and its answer waits for `release`. */
+  return { documents: holding, release, reached };
 }
 
 /**
