@@ -6,9 +6,8 @@ import { DistanceUnit } from '@/data/util/options';
 import { toNumberOrZero } from '@/data/util/toNumberOrZero';
 import { ChartCarousel } from './charts/ChartCarousel';
 import { ChartItem } from './charts/ChartItem';
-import { ChartType } from './charts/ChartType';
+import { ChartType, type ChartSpecItem } from './charts/ChartType';
 import type { ChartSeries } from '@/ui/charts/chartTypes';
-import type { ChartSpecItem } from './charts/ChartSpecItem';
 import { formatCompactNumber } from '@/ui/charts/formatCompactNumber';
 import { useDistanceUnit } from './useDistanceUnit';
 

@@ -3,9 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useBoxShadowStyle } from '@/data/access/useBoxShadowStyle';
 import { BarsChart } from './BarsChart';
 import { ChartSpec } from './chartMeasures';
-import { ChartType } from './ChartType';
+import { ChartType, type ChartSpecItem } from './ChartType';
 import type { ChartSeries } from '@/ui/charts/chartTypes';
-import type { ChartSpecItem } from './ChartSpecItem';
 import { LinesChart } from './LinesChart';
 import { MultiLinesChart } from './MultiLinesChart';
 
