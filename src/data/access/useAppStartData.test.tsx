@@ -17,6 +17,7 @@ import { appStateStore } from './useAppState';
 import { useAppStartData } from './useAppStartData';
 import { useStore } from './useStore';
 import { renderAccessor } from './testing/renderAccessor';
+import { settle } from './testing/settle';
 import { seedYearOfData, type SeededUser } from './testing/seedYearOfData';
 
 const PASSWORD = 'a-long-test-password';
@@ -59,16 +60,6 @@ async function renderStartUp() {
   const tree = () => rendered.result.current.store.store;
   return { ...rendered, start, tree, loadingFlags };
 }
-
-/**
- * Lets the loads and the cache writes they started finish: on the memory backend and the
- * in-memory device store they are chains of promises with no timer, so a few turns of the event
- * loop see them through, however fast the machine runs.
- */
-const settle = () =>
-  act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
 
 async function waitForAllLoads(tree: () => ReturnType<typeof useStore>['store']) {
   await waitFor(() => {

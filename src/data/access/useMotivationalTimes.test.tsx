@@ -7,9 +7,8 @@ import { prepareTimes } from '@/data/services/prepareTimes';
 import { countingDocuments } from '@/data/services/testing/countingDocuments';
 import { holdRead } from '@/data/services/testing/holdRead';
 import { renderAccessor } from './testing/renderAccessor';
+import { settle } from './testing/settle';
 import { useMotivationalTimes } from './useMotivationalTimes';
-
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
 
 describe('useMotivationalTimes', () => {
   let backend: LocalBackend;
@@ -68,7 +67,7 @@ describe('useMotivationalTimes', () => {
     const held = holdRead(backend.documents, 'motivationalTimes');
     setBackend({ ...backend, documents: held.documents });
     act(() => result.current.accessor.getMotivationalTimes('male'));
-    await settle();
+    await act(() => held.reached);
     await act(async () => {
       await backend.auth.signOut();
       await backend.auth.signInAnonymously();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { splitTimePredictionsDocument } from '@/data/backend/sampleData/splitTimePredictionsDocument';
+import { MeetsContoller } from '@/data/services/MeetsContoller';
 import { distance, meet, pool, swim } from '@/data/services/testing/meetFixtures';
 import type { StoreContextValue } from '@/data/store';
 import type { Meet, PoolSize, Split, SplitTimePredictionsMap, Swim } from '@/data/model/storeTypes';
@@ -10,6 +11,11 @@ import { openSwimPage } from '../../testing/openSwimPage';
 import { totalTooLowText } from './SplitTimes';
 
 const backend = signedInForEachTest();
+let updateSwim: jest.SpiedFunction<typeof MeetsContoller.updateSwim>;
+beforeEach(() => {
+  updateSwim = jest.spyOn(MeetsContoller, 'updateSwim');
+});
+afterEach(() => updateSwim.mockRestore());
 const UPDATE_FAILED = 'We are unale to update details at this time.';
 let appStore: () => StoreContextValue;
 
@@ -52,11 +58,22 @@ const storedSplits = async (m: Meet) =>
   ((await backend().stored(`users/${backend().uid}/meets/${m.id}`))?.swims as Swim[])[0].splits;
 const storeSplits = (m: Meet) => appStore().selectors.Meets.getById(m.id)?.swims?.[0].splits;
 
+/**
+ * Lets the saves the page started finish: each goes through one `updateSwim` write, and what the
+ * page does with its outcome follows in the same chain of promises.
+ */
+async function savesSettled() {
+  await act(async () => {
+    await Promise.allSettled(updateSwim.mock.results.map((result) => result.value));
+    for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
 /** Opens a time dialog from the row's button, keys in the digits and saves. */
 async function keyIn(button: string, digits: string, position = 0) {
   fireEvent.press(section().getAllByRole('button', { name: button })[position]);
   keypad(digits);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await savesSettled();
 }
 
 const dialogGone = (title: string) => waitFor(() => expect(screen.queryByText(title)).toBeNull());
@@ -178,7 +195,7 @@ describe('the split times', () => {
       async () => {
         fireEvent.press(section().getAllByRole('button', { name: 'Erase split' })[0]);
         press('Remove');
-        await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+        await savesSettled();
       },
     ],
   ])(
