@@ -6,23 +6,7 @@ import type { UserChallenge } from '@/data/model/storeTypes';
 import { holdWrite } from '@/data/services/testing/holdRead';
 import { usaChallenge } from './usaChallenge';
 import { renderAccessor } from './testing/renderAccessor';
-
-const JOINED = new Date(2027, 4, 10, 9, 30);
-const at = (offsetMs: number) => new Date(JOINED.getTime() + offsetMs);
-const DAY = 86_400_000;
-
-const challenge = (changes: Partial<UserChallenge> = {}): UserChallenge => ({
-  id: 'lagoon-loop',
-  title: 'Lagoon Loop',
-  image: 'https://example.invalid/lagoon.png',
-  distance: 10000,
-  currentDistance: 0,
-  numberOfSessions: 0,
-  startedOn: JOINED,
-  status: 'inProgress',
-  level: 2,
-  ...changes,
-});
+import { at, challenge, DAY } from '@/data/services/testing/challengeFixtures';
 
 describe('usaChallenge', () => {
   let backend: LocalBackend;

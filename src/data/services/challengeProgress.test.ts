@@ -1,22 +1,6 @@
 import type { UserChallenge } from '@/data/model/storeTypes';
 import { applyChallengeWorkout, type ChallengeWorkoutChange } from './challengeProgress';
-
-const JOINED = new Date(2027, 4, 10, 9, 30);
-const at = (offsetMs: number) => new Date(JOINED.getTime() + offsetMs);
-const DAY = 86_400_000;
-
-const challenge = (changes: Partial<UserChallenge> = {}): UserChallenge => ({
-  id: 'lagoon-loop',
-  title: 'Lagoon Loop',
-  image: 'https://example.invalid/lagoon.png',
-  distance: 10000,
-  currentDistance: 0,
-  numberOfSessions: 0,
-  startedOn: JOINED,
-  status: 'inProgress',
-  level: 2,
-  ...changes,
-});
+import { at, challenge, DAY, JOINED } from './testing/challengeFixtures';
 
 describe('applyChallengeWorkout', () => {
   const finished = new Date(2027, 4, 20);
