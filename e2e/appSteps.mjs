@@ -172,6 +172,22 @@ export async function addSwim(
   await page.getByRole('heading', { name: /^Day / }).first().waitFor();
 }
 
+/**
+ * From the Meets tab: adds "Summer Cup" (a 50m pool) with a 50 (timed `firstTime`), a 200 and,
+ * on day 2, a 400 free, and opens its swim order page. Gives each swim's id by its distance.
+ */
+export async function openOrderOfThreeSwims(page, { firstTime } = {}) {
+  await addMeet(page, { name: 'Summer Cup', day: '2026-06-06', pool: '50m' });
+  await addSwim(page, { distance: '50', time: firstTime });
+  await addSwim(page, { distance: '200' });
+  await addSwim(page, { distance: '400', raceDay: '2' });
+  const [meet] = await storedMeets(page);
+  const byDistance = Object.fromEntries(meet.swims.map((s) => [s.distance.distance, s.id]));
+  await button(page, 'Swims order').click();
+  await page.getByRole('heading', { name: 'Order Swims' }).waitFor();
+  return byDistance;
+}
+
 /** Starts the app again (as a reload does) and opens the meet's details from the Meets tab. */
 export async function reopenMeet(page, name) {
   await page.reload();

@@ -1,16 +1,15 @@
-/* global window */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { useBrowser } from '../harness.mjs';
 import {
-  addMeet,
-  addSwim,
   addWorkout,
   button,
   logIn,
+  openOrderOfThreeSwims,
   openProfileTab,
   registerNewUser,
   shown,
+  storedMeets,
 } from '../appSteps.mjs';
 import { dragOnto } from '../drag.mjs';
 
@@ -22,7 +21,6 @@ import { dragOnto } from '../drag.mjs';
 const browser = useBrowser();
 
 const tab = (page, name) => page.getByRole('tab', { name });
-const storedMeets = (page) => page.evaluate(() => window.__brevanoTest.userCollection('meets'));
 
 test('the main screens, the swim order drag included, under the development server', async () => {
   // The first load compiles the development bundle.
@@ -33,15 +31,7 @@ test('the main screens, the swim order drag included, under the development serv
 
   await tab(page, 'Meets').click();
   await shown(page, 'My Meets').waitFor();
-  await addMeet(page, { name: 'Summer Cup', day: '2026-06-06', pool: '50m' });
-  await addSwim(page, { distance: '50', time: '003000' });
-  await addSwim(page, { distance: '200' });
-  await addSwim(page, { distance: '400', raceDay: '2' });
-  const [meet] = await storedMeets(page);
-  const byDistance = Object.fromEntries(meet.swims.map((s) => [s.distance.distance, s.id]));
-
-  await button(page, 'Swims order').click();
-  await page.getByRole('heading', { name: 'Order Swims' }).waitFor();
+  const byDistance = await openOrderOfThreeSwims(page, { firstTime: '003000' });
   const handle = page.getByTestId(`order-handle-${byDistance['200']}`).filter({ visible: true });
   const day2Swim = page.getByTestId(`order-swim-${byDistance['400']}`).filter({ visible: true });
   const before = await handle.boundingBox();

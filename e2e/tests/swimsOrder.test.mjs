@@ -2,9 +2,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { useBrowser } from '../harness.mjs';
 import {
-  addMeet,
-  addSwim,
   button,
+  openOrderOfThreeSwims,
   registerOnMeetsTab,
   reopenMeet,
   shown,
@@ -19,15 +18,7 @@ const browser = useBrowser();
 
 test('a swim dragged from day 1 to day 2 and saved stays under day 2 after a reload', async () => {
   const { page, step, assertHealthy } = await registerOnMeetsTab(browser(), 'swims-order');
-  await addMeet(page, { name: 'Summer Cup', day: '2026-06-06', pool: '50m' });
-  await addSwim(page, { distance: '50' });
-  await addSwim(page, { distance: '200' });
-  await addSwim(page, { distance: '400', raceDay: '2' });
-  const [meet] = await storedMeets(page);
-  const byDistance = Object.fromEntries(meet.swims.map((s) => [s.distance.distance, s.id]));
-
-  await button(page, 'Swims order').click();
-  await page.getByRole('heading', { name: 'Order Swims' }).waitFor();
+  const byDistance = await openOrderOfThreeSwims(page);
   for (const day of ['Day 1', 'Day 2', 'Day 3']) await shown(page, day).waitFor();
   await step('order-page');
 
