@@ -1,6 +1,7 @@
 // Exports the web app into a folder, offline, as `npm run build:web` does, with the settings
 // given. Only the browser tests' own build carries their test hooks and gallery pages.
 import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -18,3 +19,12 @@ export function exportWebBuild(dist, { settings = {}, browserTests = false, quie
   });
   return build.status ?? 1;
 }
+
+/** The text of every script of an exported web build, for tests that look for what it holds. */
+export const scriptsOf = (dist) => {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => readFileSync(path.join(dir, file), 'utf8'))
+    .join('\n');
+};

@@ -7,7 +7,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -24,7 +24,7 @@ import {
   uniqueEmail,
 } from '../appSteps.mjs';
 import { startStaticServer } from '../server.mjs';
-import { exportWebBuild } from '../webBuild.mjs';
+import { exportWebBuild, scriptsOf } from '../webBuild.mjs';
 import { emulatorsUnavailable, startEmulators } from '../../scripts/emulators.mjs';
 import { ensureTool, javaTool } from '../../scripts/tooling.mjs';
 
@@ -83,13 +83,7 @@ after(async () => {
 // Launched after the build and the emulators are in place, and closed after them.
 const browser = useBrowser();
 
-const scripts = () => {
-  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
-  return readdirSync(dir)
-    .filter((file) => file.endsWith('.js'))
-    .map((file) => readFileSync(path.join(dir, file), 'utf8'))
-    .join('\n');
-};
+const scripts = () => scriptsOf(dist);
 
 // The browser tests' own build, made just before in this checkout, is a local one: Metro's cache
 // must not hand its transforms to this build.

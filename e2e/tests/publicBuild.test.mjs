@@ -4,12 +4,12 @@
 // shows the app. The other browser tests run on their own build, which has both.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { openPage, useBrowser } from '../harness.mjs';
 import { startStaticServer } from '../server.mjs';
-import { exportWebBuild } from '../webBuild.mjs';
+import { exportWebBuild, scriptsOf } from '../webBuild.mjs';
 
 const dist = mkdtempSync(path.join(os.tmpdir(), 'brevano-public-'));
 const browser = useBrowser();
@@ -25,13 +25,7 @@ after(async () => {
   rmSync(dist, { recursive: true, force: true });
 });
 
-const scripts = () => {
-  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
-  return readdirSync(dir)
-    .filter((file) => file.endsWith('.js'))
-    .map((file) => readFileSync(path.join(dir, file), 'utf8'))
-    .join('\n');
-};
+const scripts = () => scriptsOf(dist);
 
 test('the public build holds no test hook, no gallery page and no test route', async () => {
   const code = scripts();

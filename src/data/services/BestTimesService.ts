@@ -318,6 +318,20 @@ function runSync(
   });
 }
 
+/** A sync that recomputes the event of one swim copy; `fallback` is kept when no swim counts. */
+const syncWithCopy =
+  (fallback: Parameters<typeof recomputeEventOf>[0]) =>
+  (
+    uid: string,
+    copy: SwimExtendedDto | null | undefined,
+    pending?: PendingSync,
+  ): Promise<BestTimesMap | undefined> =>
+    copy
+      ? runSync(uid, eventsOfCopy(copy), pending, (map) =>
+          recomputeEventOf(fallback)(uid, map, copy),
+        )
+      : Promise.resolve(undefined);
+
 /**
  * The user's best time of every event, kept whole in `bestTimes/{uid}` as the copy of the
  * event's fastest counting swim (timed, neither disqualified nor a relay swim). An event that
@@ -432,28 +446,10 @@ export const BestTimesService = {
     }),
 
   /** The event's fastest swim, or the added copy itself when the query finds none. */
-  syncWithAddedSwim: (
-    uid: string,
-    copy: SwimExtendedDto | null | undefined,
-    pending?: PendingSync,
-  ): Promise<BestTimesMap | undefined> =>
-    copy
-      ? runSync(uid, eventsOfCopy(copy), pending, (map) =>
-          recomputeEventOf((added) => added)(uid, map, copy),
-        )
-      : Promise.resolve(undefined),
+  syncWithAddedSwim: syncWithCopy((added) => added),
 
   /** Recomputes the event the swim now belongs to; {} when no counting swim is left. */
-  syncWithUpdatedSwim: (
-    uid: string,
-    copy: SwimExtendedDto | null | undefined,
-    pending?: PendingSync,
-  ): Promise<BestTimesMap | undefined> =>
-    copy
-      ? runSync(uid, eventsOfCopy(copy), pending, (map) =>
-          recomputeEventOf(() => ({}))(uid, map, copy),
-        )
-      : Promise.resolve(undefined),
+  syncWithUpdatedSwim: syncWithCopy(() => ({})),
 
   /** Recomputes the removed swim's event in the meet's pool; {} when no counting swim is left. */
   syncWithDeletedSwim: (
