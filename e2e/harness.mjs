@@ -84,9 +84,13 @@ export async function openPage(
     if (!failing.includes(message.type())) return;
     // An outside request aborted above is already told as blocked, and a test that cuts the
     // page's own requests does so on purpose.
-    if (/^Failed to load resource: net::/.test(message.text())) return;
-    problems.push(`console ${message.type()}: ${message.text()}`);
-    console.error(`[${testName}] console ${message.type()}: ${message.text()}`);
+    const text = message.text();
+    if (/^Failed to load resource: net::/.test(text)) return;
+    // The browser's line does not name the resource; the test may need to know which it was.
+    const resource = /^Failed to load resource/.test(text) ? message.location()?.url : undefined;
+    const line = `console ${message.type()}: ${text}${resource ? ` <${resource}>` : ''}`;
+    problems.push(line);
+    console.error(`[${testName}] ${line}`);
   });
 
   const dir = path.join(artifacts, testName.replace(/[^a-z0-9-]+/gi, '_'));

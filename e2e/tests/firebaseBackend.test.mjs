@@ -94,6 +94,30 @@ test('the Firebase build carries the Firebase settings it was made with', { skip
   }
 });
 
+// Firestore's web transport holds its streams in sessions of one channel. When the signed-in user
+// changes the SDK closes its streams, and a request already on its way on the old session may be
+// refused with a 400 by the emulator. The transport then asks Google's own image whether the
+// network is up (a request the harness stops) and opens another session. All that is the
+// transport's and none of the app's requests, so the flow does not count it.
+const closedChannelSession = (status, href) => {
+  const url = new URL(href);
+  return (
+    status === 400 &&
+    /^\/google\.firestore\.v1\.Firestore\/(Listen|Write)\/channel$/.test(url.pathname) &&
+    url.searchParams.has('SID')
+  );
+};
+const networkProbe = /^outside request blocked: https:\/\/www\.google\.com\/images\/cleardot\.gif/;
+const refusedResource = /^console error: Failed to load resource: .* status of 400 .*<(.*)>$/;
+const isTransportLine = (line) => {
+  const href = line.match(refusedResource)?.[1];
+  return networkProbe.test(line) || (href !== undefined && closedChannelSession(400, href));
+};
+/** Takes out of `problems` the lines `expected(line)` accepts. */
+const dropProblems = (problems, expected) => {
+  problems.splice(0, problems.length, ...problems.filter((line) => !expected(line)));
+};
+
 const tab = (page, name) => page.getByRole('tab', { name });
 const welcome = (page) =>
   page.getByTestId('home').getByRole('button', { name: 'Try as Guest' }).waitFor({
@@ -130,7 +154,7 @@ test(
     );
     const failedRequests = [];
     page.on('response', (response) => {
-      if (response.status() >= 400) {
+      if (response.status() >= 400 && !closedChannelSession(response.status(), response.url())) {
         failedRequests.push(`${response.status()} ${new URL(response.url()).pathname}`);
       }
     });
@@ -190,13 +214,20 @@ test(
     assert.deepEqual(failedRequests, [
       '400 /identitytoolkit.googleapis.com/v1/accounts:signInWithPassword',
     ]);
-    const refusal = /^console error: Failed to load resource: .* status of 400/;
-    problems.splice(0, problems.length, ...problems.filter((line) => !refusal.test(line)));
+    const signInRefused = (line) => {
+      const href = line.match(refusedResource)?.[1];
+      return (
+        href !== undefined &&
+        new URL(href).pathname === '/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword'
+      );
+    };
+    dropProblems(problems, signInRefused);
 
     await submitLogin(page, email, password);
     await shown(page, 'My Workouts').waitFor({ timeout: 30_000 });
     await dataShown(page, 'Harbour Open');
     await step('logged-in-again');
+    dropProblems(problems, isTransportLine);
     assertHealthy();
 
     // Another device has no cache of its own: what it shows was written to the emulator.
@@ -210,6 +241,7 @@ test(
     await shown(other.page, 'My Workouts').waitFor({ timeout: 30_000 });
     await dataShown(other.page, 'Harbour Open');
     await other.step('logged-in-elsewhere');
+    dropProblems(other.problems, isTransportLine);
     other.assertHealthy();
   },
 );
