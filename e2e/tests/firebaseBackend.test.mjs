@@ -108,9 +108,11 @@ const closedChannelSession = (status, href) => {
   );
 };
 const networkProbe = /^outside request blocked: https:\/\/www\.google\.com\/images\/cleardot\.gif/;
-const refusedResource = /^console error: Failed to load resource: .* status of 400 .*<(.*)>$/;
+/** The address of a resource the browser reports refused with a 400, if the line is one. */
+const refusedHref = (line) =>
+  line.match(/^console error: Failed to load resource: .* status of 400 .*<(.*)>$/)?.[1];
 const isTransportLine = (line) => {
-  const href = line.match(refusedResource)?.[1];
+  const href = refusedHref(line);
   return networkProbe.test(line) || (href !== undefined && closedChannelSession(400, href));
 };
 /** Takes out of `problems` the lines `expected(line)` accepts. */
@@ -215,7 +217,7 @@ test(
       '400 /identitytoolkit.googleapis.com/v1/accounts:signInWithPassword',
     ]);
     const signInRefused = (line) => {
-      const href = line.match(refusedResource)?.[1];
+      const href = refusedHref(line);
       return (
         href !== undefined &&
         new URL(href).pathname === '/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword'
